@@ -1,6 +1,10 @@
 import { defaultsOnlyFlagProvider } from '@/app/startup_ports';
 import { type Registration, ServiceContainer, ServiceContainerBuilder, type ServiceKey } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
+import {
+  type StickerTextStyleFactory,
+  StickerTextStyleFactoryToken,
+} from '@/core/shared_state/sticker_text_style';
 import { ValueListenable } from '@/core/streams';
 import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
 import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
@@ -25,7 +29,6 @@ const QUIET_SERVICES: readonly QuietService[] = [
         () => new FeatureFlagBloc(defaultsOnlyFlagProvider, { listenable: new ValueListenable(null) }),
       ),
   ],
-  // Settings, sign-in and profile sheets open addresses; a test that does not look opens none.
   // Telemetry that sends nowhere and never schedules a flush.
   [
     EventTrackingRepository,
@@ -39,7 +42,14 @@ const QUIET_SERVICES: readonly QuietService[] = [
           ),
       ),
   ],
+  // Settings, sign-in and profile sheets open addresses; a test that does not look opens none.
   [UrlLauncherToken, (b) => b.lazy(UrlLauncherToken, () => new RecordingUrlLauncher())],
+  // The prompt's plain style, as the app draws it until the prompt fonts' code has arrived.
+  [
+    StickerTextStyleFactoryToken,
+    (b) =>
+      b.lazy(StickerTextStyleFactoryToken, (): StickerTextStyleFactory => ({ stickerTextStyle: () => null })),
+  ],
 ];
 
 /** A service a test gets quietly unless it registers its own: its key, and how its stand-in is registered. */

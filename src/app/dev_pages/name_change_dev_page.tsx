@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { OwnProfileNameSinkToken } from '@/core/shared_state/own_profile_name_sink_token';
 import { KwilloDialog } from '@/core_ui/simple_alert_widget';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
@@ -19,7 +20,11 @@ async function nameChangeServices(): Promise<Ready> {
   const backend = await signedInBackend();
   const client = backend.client;
   return {
-    container: new ServiceContainerBuilder().value(KwilloClient, client).build(),
+    container: new ServiceContainerBuilder()
+      .value(KwilloClient, client)
+      // This page shows no own profile, so a saved name has no profile to tell.
+      .value(OwnProfileNameSinkToken, { displayNameChanged: () => {} })
+      .build(),
     identity: backend.identity,
   };
 }

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { LinkedFriendsModel, SelectedFriend } from '@/core/shared_types/linked_friends';
 import { MessagePreview } from '@/core/shared_types/message_preview';
 import { KwilloStringsScope } from '@/generated/l10n';
@@ -14,6 +15,7 @@ import type { StickerButtonLook } from '@/widgets/share_images/share_card_looks'
 import { SharePicturesScope } from '@/widgets/share_images/share_pictures_scope';
 import { StickerPromptFactory } from '@/widgets/share_images/sticker_prompt_factory';
 import { currentScreen, WidgetImageFactory } from '@/widgets/share_images/widget_image_factory';
+import { promptStylesFeature } from '../features/prompt_styles_feature';
 
 // A developer page: the share cards drawn on the page and captured to PNG beside them. The names
 // and texts here are sample copy for developers, not texts of the app.
@@ -99,8 +101,17 @@ function pictures() {
   };
 }
 
+/** The prompt fonts the cards are drawn in, registered as the app registers them. */
+const services = (() => {
+  const builder = new ServiceContainerBuilder();
+  promptStylesFeature(builder);
+  return builder.build();
+})();
+
 const strings = (view: ReactNode) => (
-  <KwilloStringsScope locale={{ languageCode: 'en', countryCode: 'US' }}>{view}</KwilloStringsScope>
+  <ServiceProvider container={services}>
+    <KwilloStringsScope locale={{ languageCode: 'en', countryCode: 'US' }}>{view}</KwilloStringsScope>
+  </ServiceProvider>
 );
 
 /** Captures every sample once the pictures are loaded; exposed to the browser test and the benchmark. */

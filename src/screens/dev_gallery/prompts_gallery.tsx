@@ -22,7 +22,11 @@ import { RaisedButtonContent } from '@/widgets/name_change/raised_button_content
 import { SimpleInputDialogWidget } from '@/widgets/name_change/simple_input_dialog_widget';
 import { ContactsRequestDialogWidget } from '@/widgets/prompts/contacts_request_dialog_widget';
 import { NotificationRequestDialog } from '@/widgets/prompts/notification_request_dialog';
-import { AppStorePortToken, NotificationRequestPortsToken } from '@/widgets/prompts/prompt_ports';
+import {
+  AppRatedMarkToken,
+  AppStorePortToken,
+  NotificationRequestPortsToken,
+} from '@/widgets/prompts/prompt_ports';
 import { RatingRequestWidget } from '@/widgets/prompts/rating_request_widget';
 import { StartupDialogWidget } from '@/widgets/startup_dialog/startup_dialog_widget';
 import { AvatarTooltipInstructions } from '@/widgets/tooltip/avatar_tooltip_instructions';
@@ -54,6 +58,7 @@ function promptServices() {
       trackEvent: () => {},
     })
     .value(AppStorePortToken, closedAppStore)
+    .value(AppRatedMarkToken, { setAppRated: async () => {} })
     .build();
 }
 

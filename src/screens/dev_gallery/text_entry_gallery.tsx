@@ -1,4 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { StickerTextStyleFactoryToken } from '@/core/shared_state/sticker_text_style';
 import { KwilloImage } from '@/core_image/kwillo_image';
 import { MyCupertinoDatePicker, MyCupertinoDatePickerMode } from '@/core_ui/date_picker';
 import { TextEditingController } from '@/core_ui/text_editing_controller';
@@ -7,9 +9,12 @@ import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import { ThemeStyleData, ThemeStyleJson } from '@/kwillo_api/src/models/base/social_profile_theme';
 import { Sticker, StickerFeedPreview } from '@/kwillo_api/src/models/base/sticker';
 import { FakeKeyboard, KeyboardProvider } from '@/platform/keyboard';
+import { LoggingProviderToken } from '@/services/logging';
+import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import { AnimatedText } from '@/widgets/animated_text';
 import { KwilloEditTextField } from '@/widgets/edit_text_field/kwillo_edit_text_field';
+import { PromptStyleFactory } from '@/widgets/prompt_styles/prompt_style_factory';
 import { ImagePromptWidget, StickerEditText } from '@/widgets/sticker_edit_text';
 import { GalleryItem } from './gallery_item';
 import lakeSample from './samples/portrait_lake.svg?no-inline';
@@ -191,23 +196,34 @@ function StickerFieldSample() {
   );
 }
 
+/** The services the typed texts and the sticker field read: a quiet log and the prompt fonts. */
+function textEntryServices() {
+  return new ServiceContainerBuilder()
+    .value(LoggingProviderToken, new RecordingLoggingProvider())
+    .value(StickerTextStyleFactoryToken, new PromptStyleFactory())
+    .build();
+}
+
 export function TextEntryGallery() {
   const [identity] = useState(sampleIdentityStorage);
+  const [container] = useState(textEntryServices);
   return (
-    <KwilloStringsScope locale={{ languageCode: 'en' }}>
-      <IdentityContextProvider storage={identity}>
-        <StarSignPicker id="kit-date-picker" mode={MyCupertinoDatePickerMode.date} />
-        <StarSignPicker
-          id="kit-date-picker-unselected"
-          mode={MyCupertinoDatePickerMode.dateWithUnselectedDayAndMonth}
-        />
-        <StarSignPicker id="kit-date-picker-month-year" mode={MyCupertinoDatePickerMode.monthYear} />
-        <StarSignPicker id="kit-date-picker-time" mode={MyCupertinoDatePickerMode.dateAndTime} />
-        <PickerMountBench />
-        <TypewriterSamples />
-        <EditBarSamples />
-        <StickerFieldSample />
-      </IdentityContextProvider>
-    </KwilloStringsScope>
+    <ServiceProvider container={container}>
+      <KwilloStringsScope locale={{ languageCode: 'en' }}>
+        <IdentityContextProvider storage={identity}>
+          <StarSignPicker id="kit-date-picker" mode={MyCupertinoDatePickerMode.date} />
+          <StarSignPicker
+            id="kit-date-picker-unselected"
+            mode={MyCupertinoDatePickerMode.dateWithUnselectedDayAndMonth}
+          />
+          <StarSignPicker id="kit-date-picker-month-year" mode={MyCupertinoDatePickerMode.monthYear} />
+          <StarSignPicker id="kit-date-picker-time" mode={MyCupertinoDatePickerMode.dateAndTime} />
+          <PickerMountBench />
+          <TypewriterSamples />
+          <EditBarSamples />
+          <StickerFieldSample />
+        </IdentityContextProvider>
+      </KwilloStringsScope>
+    </ServiceProvider>
   );
 }

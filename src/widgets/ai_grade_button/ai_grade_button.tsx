@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { ServiceToken } from '@/core/di/service_token';
 
 /** What the AI grades button is given where it is placed. */
@@ -17,8 +17,8 @@ export interface AIGradeButtonProps {
 /** The view of the AI grades button: the user's picture with the grade-progress ring; it handles its own taps. */
 export const AIGradeButtonToken = new ServiceToken<ComponentType<AIGradeButtonProps>>('AIGradeButton');
 
-/** The AI grades button where one is bound; nothing otherwise. */
+/** The AI grades button, drawn by the view the app binds. */
 export function AIGradeButton(props: AIGradeButtonProps) {
-  const View = useOptionalService(AIGradeButtonToken);
-  return View ? <View {...props} /> : null;
+  const View = useService(AIGradeButtonToken);
+  return <View {...props} />;
 }

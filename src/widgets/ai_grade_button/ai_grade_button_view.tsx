@@ -1,6 +1,6 @@
 import { SocialProfileExtension } from '@/blocs/ai_grades/grade_rules';
 import { useOwnSocialProfile } from '@/blocs/profile/use_own_profile';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import type { Clock } from '@/core/local_storage/clock';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloRouter } from '@/router/kwillo_router';
@@ -24,14 +24,14 @@ export function AIGradeButtonView({
   clock,
 }: AIGradeButtonProps & { readonly clock?: Clock }) {
   const profile = useOwnSocialProfile();
-  const logging = useOptionalService(LoggingProviderToken);
-  const router = useOptionalService(KwilloRouter);
+  const logging = useService(LoggingProviderToken);
+  const router = useService(KwilloRouter);
   const progress = profile ? SocialProfileExtension.progress(profile) : 0;
   const locked = profile ? SocialProfileExtension.lockedGradesCount(profile) : 0;
   const complete = progress === 1;
   const pressed = () => {
-    void logging?.trackEvent(EventLoggerEvents.aiGradesButtonPressed(origin));
-    void router?.push(new AiGradesExpandable({ initialTab: 0 }));
+    void logging.trackEvent(EventLoggerEvents.aiGradesButtonPressed(origin));
+    void router.push(new AiGradesExpandable({ initialTab: 0 }));
   };
   return (
     <BouncyWidget scaleFactor={0.85} duration={500} onPressed={pressed}>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { type Clock, systemClock } from '@/core/local_storage/clock';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { colorToCss, KwilloColors } from '@/core_ui/colors';
@@ -68,10 +68,8 @@ export function BitmojiGradeNavigationButton({
   dark,
   clock = systemClock,
 }: BitmojiGradeNavigationButtonProps) {
-  const access = useOptionalService(UserAccessController);
-  const [play] = useState(() =>
-    shouldPlaySwap(access?.lastAchievementsPageVisit() ?? null, clock.now(), transparent),
-  );
+  const access = useService(UserAccessController);
+  const [play] = useState(() => shouldPlaySwap(access.lastAchievementsPageVisit(), clock.now(), transparent));
   const [look, setLook] = useState({ avatar: true, trophy: false });
 
   useEffect(() => {

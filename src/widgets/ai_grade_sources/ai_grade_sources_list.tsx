@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { ServiceToken } from '@/core/di/service_token';
 import type { SocialMediaHandle } from '@/kwillo_api/src/models/base/social_media_handle';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
@@ -18,8 +18,8 @@ export const AiGradeSourcesListToken = new ServiceToken<ComponentType<AiGradeSou
   'AiGradeSourcesList',
 );
 
-/** The section's source answers where the view is bound; nothing otherwise. */
+/** The section's source answers, drawn by the view the app binds. */
 export function AiGradeSourcesList(props: AiGradeSourcesListProps) {
-  const View = useOptionalService(AiGradeSourcesListToken);
-  return View ? <View {...props} /> : null;
+  const View = useService(AiGradeSourcesListToken);
+  return <View {...props} />;
 }

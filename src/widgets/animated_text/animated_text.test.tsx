@@ -4,10 +4,11 @@ import { HomeTabsScope } from '@/blocs/home_tabs';
 import { EMPTY_HOME_TABS } from '@/blocs/home_tabs/home_tabs_context';
 import { type ProfileModalEvent, ProfileModalScope } from '@/blocs/open_profile';
 import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ServiceProvider } from '@/core/di';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import { ThemeStyleData, ThemeStyleJson } from '@/kwillo_api/src/models/base/social_profile_theme';
 import { type LoggingEvent, LoggingProviderToken } from '@/services/logging';
+import { testContainer } from '@/testing/test_container';
 import { AnimatedText, type AnimatedTextProps } from './animated_text';
 import { highlightPositions, typingRunMs } from './highlight_positions';
 
@@ -22,12 +23,12 @@ function setup(props: Partial<AnimatedTextProps> = {}) {
   const events: LoggingEvent[] = [];
   const sections: ProfileModalEvent[] = [];
   const own = new RecordingProfileScreenBloc();
-  const container = new ServiceContainerBuilder()
-    .value(LoggingProviderToken, {
+  const container = testContainer((builder) =>
+    builder.value(LoggingProviderToken, {
       trackEvent: (e: LoggingEvent) => void events.push(e),
       updateIdentity: () => {},
-    })
-    .build();
+    }),
+  );
   const base: AnimatedTextProps = {
     text: 'Top Shows & Movies',
     highlights: ['movies'],
@@ -205,9 +206,11 @@ describe('typing redraws', () => {
     let renders = 0;
     const text = 'a'.repeat(30);
     render(
-      <Profiler id="typing" onRender={() => renders++}>
-        <AnimatedText text={text} highlights={[]} style={{}} duration={2000} animate />
-      </Profiler>,
+      <ServiceProvider container={testContainer()}>
+        <Profiler id="typing" onRender={() => renders++}>
+          <AnimatedText text={text} highlights={[]} style={{}} duration={2000} animate />
+        </Profiler>
+      </ServiceProvider>,
     );
     // 30 characters type in 300 ms, about 19 frames; each step value is drawn at most once.
     for (let t = 0; t < 600; t += 16) advance(16);

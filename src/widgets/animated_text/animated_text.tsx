@@ -3,7 +3,7 @@ import { useHomeTabs } from '@/blocs/home_tabs';
 import { useProfileModalBloc } from '@/blocs/open_profile';
 import { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
 import { ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { AnimationController } from '@/core_ui/animation_controller';
 import { type Color, colorToCss, KwilloColors } from '@/core_ui/colors';
 import { KitAssets, SvgGenImage } from '@/core_ui/kit_assets';
@@ -67,7 +67,7 @@ export function AnimatedText({
   const [step, setStep] = useState<number | null>(null);
   const modalBloc = useState(useProfileModalBloc())[0];
   const { profileScreenBloc } = useHomeTabs();
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
 
   const sectionRef = useRef(section);
   sectionRef.current = section;
@@ -213,9 +213,7 @@ export function AnimatedText({
     ? () => {
         const picked = positions.map((i) => chars[i]).join('');
         onHighlightTap(picked);
-        void logging?.trackEvent(
-          EventLoggerEvents.highlightedTextPressed(section?.name ?? 'profile', picked),
-        );
+        void logging.trackEvent(EventLoggerEvents.highlightedTextPressed(section?.name ?? 'profile', picked));
       }
     : undefined;
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ServiceProvider } from '@/core/di';
 import { MessagePreview } from '@/core/shared_types/message_preview';
 import { Hero } from '@/core_ui/heroes';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { PromptSticker } from '@/kwillo_api/src/models/base/sticker';
 import { ActivityViewRoute, KwilloRouter, RouterView, routePages } from '@/router';
+import { testContainer } from '@/testing/test_container';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { preloadRoutePresentation, RoutePresentation } from '@/widgets/route_presentation';
@@ -89,7 +90,7 @@ describe('PromptWidgetButton', () => {
     const { storage } = await freshIdentityStorage();
     await storage.saveIdentity(identityOf('u-me', 'Chris'));
     render(
-      <ServiceProvider container={new ServiceContainerBuilder().build()}>
+      <ServiceProvider container={testContainer()}>
         <IdentityContextProvider storage={storage}>
           {inEnglish(<RouterView router={router} browserHistory={false} presentation={RoutePresentation} />)}
         </IdentityContextProvider>

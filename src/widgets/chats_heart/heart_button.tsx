@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { HomeCubit } from '@/blocs/home/home_cubit';
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import { useBlocState } from '@/core/bloc/react';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { ChatOrigin } from '@/core/shared_types/shared_enumerations';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { type Color, KwilloColors } from '@/core_ui/colors';
@@ -27,12 +27,12 @@ export function heartButtonBackground(origin: ChatOrigin, count: number): Color 
   return position === 0 ? KwilloColors.heartButtonRed10 : KwilloColors.heartButtonPink;
 }
 
-/** The home holder once its code is there; none while it loads or where the app has none. */
+/** The home holder once its code is there; none while it loads. */
 function useHomeCubit(): HomeCubit | null {
-  const onDemand = useOptionalService(HomeCubitToken);
-  const [cubit, setCubit] = useState<HomeCubit | null>(() => onDemand?.current ?? null);
+  const onDemand = useService(HomeCubitToken);
+  const [cubit, setCubit] = useState<HomeCubit | null>(() => onDemand.current ?? null);
   useEffect(() => {
-    if (!onDemand || cubit) return;
+    if (cubit) return;
     let live = true;
     onDemand.load().then(
       (loaded) => live && setCubit(loaded),
@@ -61,11 +61,11 @@ export function HeartButton({ origin }: { readonly origin: ChatOrigin }) {
 }
 
 function HeartButtonView({ origin, count }: { readonly origin: ChatOrigin; readonly count: number }) {
-  const logging = useOptionalService(LoggingProviderToken);
-  const router = useOptionalService(KwilloRouter);
+  const logging = useService(LoggingProviderToken);
+  const router = useService(KwilloRouter);
   const pressed = () => {
-    void logging?.trackEvent(EventLoggerEvents.chatScreenButtonPressed('profile'));
-    void router?.push(new LikesViewsRoute());
+    void logging.trackEvent(EventLoggerEvents.chatScreenButtonPressed('profile'));
+    void router.push(new LikesViewsRoute());
   };
   return (
     <BouncyWidget scaleFactor={0.85} duration={500} onPressed={pressed}>

@@ -14,6 +14,7 @@ import {
   testFeedBloc,
 } from '@/blocs/feed/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
 import { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
 import { ValueListenable } from '@/core/streams';
 import { AnimationController } from '@/core_ui/animation_controller';
@@ -228,7 +229,9 @@ describe('the feed share controls', () => {
         </button>
       );
     }
-    const builder = new ServiceContainerBuilder().onDemand(FeedShareServicesToken, async () => services);
+    const builder = new ServiceContainerBuilder()
+      .onDemand(FeedShareServicesToken, async () => services)
+      .value(ShareCardCubit, new ShareCardCubit({ handle: () => {} }));
     render(
       <ServiceProvider container={builder.build()}>
         <KwilloStringsScope locale={{ languageCode: 'en' }}>

@@ -7,7 +7,7 @@ import {
   shareTargetOf,
 } from '@/blocs/feed/feed_utilities';
 import { useHomeTabs } from '@/blocs/home_tabs/home_tabs_context';
-import { useOptionalService, useService } from '@/core/di/service_provider';
+import { useService } from '@/core/di/service_provider';
 import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { useStrings } from '@/generated/l10n';
@@ -24,14 +24,14 @@ export function useSnapShare(): (
   options?: SnapShareOptions,
 ) => Promise<SnapShareOutcome> {
   const services = useService(FeedShareServicesToken);
-  const shareCard = useOptionalService(ShareCardCubit);
+  const shareCard = useService(ShareCardCubit);
   const homeTabs = useHomeTabs();
   const strings = useStrings();
   return useCallback(
     async (isSnapInstalled, sticker, options) => {
       const context = { ...(await services.load()), homeTabs };
       const share = onSnapShare(context, isSnapInstalled, sticker, options);
-      void shareCard?.shareButtonPressed(share, shareTargetOf(sticker, context.askUsAnything.state));
+      void shareCard.shareButtonPressed(share, shareTargetOf(sticker, context.askUsAnything.state));
       const outcome = await share;
       if (outcome.kind === 'failed') {
         KwilloToastNotification.show(null, strings.enter_code_screen_try_again_message);

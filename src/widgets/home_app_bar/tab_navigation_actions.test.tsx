@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  ACTIVITY_NOT_LOADED,
   ActivityViewsSourceToken,
   PROFILE_NOT_LOADED,
   type ProfileAppBarState,
@@ -88,13 +87,12 @@ interface Setup {
   /** The stored "darkMode"; never set when absent. */
   readonly dark?: boolean;
   readonly profile?: ProfileAppBarState;
-  /** The activity sections with new entries; the hearts' source has not loaded when absent. */
+  /** The activity sections with new entries; the hearts' source is left unbound when absent. */
   readonly newSections?: readonly string[];
   readonly tiktok?: TiktokBannerCubit;
   /** The stored signed-in user; none when null. */
   readonly user?: User | null;
-  /** Leaves the AI grades button unbound. */
-  readonly withoutGrades?: boolean;
+  /** The settings sheet comes with registrations that land when the test says so. */
 }
 
 interface Drawn {
@@ -129,13 +127,12 @@ async function draw(View: ComponentType, setup: Setup = {}): Promise<Drawn> {
     client: {} as KwilloClient,
   };
   const builder = new ServiceContainerBuilder();
-  builder.value(
-    ActivityViewsSourceToken,
-    setup.newSections
-      ? new SettableStateSource({ loaded: true, hasNewSections: setup.newSections })
-      : new SettableStateSource(ACTIVITY_NOT_LOADED),
-  );
-  if (!setup.withoutGrades) builder.value(AIGradeButtonToken, RecordingAIGradeButton);
+  if (setup.newSections) {
+    builder.value(
+      ActivityViewsSourceToken,
+      new SettableStateSource({ loaded: true, hasNewSections: setup.newSections }),
+    );
+  }
   builder
     .value(UserAccessController, access)
     .value(LoggingProviderToken, drawn.logging)
@@ -145,6 +142,7 @@ async function draw(View: ComponentType, setup: Setup = {}): Promise<Drawn> {
     .value(ProfileStateSourceToken, drawn.profile)
     .value(IdentityStorageKey, identity)
     .value(KwilloClient, drawn.client)
+    .value(AIGradeButtonToken, RecordingAIGradeButton)
     .value(TiktokBannerCubit, setup.tiktok ?? (await tiktokIn('hide')));
   builder.value(SettingsModalToken, drawn.settings);
   const container = builder.build();
@@ -311,12 +309,6 @@ describe('the AI grades inputs', () => {
   ] as const)('%s', async (_, View, setup, inputs) => {
     await draw(View, setup);
     expect(gradeInputs()).toEqual(inputs);
-  });
-
-  it('leave nothing in the group while no AI grades button is bound', async () => {
-    await draw(FriendsTrophyNavigationAction, { withoutGrades: true });
-    expect(shown('ai-grade-button')).toBe(false);
-    expect(shown('activity-heart')).toBe(true);
   });
 });
 

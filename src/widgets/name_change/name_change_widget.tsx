@@ -1,5 +1,5 @@
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { useOptionalService, useService } from '@/core/di';
+import { useService } from '@/core/di';
 import { ManageDisplayNameCubit } from '@/core/shared_state/manage_display_name_cubit';
 import { OwnProfileNameSinkToken } from '@/core/shared_state/own_profile_name_sink_token';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
@@ -107,7 +107,7 @@ function NameChangeView({ pop }: NameChangeWidgetProps) {
 export function NameChangeWidget({ pop }: NameChangeWidgetProps) {
   const storage = useIdentityContextProvider();
   const client = useService(KwilloClient);
-  const profile = useOptionalService(OwnProfileNameSinkToken) ?? null;
+  const profile = useService(OwnProfileNameSinkToken);
   return (
     <BlocProvider
       type={ManageDisplayNameCubit}

@@ -1,6 +1,6 @@
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { ProfileScreenCopyLink } from '@/blocs/profile_screen/profile_screen_edit_events';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
 import { TintedSvg } from '@/core_ui/svg_color';
@@ -17,14 +17,14 @@ import shareIcon from './profile_share_icon.svg?url';
  */
 export function ProfileShareButton() {
   const strings = useStrings();
-  const logging = useOptionalService(LoggingProviderToken);
-  const ownProfile = useOptionalService(ProfileScreenBlocHolderToken);
+  const logging = useService(LoggingProviderToken);
+  const ownProfile = useService(ProfileScreenBlocHolderToken);
   const share = () => {
     ownProfile
-      ?.load()
+      .load()
       .then((bloc) => bloc.add(new ProfileScreenCopyLink({})))
       .catch((error: unknown) => KwilloErrorHandler.instance.handle(error));
-    void logging?.trackEvent(loggingEvent('share_profile_pressed'));
+    void logging.trackEvent(loggingEvent('share_profile_pressed'));
   };
   return (
     <BouncyWidget scaleFactor={0.85} onPressed={share}>

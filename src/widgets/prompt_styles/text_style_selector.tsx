@@ -1,4 +1,4 @@
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
@@ -15,7 +15,7 @@ export interface TextStyleSelectorProps {
 
 /** The frosted strip of style chips shown above the keyboard; each chip is drawn in its own style. */
 export function TextStyleSelector({ styles: list, onSelect, selectedFontFamily }: TextStyleSelectorProps) {
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   return (
     <div className={styles.band} data-testid="text-style-selector">
       <div className={styles.strip}>
@@ -27,7 +27,7 @@ export function TextStyleSelector({ styles: list, onSelect, selectedFontFamily }
               scaleFactor={selected ? 1 : 0.85}
               duration={500}
               onPressed={() => {
-                void logging?.trackEvent(EventLoggerEvents.textStylePressed(style.fontFamily));
+                void logging.trackEvent(EventLoggerEvents.textStylePressed(style.fontFamily));
                 onSelect(style);
               }}
             >

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useOptionalService, useService } from '@/core/di';
+import { useService } from '@/core/di';
 import { SimpleAlertWidget } from '@/core_ui/simple_alert_widget';
 import { type AppRatedMark, AppRatedMarkToken, type AppStorePort, AppStorePortToken } from './prompt_ports';
 import { PROMPT_MESSAGE_STYLE } from './prompt_style';
@@ -10,7 +10,7 @@ import { PROMPT_MESSAGE_STYLE } from './prompt_style';
  */
 export async function runRatingRequest(
   store: AppStorePort,
-  mark: AppRatedMark | null,
+  mark: AppRatedMark,
   onDone: () => void,
 ): Promise<void> {
   let opened = false;
@@ -19,7 +19,7 @@ export async function runRatingRequest(
   } catch {
     opened = false;
   }
-  if (opened && mark) await mark.setAppRated();
+  if (opened) await mark.setAppRated();
   onDone();
 }
 
@@ -34,7 +34,7 @@ export interface RatingRequestWidgetProps {
 /** Asks the user to rate the app in the store. It does not close itself. */
 export function RatingRequestWidget({ onDone, title, subtitle, confirmText }: RatingRequestWidgetProps) {
   const store = useService(AppStorePortToken);
-  const mark = useOptionalService(AppRatedMarkToken) ?? null;
+  const mark = useService(AppRatedMarkToken);
   const done = useRef(onDone);
   done.current = onDone;
   return (

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
-import { useOptionalService, useService } from '@/core/di';
+import { useService } from '@/core/di';
 import type { UserInboxReportType } from '@/core/shared_types/shared_enumerations';
 import { useStrings } from '@/generated/l10n';
-import { UrlLauncherToken, webUrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import { StickerInboxRepositoryToken } from '@/repository/sticker_inbox_repository_token';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import type { ReplyReportRequests } from './report_actions';
@@ -36,8 +36,8 @@ export function ReplyReportFlow({
 }: ReplyReportFlowProps) {
   const strings = useStrings();
   const repository = useService(StickerInboxRepositoryToken);
-  const identity = useOptionalService(KwilloIdentityContextStorage);
-  const launcher = useOptionalService(UrlLauncherToken) ?? webUrlLauncher;
+  const identity = useService(KwilloIdentityContextStorage);
+  const launcher = useService(UrlLauncherToken);
   const [chosen, setChosen] = useState<UserInboxReportType | null>(null);
   const requests = useMemo<ReplyReportRequests>(
     () => ({
@@ -50,7 +50,7 @@ export function ReplyReportFlow({
   const tellTeam = () => {
     onTellTeam();
     onClose();
-    const body = supportMailFooter(identity?.identity?.user.id ?? null);
+    const body = supportMailFooter(identity.identity?.user.id ?? null);
     const url = supportMailUrl(
       strings.reply_user_action_sheet_tell_team_kwillo_email_address,
       strings.reply_user_action_sheet_tell_team_kwillo_email_subject(messageId),

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { ServiceToken } from '@/core/di/service_token';
 import type { SchoolPayload } from '@/kwillo_api/src/models/base/user_school';
 
@@ -13,8 +13,8 @@ export interface SchoolFormSlotProps {
 /** The school history's own school form, for the views of other features. */
 export const SchoolFormToken = new ServiceToken<ComponentType<SchoolFormSlotProps>>('SchoolForm');
 
-/** The school history's form where it is bound; nothing otherwise. */
+/** The school history's form, drawn by the view the app binds. */
 export function SchoolFormSlot(props: SchoolFormSlotProps) {
-  const View = useOptionalService(SchoolFormToken);
-  return View ? <View {...props} /> : null;
+  const View = useService(SchoolFormToken);
+  return <View {...props} />;
 }

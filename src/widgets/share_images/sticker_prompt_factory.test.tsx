@@ -1,19 +1,23 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { ServiceProvider } from '@/core/di';
 import { LinkedFriendsModel, SelectedFriend } from '@/core/shared_types/linked_friends';
 import { MessagePreview } from '@/core/shared_types/message_preview';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { Sticker } from '@/kwillo_api/src/models/base/sticker';
+import { testContainer } from '@/testing/test_container';
 import { fitFontSize } from './share_card_parts';
 import { SharePicturesScope } from './share_pictures_scope';
 import { StickerPromptFactory } from './sticker_prompt_factory';
 
 function show(view: ReactNode, local: Record<string, string> = {}) {
   return render(
-    <KwilloStringsScope locale={{ languageCode: 'en', countryCode: 'US' }}>
-      <SharePicturesScope lookup={(address) => local[address] ?? null}>{view}</SharePicturesScope>
-    </KwilloStringsScope>,
+    <ServiceProvider container={testContainer()}>
+      <KwilloStringsScope locale={{ languageCode: 'en', countryCode: 'US' }}>
+        <SharePicturesScope lookup={(address) => local[address] ?? null}>{view}</SharePicturesScope>
+      </KwilloStringsScope>
+    </ServiceProvider>,
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useOptionalService } from '../../core/di';
+import { useService } from '../../core/di';
 import { StickerTextStyleFactoryToken } from '../../core/shared_state/sticker_text_style';
 import type { LinkedFriendsModel } from '../../core/shared_types/linked_friends';
 import type { MessagePreview } from '../../core/shared_types/message_preview';
@@ -52,9 +52,9 @@ function PromptText({
   lineHeight?: number;
   clamp?: boolean;
 }) {
-  const styleFactory = useOptionalService(StickerTextStyleFactoryToken);
+  const styleFactory = useService(StickerTextStyleFactoryToken);
   const family = StickerExtensions.promptFontFamily(sticker);
-  const css = promptTextCss(styleFactory?.stickerTextStyle(family) ?? { fontFamily: family }, {
+  const css = promptTextCss(styleFactory.stickerTextStyle(family) ?? { fontFamily: family }, {
     fontSize,
     lineHeight,
   });

@@ -3,10 +3,9 @@ import { type ServiceContainer, useServiceContainer } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { cssW } from '@/core_ui/scaler';
 import { KwilloDialog, SimpleAlertWidget } from '@/core_ui/simple_alert_widget';
-import { webClipboardWriter } from '@/platform/clipboard/clipboard_writer';
 import { ClipboardWriterToken } from '@/platform/clipboard/clipboard_writer_token';
 import { ShareTargetsToken } from '@/platform/share_targets/share_targets_token';
-import { UrlLauncherToken, webUrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
 import snapchatIcon from '@/widgets/feed_share/images/snap_logo.png';
 import smsIcon from '../../assets/images/share_sms_icon.png';
@@ -30,13 +29,10 @@ const ICONS: Readonly<Record<ShareMessagePlatform, string>> = {
 const DIALOG_TEXT = { fontSize: cssW(14), fontWeight: 600 } as const;
 
 async function portsOf(c: ServiceContainer): Promise<ShareMessagePorts> {
-  const targets = c.has(ShareTargetsToken)
-    ? await c.get(ShareTargetsToken).load()
-    : (await import('@/platform/share_targets/share_targets')).shareTargets();
   return {
-    targets,
-    launcher: c.has(UrlLauncherToken) ? c.get(UrlLauncherToken) : webUrlLauncher,
-    clipboard: c.has(ClipboardWriterToken) ? c.get(ClipboardWriterToken) : webClipboardWriter,
+    targets: await c.get(ShareTargetsToken).load(),
+    launcher: c.get(UrlLauncherToken),
+    clipboard: c.get(ClipboardWriterToken),
   };
 }
 

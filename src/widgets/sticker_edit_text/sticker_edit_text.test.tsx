@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { ServiceProvider } from '@/core/di';
 import { KwilloImage } from '@/core_image/kwillo_image';
 import { TextEditingController } from '@/core_ui/text_editing_controller';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { Sticker, StickerFeedPreview } from '@/kwillo_api/src/models/base/sticker';
+import { testContainer } from '@/testing/test_container';
 import { ImagePromptWidget, StickerEditText, stickerFontColor } from './sticker_edit_text';
 
 const stickerWith = (id: string, prompt_text: string) =>
@@ -11,10 +13,13 @@ const stickerWith = (id: string, prompt_text: string) =>
 
 function setup(preview = StickerFeedPreview.fromJson({ font_color: '#336699' })) {
   const controller = new TextEditingController();
+  const container = testContainer();
   const tree = (sticker: Sticker) => (
-    <KwilloStringsScope locale={{ languageCode: 'en' }}>
-      <StickerEditText sticker={sticker} preview={preview} controller={controller} />
-    </KwilloStringsScope>
+    <ServiceProvider container={container}>
+      <KwilloStringsScope locale={{ languageCode: 'en' }}>
+        <StickerEditText sticker={sticker} preview={preview} controller={controller} />
+      </KwilloStringsScope>
+    </ServiceProvider>
   );
   const view = render(tree(stickerWith('s1', 'ask me anything')));
   return {

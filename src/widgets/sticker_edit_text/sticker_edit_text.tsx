@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, type RefObject, useLayoutEffect } from 'react';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { StickerTextStyleFactoryToken } from '@/core/shared_state/sticker_text_style';
 import type { DecorationImage } from '@/core_image/kwillo_image';
 import { colorToCss, KwilloColors } from '@/core_ui/colors';
@@ -32,8 +32,7 @@ export interface StickerEditTextProps {
 /** The centred prompt field of an image sticker, in the sticker's own font, size and colour. */
 export function StickerEditText({ sticker, preview, controller, fieldRef }: StickerEditTextProps) {
   const strings = useStrings();
-  const factory = useOptionalService(StickerTextStyleFactoryToken);
-  const base = factory?.stickerTextStyle(preview.fontFamily) ?? null;
+  const base = useService(StickerTextStyleFactoryToken).stickerTextStyle(preview.fontFamily);
   const text = useControllerText(controller);
   const promptText = StickerExtensions.promptText(sticker);
 

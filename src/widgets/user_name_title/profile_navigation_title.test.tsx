@@ -9,14 +9,12 @@ import {
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { ProfileScreenLoad } from '@/blocs/profile_screen/profile_screen_event';
 import { ownProfile } from '@/blocs/profile_screen/test_support';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
-import { BoxNames } from '@/core/local_storage/box_names';
-import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
-import { UserAccessController } from '@/core/local_storage/user_access_controller';
+import { ServiceProvider } from '@/core/di';
 import { EditNameAnimationCubit } from '@/core/shared_state/small_cubits';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { PageController } from '@/swipe_navigation/page_controller';
 import { PageControllerProvider } from '@/swipe_navigation/page_controller_provider';
+import { testContainer } from '@/testing/test_container';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { ProfileNavigationTitle } from './profile_navigation_title';
@@ -28,14 +26,11 @@ async function mount(aiChat: Record<string, unknown> | null) {
   const repository = new FakeProfileRepository();
   repository.profiles = [ownProfile(aiChat === null ? {} : { aiChat })];
   const { bloc } = profileScreenHarness(repository);
-  const access = new UserAccessController(
-    await openTestStore(freshDatabaseName(), [BoxNames.userControllerAccess]),
+  const container = testContainer((b) =>
+    b
+      .onDemand(ProfileScreenBlocHolderToken, async () => bloc)
+      .value(EditNameAnimationCubit, new EditNameAnimationCubit()),
   );
-  const container = new ServiceContainerBuilder()
-    .onDemand(ProfileScreenBlocHolderToken, async () => bloc)
-    .value(UserAccessController, access)
-    .value(EditNameAnimationCubit, new EditNameAnimationCubit())
-    .build();
   await act(async () => {
     render(
       <StrictMode>

@@ -1,17 +1,15 @@
 import { useBlocState } from '@/core/bloc';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { EditNameAnimationCubit } from '@/core/shared_state/small_cubits';
 import { KwilloColors } from '@/core_ui/colors';
 import { SvgGenImage } from '@/core_ui/kit_assets';
 import { useStrings } from '@/generated/l10n';
 import styles from './user_name_title.module.css';
 
-const ALWAYS: EditNameAnimationCubit = new EditNameAnimationCubit();
-
 /** The orange "tap to edit" bubble that bobs up and down while the app-wide switch is on. */
 export function TapToEditNameWidget() {
   const strings = useStrings();
-  const cubit = useOptionalService(EditNameAnimationCubit) ?? ALWAYS;
+  const cubit = useService(EditNameAnimationCubit);
   const moving = useBlocState(cubit);
   return (
     <span

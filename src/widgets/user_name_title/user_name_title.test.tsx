@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { OwnProfileNameSinkToken } from '@/core/shared_state/own_profile_name_sink_token';
 import { EditNameAnimationCubit } from '@/core/shared_state/small_cubits';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { FakeTransport } from '@/kwillo_api/src/http/test_support';
@@ -31,6 +32,7 @@ async function mount(displayName: string | null) {
     .value(LoggingProviderToken, logging)
     .value(EditNameAnimationCubit, animation)
     .value(KwilloClient, clientOver(new FakeTransport(() => ({ status: 500, data: {} }))))
+    .value(OwnProfileNameSinkToken, { displayNameChanged: () => {} })
     .build();
   render(
     <StrictMode>

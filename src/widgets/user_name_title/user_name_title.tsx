@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { type Color, colorToCss, KwilloColors } from '@/core_ui/colors';
 import { type EdgeInsets, edgeInsetsCss } from '@/core_ui/edge_insets';
@@ -85,7 +85,7 @@ export function UserNameTitle({
 }: UserNameTitleProps) {
   const user = useSignedInUser();
   const identityStorage = useIdentityStorage();
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const [dialog, setDialog] = useState(false);
   const name = userNameText(user, firstNameOnly);
   // An absent or empty display name shows the placeholder name, and counts as it.
@@ -99,7 +99,7 @@ export function UserNameTitle({
 
   const close = (result: unknown) => {
     setDialog(false);
-    if (result === true) logging?.trackEvent(changedEvent);
+    if (result === true) logging.trackEvent(changedEvent);
   };
 
   return (
@@ -107,7 +107,7 @@ export function UserNameTitle({
       <BouncyWidget
         scaleFactor={0.95}
         onPressed={() => {
-          logging?.trackEvent(pressEvent);
+          logging.trackEvent(pressEvent);
           setDialog(true);
         }}
         className={styles.title}

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { type RevealedLikesLooks, RevealedLikesLooksToken } from '@/blocs/viewers/activity_ports';
 import type { Viewer } from '@/blocs/viewers/viewer';
-import { type OnDemand, useOptionalService } from '@/core/di';
+import { type OnDemand, useService } from '@/core/di';
 import { kitAssetUrl } from '@/core_ui/kit_assets';
 import { StringExtensions } from '@/extensions/string_extensions';
 import { isHttpUrl } from '@/kwillo_api/src/http/url';
@@ -101,12 +101,12 @@ export function likeEmojiContent(like: LikesProfile, look: ViewerUI): EmojiConte
   return 'initials';
 }
 
-/** The like looks once their code is there: null until then, and when no feature binds them. */
+/** The like looks once their code is there: null until then. */
 function useLikeLooks(): RevealedLikesLooks | null {
-  const onDemand: OnDemand<RevealedLikesLooks> | null = useOptionalService(RevealedLikesLooksToken);
-  const [looks, setLooks] = useState<RevealedLikesLooks | null>(() => onDemand?.current ?? null);
+  const onDemand: OnDemand<RevealedLikesLooks> = useService(RevealedLikesLooksToken);
+  const [looks, setLooks] = useState<RevealedLikesLooks | null>(() => onDemand.current ?? null);
   useEffect(() => {
-    if (onDemand === null || looks !== null) return;
+    if (looks !== null) return;
     let live = true;
     onDemand.load().then(
       (loaded) => {

@@ -36,6 +36,7 @@ import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_
 import { freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
 import { RecordingFriendsUtils } from '@/utilities/deeplink/testing/recording_ports';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
+import { AIGradeButtonToken } from '@/widgets/ai_grade_button/ai_grade_button';
 import {
   type BirthdayConfirmationSheet,
   BirthdayConfirmationSheetToken,
@@ -109,6 +110,7 @@ function shellServices(builder: ServiceContainerBuilder, bound: Bound = {}): Ser
   return builder
     .value(UserAccessController, setup.access)
     .value(LoggingProviderToken, logging)
+    .value(AIGradeButtonToken, () => null)
     .value(LoggerBloc, new LoggerBloc(logging))
     .value(PhysicsPageCubit, setup.physics)
     .value(ProfileStateSourceToken, bound.profile ?? new SettableStateSource(PROFILE_NOT_LOADED))

@@ -113,12 +113,6 @@ describe('the like card', () => {
     }
   });
 
-  it('draws the card without its badge when no feature gives the looks', async () => {
-    await renderLikes([likeFixture('a', { avatarUrl: BITMOJI })], null);
-    expect(screen.getByTestId('like-card').textContent).toContain('liker a');
-    expect(screen.queryByTestId('emoji-badge')).toBeNull();
-  });
-
   it('reports looks whose code cannot be fetched and draws the card without them', async () => {
     const handle = vi.spyOn(KwilloErrorHandler.instance, 'handle').mockImplementation(() => {});
     const failure = new Error('chunk gone');

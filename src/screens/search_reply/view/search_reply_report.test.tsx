@@ -15,6 +15,8 @@ import { RecordingLoggingProvider } from '@/services/logging/recording_logging_p
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { MemoryPreferencesStore } from '@/services/preferences/preferences_store';
 import { PreferencesStoreToken } from '@/services/preferences/preferences_token';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
 import { SearchReplyBloc } from '../bloc/search_reply_bloc';
 import { searchItem, searchReplyFixture } from '../bloc/search_reply_test_support';
 import { SEARCH_REPLY_SCREEN_BLOCK_PRESSED_KEY } from '../widgets/search_report';
@@ -51,6 +53,7 @@ async function openReport(item: SearchItem, failing: { block?: boolean; delete?:
     .value(LoggingProviderToken, logging)
     .value(PreferencesStoreToken, preferences)
     .value(UrlLauncherToken, launcher)
+    .value(KwilloIdentityContextStorage, (await freshIdentityStorage()).storage)
     .build();
   const router = new KwilloRouter({
     pagesMap: routePages({

@@ -20,6 +20,7 @@ import { ProfileLinksListSheetArgs } from '@/router/route_args/own_profile_args'
 import { renderRouter } from '@/router/router_test_support';
 import { ProfileLinksListSheet as ProfileLinksListSheetRoute } from '@/router/routes';
 import { testContainer } from '@/testing/test_container';
+import { AiGradeSourcesListToken } from '@/widgets/ai_grade_sources/ai_grade_sources_list';
 import { idleStandards } from '../../../new_profile/sheets/ai_grade_sources/previews/previews_test_support';
 import { ProfileLinksListSheet } from './profile_links_list_sheet';
 
@@ -72,6 +73,8 @@ async function mount(
       .onDemand(SocialProfileRepositoryToken, async () => repository as unknown as SocialProfileRepository)
       .value(UserAccessController, new UserAccessController(store))
       .value(StandardsSourceToken, idleStandards)
+      // The grade sources list the header may open is not what these tests look at.
+      .value(AiGradeSourcesListToken, () => null)
       .value(FeatureFlagBloc, flags as unknown as FeatureFlagBloc),
   );
   renderRouter(router, container);

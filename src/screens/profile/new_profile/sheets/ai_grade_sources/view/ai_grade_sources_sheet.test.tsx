@@ -29,6 +29,7 @@ import { RecordingLoggingProvider } from '@/services/logging/recording_logging_p
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
+import { SchoolFormToken } from '@/widgets/school_form_slot/school_form_slot';
 import { gradeTestContainer, tap } from '../previews/previews_test_support';
 import { AiGradeOptionsModal } from './ai_grade_options_modal';
 import { AiGradeSourcesSheet } from './ai_grade_sources_sheet';
@@ -78,6 +79,7 @@ async function open(options: Options = {}) {
   const container = gradeTestContainer((builder) =>
     builder
       .value(LoggingProviderToken, new RecordingLoggingProvider())
+      .value(SchoolFormToken, () => null)
       .value(FriendsBlocToken, new RecordingFriendsBloc())
       .value(UserAccessController, userAccess as unknown as UserAccessController)
       .value(FeatureFlagBloc, {
