@@ -59,11 +59,13 @@ export class BrowserMicrophonePermission<K extends MediaPermissionKind = 'microp
 
 const plugin = nativePlugin<MicrophonePermissionPlugin>(
   'KwilloPermissions',
+  { check: true, request: true },
   () => new BrowserMicrophonePermission(),
 );
 
 const cameraPlugin = nativePlugin<MicrophonePermissionPlugin<'camera'>>(
   'KwilloPermissions',
+  { check: true, request: true },
   () => new BrowserMicrophonePermission(globalThis.navigator, 'camera'),
 );
 

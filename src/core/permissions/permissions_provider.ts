@@ -88,7 +88,11 @@ class PermissionsWeb implements PermissionsPlugin {
   }
 }
 
-const plugin = nativePlugin<PermissionsPlugin>('KwilloPermissions', () => new PermissionsWeb());
+const plugin = nativePlugin<PermissionsPlugin>(
+  'KwilloPermissions',
+  { openAppSettings: true, check: true, request: true },
+  () => new PermissionsWeb(),
+);
 
 function builder(
   source: PermissionsPlugin,

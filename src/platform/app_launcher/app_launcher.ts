@@ -51,7 +51,7 @@ export class StoreFallbackAppLauncher implements AppLauncher {
 /** The app's launcher: the device bridge in the native shell, the store page only on the web. */
 export function appLauncher(urls: Pick<UrlLauncher, 'launch'>): AppLauncher {
   if (!isNativePlatform()) return new StoreFallbackAppLauncher(urls);
-  const plugin = nativePlugin<ExternalAppLauncherPlugin>('ExternalAppLauncher');
+  const plugin = nativePlugin<ExternalAppLauncherPlugin>('ExternalAppLauncher', { openApp: true });
   return new StoreFallbackAppLauncher(
     urls,
     async (packageId) => (await plugin.openApp({ packageId })).opened === true,

@@ -25,7 +25,11 @@ class AppShortcutsWeb implements AppShortcutsPlugin {
   }
 }
 
-const plugin = nativePlugin<AppShortcutsPlugin>('AppShortcuts', () => new AppShortcutsWeb());
+const plugin = nativePlugin<AppShortcutsPlugin>(
+  'AppShortcuts',
+  { setShortcutItems: true, initialize: true, addListener: true },
+  () => new AppShortcutsWeb(),
+);
 
 export const appShortcuts: AppShortcuts = {
   setShortcutItems: (types) => plugin.setShortcutItems({ types }),

@@ -22,7 +22,11 @@ class AppStoreUtilitiesWeb implements AppStoreUtilitiesPlugin {
   }
 }
 
-const plugin = nativePlugin<AppStoreUtilitiesPlugin>('AppStoreUtilities', () => new AppStoreUtilitiesWeb());
+const plugin = nativePlugin<AppStoreUtilitiesPlugin>(
+  'AppStoreUtilities',
+  { openStorePage: true, isReviewAvailable: true, requestReview: true },
+  () => new AppStoreUtilitiesWeb(),
+);
 
 export const AppStoreUtilities = {
   /** Opens the store page of the app id; false where that is not possible. */

@@ -51,7 +51,11 @@ export class ContactsWeb implements ContactsPlugin {
   }
 }
 
-const plugin = nativePlugin<ContactsPlugin>('KwilloContacts', () => new ContactsWeb());
+const plugin = nativePlugin<ContactsPlugin>(
+  'KwilloContacts',
+  { getContacts: true, getLocale: true },
+  () => new ContactsWeb(),
+);
 
 /** The address book of this platform, through its bridge (the web layer on a browser). */
 export class PlatformAddressBook implements AddressBook {

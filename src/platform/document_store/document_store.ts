@@ -216,7 +216,11 @@ export class PolledDocumentStore implements DocumentStore {
 }
 
 // The platform's core is fetched at the first read on a device; the web reads the stand-in directly.
-const plugin = nativePlugin<DocumentStorePlugin>('KwilloBackendDocuments', () => new DocumentStoreWeb());
+const plugin = nativePlugin<DocumentStorePlugin>(
+  'KwilloBackendDocuments',
+  { getDocument: true, getCollection: true },
+  () => new DocumentStoreWeb(),
+);
 
 /** The "kwillo-backend" document store over the platform's plugin; reached through `kwilloBackendDocuments`. */
 export const polledBackendDocuments: DocumentStore = new PolledDocumentStore(plugin);

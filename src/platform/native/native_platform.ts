@@ -28,19 +28,40 @@ export function isNativePlatform(win?: unknown): boolean {
   return platformName(win) !== 'web';
 }
 
-type Methods<T> = { [K in keyof T]: T[K] };
+/**
+ * The method names of a plugin's interface, each given as `true`: the bridge to a plugin is a plain
+ * object with one forwarding function per listed name. Every member of the interface has to be listed
+ * (an optional method too), and only members that are methods answering with a promise can be: the
+ * bridge answers every call with a promise. A member named "then" cannot be listed, so a bridge is
+ * never a thenable and can be awaited or returned from an async function as it is.
+ */
+export type PluginMethods<T> = {
+  readonly [K in keyof T]-?: K extends 'then'
+    ? never
+    : NonNullable<T[K]> extends (...args: never[]) => Promise<unknown>
+      ? true
+      : never;
+};
+
+type Forwarded = Record<string, (...args: unknown[]) => Promise<unknown>>;
 
 /**
- * The plugin `name`: on the web with a web implementation, that implementation itself; otherwise the
- * platform's registered plugin, the core fetched at the first method call. Every plugin method
- * answers with a promise, so callers see the same answers and failures as with the registered plugin
- * (a method the web implementation lacks is still refused by the platform, as before).
+ * The bridge to the plugin `name`, with one function for each of its `methods`. On the web with a web
+ * implementation, a call goes to that implementation itself (made at the first call); a method it
+ * lacks, and every call in the native shell or without one, goes to the platform's registered plugin,
+ * the core fetched at the first such call (and fetched afresh at the next call when that failed). So
+ * callers see the same answers and failures as with the registered plugin (a method the web
+ * implementation lacks is refused by the platform). A name that is not listed is not on the bridge.
  */
-export function nativePlugin<T extends object>(name: string, web?: () => T | Promise<T>): T {
-  let registered: Promise<T> | null = null;
-  const viaCore = (): Promise<T> => {
+export function nativePlugin<T extends object>(
+  name: string,
+  methods: PluginMethods<T>,
+  web?: () => T | Promise<T>,
+): T {
+  let registered: Promise<Forwarded> | null = null;
+  const viaCore = (): Promise<Forwarded> => {
     registered ??= import('@capacitor/core').then(
-      ({ registerPlugin }) => registerPlugin<T>(name, web ? { web } : {}),
+      ({ registerPlugin }) => registerPlugin<T>(name, web ? { web } : {}) as unknown as Forwarded,
       (error: unknown) => {
         registered = null;
         throw error;
@@ -48,22 +69,15 @@ export function nativePlugin<T extends object>(name: string, web?: () => T | Pro
     );
     return registered;
   };
-  let direct: Promise<T> | null = null;
-  const target = (method: string): Promise<Methods<T>> => {
+  let direct: Promise<Forwarded> | null = null;
+  const target = (method: string): Promise<Forwarded> => {
     if (!web || isNativePlatform()) return viaCore();
-    direct ??= Promise.resolve().then(web);
-    return direct.then((impl) =>
-      typeof (impl as Record<string, unknown>)[method] === 'function' ? impl : viaCore(),
-    );
+    direct ??= Promise.resolve().then(web) as Promise<unknown> as Promise<Forwarded>;
+    return direct.then((impl) => (typeof impl[method] === 'function' ? impl : viaCore()));
   };
-  return new Proxy({} as T, {
-    get: (_target, method) => {
-      // Not a thenable, and no symbol-keyed members: only the plugin's named methods.
-      if (typeof method !== 'string' || method === 'then') return undefined;
-      return (...args: unknown[]) =>
-        target(method).then((plugin) =>
-          (plugin as Record<string, (...a: unknown[]) => unknown>)[method](...args),
-        );
-    },
-  });
+  const bridge: Forwarded = {};
+  for (const method of Object.keys(methods)) {
+    bridge[method] = (...args) => target(method).then((plugin) => plugin[method](...args));
+  }
+  return bridge as unknown as T;
 }

@@ -23,7 +23,10 @@ async function readPicture(webPath: string | null | undefined, read: typeof fetc
 
 /** The picker over the device bridge. */
 export function devicePicturePicker(
-  plugin: PicturePickerPlugin = nativePlugin<PicturePickerPlugin>('KwilloPicturePicker'),
+  plugin: PicturePickerPlugin = nativePlugin<PicturePickerPlugin>('KwilloPicturePicker', {
+    pickImage: true,
+    retrieveLostData: true,
+  }),
   read: typeof fetch = (input, init) => fetch(input, init),
 ): PicturePicker {
   return {

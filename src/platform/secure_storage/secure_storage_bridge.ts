@@ -10,4 +10,8 @@ export interface SecureStorageBridge {
   remove(options: { key: string }): Promise<void>;
 }
 
-export const secureStorageBridge = nativePlugin<SecureStorageBridge>('secure_storage');
+export const secureStorageBridge = nativePlugin<SecureStorageBridge>('secure_storage', {
+  get: true,
+  set: true,
+  remove: true,
+});

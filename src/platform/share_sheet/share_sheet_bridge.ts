@@ -42,7 +42,7 @@ let instance: ShareSheet | null = null;
 /** The app's share sheet: the device bridge in the native shell, the Web Share API in a browser. */
 export function shareSheet(): ShareSheet {
   instance ??= isNativePlatform()
-    ? new ShareSheetBridge(nativePlugin<ShareSheetPlugin>('Share'))
+    ? new ShareSheetBridge(nativePlugin<ShareSheetPlugin>('Share', { canShare: true, share: true }))
     : new WebShareSheet();
   return instance;
 }

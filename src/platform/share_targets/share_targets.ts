@@ -31,14 +31,17 @@ export function shareTargets(): ShareTargets {
   if (instance) return instance;
   if (isNativePlatform()) {
     instance = {
-      sms: new SmsComposerBridge(nativePlugin<SmsComposerPlugin>('SmsComposer')),
+      sms: new SmsComposerBridge(nativePlugin<SmsComposerPlugin>('SmsComposer', { compose: true })),
       instagram: new InstagramStoriesBridge(
-        nativePlugin<InstagramStoriesPlugin>('InstagramStories'),
+        nativePlugin<InstagramStoriesPlugin>('InstagramStories', {
+          shareToStory: true,
+          shareToDirect: true,
+        }),
         urlLauncher(),
         readShareTargetSettings(),
       ),
-      x: new TextShareBridge(nativePlugin<TextSharePlugin>('XShare')),
-      messenger: new TextShareBridge(nativePlugin<TextSharePlugin>('MessengerShare')),
+      x: new TextShareBridge(nativePlugin<TextSharePlugin>('XShare', { shareText: true })),
+      messenger: new TextShareBridge(nativePlugin<TextSharePlugin>('MessengerShare', { shareText: true })),
       sheet: shareSheet(),
     };
   } else {

@@ -24,6 +24,16 @@ export interface SnapchatBridge {
 }
 
 /** The bridge of this platform: the native plugin on a device, our stand-in flow on the web. */
-export const snapchatBridge = nativePlugin<SnapchatBridge>('snapchat', () =>
-  import('./snapchat_web').then((module) => new module.SnapchatWeb()),
+export const snapchatBridge = nativePlugin<SnapchatBridge>(
+  'snapchat',
+  {
+    login: true,
+    logout: true,
+    isLoggedIn: true,
+    queryUser: true,
+    accessToken: true,
+    send: true,
+    addListener: true,
+  },
+  () => import('./snapchat_web').then((module) => new module.SnapchatWeb()),
 );

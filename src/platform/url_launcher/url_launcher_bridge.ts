@@ -31,7 +31,9 @@ let instance: UrlLauncher | null = null;
 /** The app's launcher: the device bridge in the native shell, the browser's tabs on the web. */
 export function urlLauncher(): UrlLauncher {
   instance ??= isNativePlatform()
-    ? new UrlLauncherBridge(nativePlugin<AppLauncherPlugin>('AppLauncher'))
+    ? new UrlLauncherBridge(
+        nativePlugin<AppLauncherPlugin>('AppLauncher', { canOpenUrl: true, openUrl: true }),
+      )
     : webUrlLauncher;
   return instance;
 }

@@ -49,7 +49,15 @@ export interface KwilloWebViewPlugin {
 }
 
 /** The bridge on a device. */
-export const kwilloWebViewPlugin = nativePlugin<KwilloWebViewPlugin>('KwilloWebView');
+export const kwilloWebViewPlugin = nativePlugin<KwilloWebViewPlugin>('KwilloWebView', {
+  open: true,
+  setFrame: true,
+  load: true,
+  runScript: true,
+  clearCacheAndStorage: true,
+  close: true,
+  addListener: true,
+});
 
 const frameOf = (element: HTMLElement): WebViewFrame => {
   const rect = element.getBoundingClientRect();
