@@ -1,4 +1,4 @@
-import type { FriendsBloc } from '../../blocs/friends/friends_bloc';
+import type { FriendsEventSender } from '../../blocs/friends/friends_bloc';
 import { FriendsBlocHolderToken, FriendsBlocToken } from '../../blocs/friends/friends_bloc_token';
 import { ManageFriendsCubitHolderToken } from '../../blocs/manage_friends/manage_friends_token';
 import type { ServiceContainer } from '../../core/di';
@@ -27,7 +27,7 @@ const friendsWiring = loadOnce(() => import('./friends_wiring'));
  * The events sent while a fetch of the code fails are dropped (the holder's token logs the failure);
  * the next event fetches again.
  */
-export const friendsEventSender = (c: ServiceContainer): FriendsBloc => ({
+export const friendsEventSender = (c: ServiceContainer): FriendsEventSender => ({
   add: (event) =>
     void c
       .get(FriendsBlocHolderToken)

@@ -1,5 +1,6 @@
 import type { Share } from '@/blocs/feed/share_ports';
 import type { AskUsAnythingCubit } from '@/blocs/friend_group/ask_us_anything_cubit';
+import type { FriendsEventSender } from '@/blocs/friends/friends_bloc';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import type { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
 import type { Clock } from '@/core/local_storage/clock';
@@ -10,7 +11,7 @@ import type { User } from '@/kwillo_api/src/models/auth/user';
 import type { DeeplinkUtils } from '@/platform/app_checks/deeplink_utils';
 import type { SocialProfileRepository } from '@/repository/social_profile_repository';
 import type { KwilloRouter } from '@/router/kwillo_router';
-import type { FriendsBloc, TabsNavigatorPort } from './ports/home_ports';
+import type { TabsNavigatorPort } from './ports/home_ports';
 import type {
   ChatWebviewCubitFactory,
   FriendsUtils,
@@ -56,7 +57,7 @@ export interface DeeplinkServices {
   readonly featureFlags: { readonly state: Pick<FeatureFlagState, 'isInviteUnlockViewsEnabled'> };
   readonly appChecks: Pick<DeeplinkUtils, 'isAppInstalled'>;
   readonly shareCard: Pick<ShareCardCubit, 'shareButtonPressed'>;
-  readonly friendsBloc: FriendsBloc;
+  readonly friendsBloc: FriendsEventSender;
   readonly manageFriendsCubit: LinkManageFriends;
   readonly viewersCubit: LinkViewers;
   readonly viewers: ViewerFactory;
