@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useContext } from 'react';
 import type { FeedBloc } from '@/blocs/feed/feed_bloc';
 import type { FriendsEventSender } from '@/blocs/friends/friends_bloc';
 import type { HomeCubit } from '@/blocs/home/home_cubit';
-import type { InboxBloc } from '../inbox/inbox_bloc';
+import type { InboxHandle } from '../inbox/inbox_bloc';
 import type { ProfileScreenBloc } from '../profile/profile_screen_bloc';
 
 /**
@@ -13,7 +13,7 @@ export interface HomeTabsContext {
   readonly homeCubit: HomeCubit | null;
   readonly feedBloc: FeedBloc | null;
   readonly friendsBloc: FriendsEventSender | null;
-  readonly inboxBloc: InboxBloc | null;
+  readonly inboxBloc: InboxHandle | null;
   readonly profileScreenBloc: ProfileScreenBloc | null;
 }
 
