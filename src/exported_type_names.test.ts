@@ -48,8 +48,6 @@ function declarationsOfSource(): Map<string, string[]> {
  */
 const STILL_DECLARED_TWICE: ReadonlyMap<string, string> = new Map([
   ['AlsoKnowsTrailingWidgetProps', "the grade sources' trailing props, copied beside its token"],
-  ['AskUsAnythingCubit', "the friend group's face beside the holder class"],
-  ['AskUsAnythingState', "the friend group's face of the holder's state"],
   ['ProfileAppBarState', "the app bar sources' face beside the profile shell's states"],
   ['ProfileScreenBloc', "the profile screen holder's face folder and link port copy"],
   ['ProfileScreenBlocState', "the profile screen state's face folder and link port copy"],

@@ -1,5 +1,5 @@
 import type { Share } from '@/blocs/feed/share_ports';
-import type { AskUsAnythingCubit } from '@/blocs/friend_group/ask_us_anything_cubit';
+import type { FriendGroupView } from '@/blocs/friend_group/friend_group_view';
 import type { FriendsEventSender } from '@/blocs/friends/friends_bloc';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import type { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
@@ -64,7 +64,7 @@ export interface DeeplinkServices {
   readonly profileScreenBloc: ProfileScreenBloc;
   readonly profileThemesCubit: LinkProfileThemes;
   readonly likesCubit: LinkLikes;
-  readonly askUsAnythingCubit: Pick<AskUsAnythingCubit, 'createGroupFromEvns'>;
+  readonly askUsAnythingCubit: Pick<FriendGroupView, 'createGroupFromEvns'>;
   readonly friendsUtils: FriendsUtils;
   readonly profileModels: ProfileModels;
   readonly chatWebviewCubits: ChatWebviewCubitFactory;
