@@ -122,7 +122,6 @@ function sampleServices(flagOn: boolean) {
   return new ServiceContainerBuilder()
     .value(LoggingProviderToken, new RecordingLoggingProvider())
     .value(FriendsBlocToken, friendsSender)
-    .value(DeeplinkPortTokens.friendsBloc, friendsSender)
     .value(DeeplinkPortTokens.profileScreenBloc, { state: { socialProfile: null, school: null } })
     .value(DeeplinkPortTokens.manageFriendsCubit, { state: { friends: [] } })
     .value(DeeplinkPortTokens.profileModalBlocs, {

@@ -116,7 +116,6 @@ export const friendsFeature: FeatureRegistration = (builder) => {
       return wiring.createFriendsBloc(c, repository);
     })
     .lazy(FriendsBlocToken, friendsEventSender)
-    .lazy(DeeplinkPortTokens.friendsBloc, friendsEventSender)
     .lazy(FeedFriendsLoadedToken, friendsLoaded)
     // The one friends-list holder and its faces; the sheet, the phone page, the links and the feed read it.
     .onDemand(ManageFriendsCubitHolderToken, async (c) => {
