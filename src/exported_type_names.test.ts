@@ -48,13 +48,6 @@ function declarationsOfSource(): Map<string, string[]> {
  */
 const STILL_DECLARED_TWICE: ReadonlyMap<string, string> = new Map([
   ['AlsoKnowsTrailingWidgetProps', "the grade sources' trailing props, copied beside its token"],
-  ['AskUsAnythingCubit', "the friend group's face beside the holder class"],
-  ['AskUsAnythingState', "the friend group's face of the holder's state"],
-  ['FriendsBloc', "the friends holder's face and link port beside the class"],
-  ['FriendsEvent', "the friends face's events beside the holder's events"],
-  ['InboxBloc', "the inbox holder's face beside the class"],
-  ['InboxEvent', "the inbox face's events beside the holder's events"],
-  ['ManageFriendsCubit', "the friends holder's face of the manage friends holder"],
   ['ProfileAppBarState', "the app bar sources' face beside the profile shell's states"],
   ['ProfileScreenBloc', "the profile screen holder's face folder and link port copy"],
   ['ProfileScreenBlocState', "the profile screen state's face folder and link port copy"],

@@ -11,7 +11,7 @@ import { AiGradesIconsCubitToken } from '../blocs/ai_grades_icons/ai_grades_icon
 import { ProfileBasicsEditorToken } from '../blocs/basics/profile_basics_editor';
 import { AppContactsCubitToken } from '../blocs/contacts/app_contacts_cubit_token';
 import { ContactsCubitToken } from '../blocs/contacts/contacts_token';
-import { AskUsAnythingCubitToken } from '../blocs/friend_group/ask_us_anything_cubit';
+import { FriendGroupViewToken } from '../blocs/friend_group/friend_group_view';
 import { ActivityViewsSourceToken } from '../blocs/home_tabs/app_bar_sources';
 import { UserBlockedConfirmationDialogToken } from '../blocs/inbox/inbox_ports';
 import { InternalSettingsCubitToken } from '../blocs/internal_settings/internal_settings_cubit_token';
@@ -419,7 +419,7 @@ describe("the app's container", () => {
     ['the app launcher', AppLauncherToken],
     ["the banner paths' actions", ActionGuardsLoaderToken],
     ['the friend-group holder', AskUsAnythingHolderToken],
-    ["the friend group's face", AskUsAnythingCubitToken],
+    ["the friend group's view", FriendGroupViewToken],
     ["the feed's avatar row", LinkedFriendsRowToken],
     ["the editor's avatar row", EditorLinkedFriendsRowToken],
     ['the foreground port', AppForegroundPortToken],

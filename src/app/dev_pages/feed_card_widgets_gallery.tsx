@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
-import type { FriendsBloc } from '@/blocs/friends/friends_bloc';
+import type { FriendsEventSender } from '@/blocs/friends/friends_bloc';
 import { FriendsBlocHolderToken, FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import type { FriendsBloc as FriendsHolder } from '@/blocs/friends/friends_holder';
 import { AskTabSectionsFlags, FriendsLoaded } from '@/blocs/friends/friends_state';
@@ -104,7 +104,7 @@ function askTabWith(pending: number): FriendsLoaded {
 }
 
 function sampleServices(flagOn: boolean) {
-  const friendsSender = { add: (_event: Parameters<FriendsBloc['add']>[0]) => {} };
+  const friendsSender = { add: (_event: Parameters<FriendsEventSender['add']>[0]) => {} };
   const friendsList = new SampleHolder(
     new ManageFriendsLoad({
       friends: [FriendsUsersData.fromJson({ id: 'u-friend' })],
@@ -122,7 +122,6 @@ function sampleServices(flagOn: boolean) {
   return new ServiceContainerBuilder()
     .value(LoggingProviderToken, new RecordingLoggingProvider())
     .value(FriendsBlocToken, friendsSender)
-    .value(DeeplinkPortTokens.friendsBloc, friendsSender)
     .value(DeeplinkPortTokens.profileScreenBloc, { state: { socialProfile: null, school: null } })
     .value(DeeplinkPortTokens.manageFriendsCubit, { state: { friends: [] } })
     .value(DeeplinkPortTokens.profileModalBlocs, {

@@ -182,7 +182,6 @@ async function open(userId: string | null): Promise<Opened> {
           };
         },
       })
-      .value(DeeplinkPortTokens.friendsBloc, {} as never)
       .value(DeeplinkPortTokens.manageFriendsCubit, {} as never);
     schoolHistoryFeature(builder);
   } else {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { memoryBox } from '@/blocs/feed/test_support';
-import type { FriendsBloc } from '@/blocs/friends/friends_bloc';
+import type { FriendsEventSender } from '@/blocs/friends/friends_bloc';
 import { useBlocState } from '@/core/bloc/react';
 import { TextEditingController, useControllerText } from '@/core_ui/text_editing_controller';
 import { KwilloStringsScope } from '@/generated/l10n';
@@ -39,7 +39,7 @@ function sampleTutorial(setup: Setup): SmartSearchTutorialCubit {
 }
 
 /** The ask tab's holder as the card reaches it: the page drops what it is sent. */
-const friendsSink: FriendsBloc = { add: () => {} };
+const friendsSink: FriendsEventSender = { add: () => {} };
 
 function TutorialCase({ id, setup }: { readonly id: string; readonly setup: Setup }) {
   const [{ tutorial, searchText }] = useState(() => ({

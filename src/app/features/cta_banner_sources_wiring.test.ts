@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { InboxBloc } from '@/blocs/inbox/inbox_bloc';
+import type { InboxHandle } from '@/blocs/inbox/inbox_bloc';
 import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
 import { loadedInbox } from '@/blocs/inbox/inbox_fixtures';
 import { INBOX_INITIAL } from '@/blocs/inbox/inbox_state';
@@ -42,8 +42,8 @@ const plainFriend = FriendsUsersData.fromJson({ id: 'u-bo', displayName: 'Bo' })
 /** An inbox and an own profile whose states the test sets and announces. */
 function app() {
   const inboxListeners = new Set<() => void>();
-  let inboxState: InboxBloc['state'] = INBOX_INITIAL;
-  const inbox: InboxBloc = {
+  let inboxState: InboxHandle['state'] = INBOX_INITIAL;
+  const inbox: InboxHandle = {
     get state() {
       return inboxState;
     },
@@ -72,7 +72,7 @@ function app() {
     .build();
   return {
     sources: ctaBannerSources(c, { bitmojiDomain: 'sdk.bitmoji.test' }, () => 0),
-    setInbox(state: InboxBloc['state']) {
+    setInbox(state: InboxHandle['state']) {
       inboxState = state;
       for (const listener of inboxListeners) listener();
     },

@@ -16,7 +16,7 @@ import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import type { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
-import { DeeplinkPortTokens, DeeplinkServicesToken, UnboundPortError } from '@/utilities/deeplink';
+import { DeeplinkServicesToken, UnboundPortError } from '@/utilities/deeplink';
 import { deeplinkActionsFeature } from './deeplink_actions_feature';
 
 /** The link actions' registration over the app's tab holders (recording ones unless given). */
@@ -43,9 +43,9 @@ describe('deeplinkActionsFeature', () => {
     expect(await container.get(DeeplinkServicesToken).load()).toBe(services);
   });
 
-  it('uses the face a feature bound', async () => {
+  it("sends to the ask tab through the app's one sender", async () => {
     const friends = new RecordingFriendsBloc();
-    const container = containerWith((builder) => builder.value(DeeplinkPortTokens.friendsBloc, friends));
+    const container = containerWith(() => {}, { friends });
     expect((await container.get(DeeplinkServicesToken).load()).friendsBloc).toBe(friends);
   });
 

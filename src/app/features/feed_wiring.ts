@@ -4,7 +4,7 @@ import type { FeedInboxReader } from '@/blocs/feed/feed_ports';
 import { AUTHENTICATION_MODAL_SHOW_COUNT_KEY, onSnapShare } from '@/blocs/feed/feed_utilities';
 import type { FeedShareServices } from '@/blocs/feed/share_ports';
 import { LocalAskUsAnything } from '@/blocs/feed/unbound_ports';
-import type { AskUsAnythingCubit } from '@/blocs/friend_group/ask_us_anything_cubit';
+import type { FriendGroupView } from '@/blocs/friend_group/friend_group_view';
 import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
 import { INBOX_INITIAL } from '@/blocs/inbox/inbox_state';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
@@ -65,7 +65,7 @@ function inboxReader(c: ServiceContainer): FeedInboxReader {
 
 function createFeedBloc(
   c: ServiceContainer,
-  askUsAnything: AskUsAnythingCubit,
+  askUsAnything: FriendGroupView,
   stickers: StickersCubit,
 ): FeedBloc {
   const bloc = new FeedBloc({
@@ -85,7 +85,7 @@ function createFeedBloc(
   return bloc;
 }
 
-function createFeedShareServices(c: ServiceContainer, askUsAnything: AskUsAnythingCubit): FeedShareServices {
+function createFeedShareServices(c: ServiceContainer, askUsAnything: FriendGroupView): FeedShareServices {
   const userAccess = c.get(UserAccessController);
   const identity = c.get(KwilloIdentityContextStorage);
   const tabs = c.has(TabsNavigator)
@@ -152,7 +152,7 @@ export interface FeedWiring {
  * one, else a local one).
  */
 export function createFeedWiring(c: ServiceContainer): FeedWiring {
-  const askUsAnything: AskUsAnythingCubit = c.has(AskUsAnythingHolderToken)
+  const askUsAnything: FriendGroupView = c.has(AskUsAnythingHolderToken)
     ? friendGroupFace(c.get(AskUsAnythingHolderToken))
     : new LocalAskUsAnything();
   const stickers = createStickersCubit(c);

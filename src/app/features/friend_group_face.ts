@@ -1,7 +1,4 @@
-import type {
-  AskUsAnythingCubit as AskUsAnythingFace,
-  AskUsAnythingState as AskUsAnythingFaceState,
-} from '../../blocs/friend_group/ask_us_anything_cubit';
+import type { FriendGroupView, FriendGroupViewState } from '../../blocs/friend_group/friend_group_view';
 import type { OnDemand } from '../../core/di/on_demand';
 import { LinkedFriendsModel } from '../../core/shared_types/linked_friends';
 import { TargetSocialMedia } from '../../core/shared_types/shared_enumerations';
@@ -9,7 +6,7 @@ import { ValueListenable } from '../../core/streams/listenable';
 import type { AskUsAnythingCubit } from '../../screens/ask_us_anything/cubit/ask_us_anything_cubit';
 import type { AskUsAnythingState } from '../../screens/ask_us_anything/cubit/ask_us_anything_state';
 
-const NOT_LOADED: AskUsAnythingFaceState = Object.freeze({
+const NOT_LOADED: FriendGroupViewState = Object.freeze({
   isLoaded: false,
   isFeatureEnabled: false,
   target: TargetSocialMedia.snapchat,
@@ -17,7 +14,7 @@ const NOT_LOADED: AskUsAnythingFaceState = Object.freeze({
 });
 
 /** What the feed, the share entry and the links read of the holder's state. */
-export function faceStateOf(state: AskUsAnythingState): AskUsAnythingFaceState {
+export function faceStateOf(state: AskUsAnythingState): FriendGroupViewState {
   if (state.kind !== 'loaded') return NOT_LOADED;
   return {
     isLoaded: true,
@@ -31,10 +28,10 @@ export function faceStateOf(state: AskUsAnythingState): AskUsAnythingFaceState {
  * The friend group as the feed, the share entry and the link handler use it: a face over the one
  * holder that fetches its code at the first call, and follows its state from then on.
  */
-export function friendGroupFace(holder: OnDemand<AskUsAnythingCubit>): AskUsAnythingFace {
-  const view = new ValueListenable<AskUsAnythingFaceState>(NOT_LOADED);
+export function friendGroupFace(holder: OnDemand<AskUsAnythingCubit>): FriendGroupView {
+  const view = new ValueListenable<FriendGroupViewState>(NOT_LOADED);
   // One face state per holder state, so readers that compare by identity see a change only on a change.
-  let seen: { source: AskUsAnythingState; face: AskUsAnythingFaceState } | null = null;
+  let seen: { source: AskUsAnythingState; face: FriendGroupViewState } | null = null;
   const faceOf = (source: AskUsAnythingState) => {
     if (seen?.source !== source) seen = { source, face: faceStateOf(source) };
     return seen.face;

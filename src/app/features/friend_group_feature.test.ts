@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AskUsAnythingCubitToken } from '@/blocs/friend_group/ask_us_anything_cubit';
+import { FriendGroupViewToken } from '@/blocs/friend_group/friend_group_view';
 import { ServiceContainerBuilder } from '@/core/di';
 import { OnDemand } from '@/core/di/on_demand';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
@@ -12,7 +12,7 @@ async function appWithGroup() {
   const h = await friendGroupHarness({ server: { friends: [friendJson('a')] } });
   const face = friendGroupFace(new OnDemand(async () => h.cubit));
   const container = new ServiceContainerBuilder()
-    .onDemand(AskUsAnythingCubitToken, async () => face)
+    .onDemand(FriendGroupViewToken, async () => face)
     .value(KwilloClient, {} as KwilloClient)
     .build();
   return { h, face, container };

@@ -1,5 +1,5 @@
 import { createElement, Suspense } from 'react';
-import { AskUsAnythingCubitToken } from '../../blocs/friend_group/ask_us_anything_cubit';
+import { FriendGroupViewToken } from '../../blocs/friend_group/friend_group_view';
 import { lazyComponent } from '../../router/page_builder';
 import { AskUsAnythingHolderToken } from '../../screens/ask_us_anything/cubit/ask_us_anything_token';
 import { AppForegroundPortToken } from '../../screens/ask_us_anything/modal/foreground_port';
@@ -34,7 +34,7 @@ function EditorLinkedFriendsRow(props: LinkedFriendsRowProps) {
 export const friendGroupFeature: FeatureRegistration = (builder) => {
   builder
     .onDemand(AskUsAnythingHolderToken, (c) => featureFactories().then((f) => f.createAskUsAnythingCubit(c)))
-    .onDemand(AskUsAnythingCubitToken, (c) => featureFactories().then((f) => f.createFriendGroupFace(c)))
+    .onDemand(FriendGroupViewToken, (c) => featureFactories().then((f) => f.createFriendGroupFace(c)))
     .value(LinkedFriendsRowToken, FeedLinkedFriendsRow)
     .value(EditorLinkedFriendsRowToken, EditorLinkedFriendsRow)
     .lazy(AppForegroundPortToken, (c) => {

@@ -1,4 +1,4 @@
-import type { FriendsBloc } from '../../blocs/friends/friends_bloc';
+import type { FriendsEventSender } from '../../blocs/friends/friends_bloc';
 import { FriendsBlocHolderToken, FriendsBlocToken } from '../../blocs/friends/friends_bloc_token';
 import { ManageFriendsCubitHolderToken } from '../../blocs/manage_friends/manage_friends_token';
 import type { ServiceContainer } from '../../core/di';
@@ -27,7 +27,7 @@ const friendsWiring = loadOnce(() => import('./friends_wiring'));
  * The events sent while a fetch of the code fails are dropped (the holder's token logs the failure);
  * the next event fetches again.
  */
-export const friendsEventSender = (c: ServiceContainer): FriendsBloc => ({
+export const friendsEventSender = (c: ServiceContainer): FriendsEventSender => ({
   add: (event) =>
     void c
       .get(FriendsBlocHolderToken)
@@ -116,7 +116,6 @@ export const friendsFeature: FeatureRegistration = (builder) => {
       return wiring.createFriendsBloc(c, repository);
     })
     .lazy(FriendsBlocToken, friendsEventSender)
-    .lazy(DeeplinkPortTokens.friendsBloc, friendsEventSender)
     .lazy(FeedFriendsLoadedToken, friendsLoaded)
     // The one friends-list holder and its faces; the sheet, the phone page, the links and the feed read it.
     .onDemand(ManageFriendsCubitHolderToken, async (c) => {

@@ -1,7 +1,7 @@
 // The ask tab's holder's wiring, loaded on demand with the holder: nothing on the first route imports it.
 
 import { FriendsBloc } from '@/blocs/friends/friends_holder';
-import type { ManageFriendsCubit as AskTabFriends } from '@/blocs/friends/friends_ports';
+import type { AskTabFriendsList } from '@/blocs/friends/friends_ports';
 import type { ManageFriendsCubit } from '@/blocs/manage_friends/manage_friends_cubit';
 import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_friends_token';
 import { ConnectivityCubit } from '@/core/connectivity';
@@ -25,7 +25,7 @@ import { FeatureFlagProviderToken } from '../startup_ports';
  * The friends list as the ask tab's holder reads it: none and no one until the holder's code is there;
  * the code is asked for at once.
  */
-export function askTabFriends(holder: OnDemand<ManageFriendsCubit>): AskTabFriends {
+export function askTabFriends(holder: OnDemand<ManageFriendsCubit>): AskTabFriendsList {
   holder.load().catch(() => {});
   return {
     load: () => holder.load().then((cubit) => cubit.load()),
@@ -37,7 +37,7 @@ export function askTabFriends(holder: OnDemand<ManageFriendsCubit>): AskTabFrien
 }
 
 export function createFriendsBloc(c: ServiceContainer, repository: SocialProfileRepository): FriendsBloc {
-  let friends: AskTabFriends | null = null;
+  let friends: AskTabFriendsList | null = null;
   const flags = () => c.find(FeatureFlagSourceToken) ?? c.get(FeatureFlagProviderToken);
   const userAccess = c.get(UserAccessController);
   const socket = new SocketIoFriendsFeedSocket(buildSettings().feedSocketBaseUrl, {

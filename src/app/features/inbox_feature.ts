@@ -1,7 +1,7 @@
 import { InboxRepositoryToken } from '../../blocs/home/tokens';
 import type { InboxAppBarState, StateSource } from '../../blocs/home_tabs/app_bar_sources';
 import { InboxStateSourceToken } from '../../blocs/home_tabs/inbox_state_source_token';
-import { type InboxBloc, InboxBlocHolderToken, InboxBlocToken } from '../../blocs/inbox/inbox_bloc';
+import { InboxBlocHolderToken, InboxBlocToken, type InboxHandle } from '../../blocs/inbox/inbox_bloc';
 import type { InboxState } from '../../blocs/inbox/inbox_state';
 import { INBOX_INITIAL } from '../../blocs/inbox/inbox_state_cases';
 import type { ServiceContainer } from '../../core/di';
@@ -17,7 +17,7 @@ import type { FeatureRegistration } from '../feature_registrations';
  * the first listener or event loads the holder, whose states it then passes on. Events keep their
  * order; those sent while a fetch of the code fails are dropped, and the next one fetches again.
  */
-export function inboxForwarder(c: ServiceContainer): InboxBloc {
+export function inboxForwarder(c: ServiceContainer): InboxHandle {
   const holder = c.get(InboxBlocHolderToken);
   const listeners = new Set<(state: InboxState) => void>();
   const tell = (state: InboxState) => {
@@ -62,7 +62,7 @@ export function inboxForwarder(c: ServiceContainer): InboxBloc {
 const EMPTY_APP_BAR: InboxAppBarState = { kind: 'empty' };
 
 /** The app bar's inbox source over the forwarder: the loaded state itself (it carries both counts), else empty. */
-function inboxAppBarSource(inbox: InboxBloc): StateSource<InboxAppBarState> {
+function inboxAppBarSource(inbox: InboxHandle): StateSource<InboxAppBarState> {
   const current = (): InboxAppBarState => (inbox.state.kind === 'loaded' ? inbox.state : EMPTY_APP_BAR);
   return {
     get state() {

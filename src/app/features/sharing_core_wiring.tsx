@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FeedShareServicesToken, StickersCubitToken } from '@/blocs/feed/feed_tokens';
 import { StickerKinds } from '@/blocs/feed/sticker_kinds';
-import { AskUsAnythingCubitToken } from '@/blocs/friend_group/ask_us_anything_cubit';
+import { FriendGroupViewToken } from '@/blocs/friend_group/friend_group_view';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
 import { type ServiceContainer, ServiceProvider } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
@@ -218,7 +218,7 @@ export async function createShareUtility(c: ServiceContainer): Promise<ShareUtil
       c.has(FeatureFlagBloc) ? (c.get(FeatureFlagBloc).state.stickerWithButtonTest?.variant ?? null) : null,
     group: {
       target: () => {
-        const state = c.find(AskUsAnythingCubitToken)?.current?.state;
+        const state = c.find(FriendGroupViewToken)?.current?.state;
         if (state) return state.isLoaded ? state.target : TargetSocialMedia.snapchat;
         // Without the app's group holder, the feed's own group switch says where the group goes.
         return (

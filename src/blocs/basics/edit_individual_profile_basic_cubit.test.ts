@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FriendsEvent } from '@/blocs/friends/friends_bloc';
+import type { FriendsEvent } from '@/blocs/friends/friends_event';
 import {
   type ProfileScreenEvent,
   ProfileScreenReloadSocialProfile,

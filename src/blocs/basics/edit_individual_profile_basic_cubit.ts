@@ -1,4 +1,4 @@
-import { type FriendsBloc, FriendsEvent } from '@/blocs/friends/friends_bloc';
+import { FriendsEvent, type FriendsEventSender } from '@/blocs/friends/friends_bloc';
 import {
   type ProfileScreenEvent,
   ProfileScreenReloadSocialProfile,
@@ -43,7 +43,7 @@ export interface BasicsSaveContext {
   readonly repository: BasicsSaveRepository;
   readonly profileScreenBloc: BasicsProfileHolder;
   /** The ask tab's holder, told to reload the school feed after a school save; none before it exists. */
-  readonly friendsBloc?: Pick<FriendsBloc, 'add'> | null;
+  readonly friendsBloc?: FriendsEventSender | null;
   /** Closes the page the holder was made on, for saves that end by closing it. */
   readonly router?: BasicsSaveRouter | null;
   readonly userAccess?: Pick<UserAccessController, 'setEditedSourcesLevel'> | null;

@@ -12,7 +12,7 @@ import {
 } from '@/core/shared_state/stickers_cubit';
 import { PromptSticker, type Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { HomeFeedFlags } from '@/kwillo_api/src/models/responses/home_feed_response';
-import type { AskUsAnythingCubit } from '../friend_group/ask_us_anything_cubit';
+import type { FriendGroupView } from '../friend_group/friend_group_view';
 import type { HomeTabsContext } from '../home_tabs/home_tabs_context';
 import {
   FeedEvent,
@@ -33,7 +33,7 @@ const NGL_APP_KEY = 'ngl';
 const MICROSECONDS_PER_MINUTE = 60_000_000;
 
 export interface FeedBlocDependencies {
-  readonly askUsAnything: Pick<AskUsAnythingCubit, 'load'>;
+  readonly askUsAnything: Pick<FriendGroupView, 'load'>;
   /**
    * The app-wide flags; the feed reads `isSnapchatEnabled`. When they can be followed, a loaded feed
    * loads again once that flag's value differs from the one its load read (the flags may be evaluated

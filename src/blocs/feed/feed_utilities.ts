@@ -9,7 +9,7 @@ import {
 import { loggingEvent } from '@/services/logging/logging_event';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import { debugLog } from '@/utilities/error_handler/diagnostic_log';
-import type { AskUsAnythingState } from '../friend_group/ask_us_anything_cubit';
+import type { FriendGroupViewState } from '../friend_group/friend_group_view';
 import { EMPTY_HOME_TABS } from '../home_tabs/home_tabs_context';
 import { type FeedShareContext, ShareOrigin, type ShareRouter, type SharingCoreOutcome } from './share_ports';
 import { StickerKinds } from './sticker_kinds';
@@ -84,7 +84,7 @@ const DIRECT_SHARE_EVENTS: Readonly<Record<'instagram' | 'snap', string>> = {
 /** Where a sticker goes: Instagram for the Instagram game, and for the group sticker its group's choice. */
 export function shareTargetOf(
   sticker: Sticker,
-  group: Pick<AskUsAnythingState, 'target'>,
+  group: Pick<FriendGroupViewState, 'target'>,
 ): TargetSocialMedia {
   const instagram =
     StickerKinds.isInstagramGame(sticker) ||

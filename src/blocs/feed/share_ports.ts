@@ -6,7 +6,7 @@ import type { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwi
 import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import type { PageRouteInfo } from '@/router/route';
 import type { LoggingEvent } from '@/services/logging/logging_event';
-import type { AskUsAnythingCubit } from '../friend_group/ask_us_anything_cubit';
+import type { FriendGroupView } from '../friend_group/friend_group_view';
 import type { HomeTabsContext } from '../home_tabs/home_tabs_context';
 import type { ProfileScreenBloc } from '../profile/profile_screen_bloc';
 
@@ -91,7 +91,7 @@ export interface ShareRouter {
 
 /** Everything the share entry reads and writes, from the app's container. */
 export interface FeedShareServices {
-  readonly askUsAnything: AskUsAnythingCubit;
+  readonly askUsAnything: FriendGroupView;
   readonly logger: { trackEvent(event: LoggingEvent): void };
   readonly router: ShareRouter;
   readonly userAccess: {

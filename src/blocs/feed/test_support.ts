@@ -5,13 +5,13 @@ import { StickersCubit } from '@/core/shared_state/stickers_cubit';
 import { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
 import { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { HomeFeedResponsePayload } from '@/kwillo_api/src/models/responses/home_feed_response';
-import type { AskUsAnythingCubit, AskUsAnythingState } from '../friend_group/ask_us_anything_cubit';
+import type { FriendGroupView, FriendGroupViewState } from '../friend_group/friend_group_view';
 import type { HomeTabsContext } from '../home_tabs/home_tabs_context';
 import { FeedBloc, type FeedBlocDependencies } from './feed_bloc';
 import type { Share, ShareRequest, SharingCoreOutcome } from './share_ports';
 
 /** The friend-group holder for tests: records its loads and target changes. */
-export class RecordingAskUsAnything extends Cubit<AskUsAnythingState> implements AskUsAnythingCubit {
+export class RecordingAskUsAnything extends Cubit<FriendGroupViewState> implements FriendGroupView {
   readonly loads: (HomeTabsContext | null)[] = [];
   readonly targets: TargetSocialMedia[] = [];
 

@@ -1,8 +1,8 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
-import type { AskUsAnythingCubit, AskUsAnythingState } from '../friend_group/ask_us_anything_cubit';
+import type { FriendGroupView, FriendGroupViewState } from '../friend_group/friend_group_view';
 
-const NO_GROUP: AskUsAnythingState = Object.freeze({
+const NO_GROUP: FriendGroupViewState = Object.freeze({
   isLoaded: false,
   isFeatureEnabled: false,
   target: TargetSocialMedia.snapchat,
@@ -21,7 +21,7 @@ export class FriendGroupUnavailableError extends Error {
  * The friend group the feed uses where the app binds none: no friends chosen, shared to Snapchat
  * unless the switch chose Instagram; starting a group fails.
  */
-export class LocalAskUsAnything extends Cubit<AskUsAnythingState> implements AskUsAnythingCubit {
+export class LocalAskUsAnything extends Cubit<FriendGroupViewState> implements FriendGroupView {
   constructor() {
     super(NO_GROUP);
   }

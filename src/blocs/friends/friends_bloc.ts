@@ -1,8 +1,8 @@
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import type { FriendsEvent as Event, FriendsFeedTab } from './friends_event';
+import type { FriendsBloc } from './friends_holder';
 
 export type { FriendsFeedTab } from './friends_event';
-export type FriendsEvent = Event;
 
 /**
  * The events the ask tab's senders on the first screen send; every other event is made with the
@@ -29,11 +29,10 @@ export const FriendsEvent = {
 };
 
 /**
- * The ask tab's state holder as its senders use it: the home, the tabs navigator, the app bar, the
- * phone page. The holder itself (`friends_holder.ts`) loads on demand; this face carries none of it.
+ * The ask tab's holder as its senders hold it: the home, the tabs navigator, the app bar, the phone
+ * page. The holder itself (`friends_holder.ts`) loads on demand; its sender (`FriendsBlocToken`)
+ * carries none of its code.
  */
-export interface FriendsBloc {
-  add(event: Event): void;
-}
+export type FriendsEventSender = Pick<FriendsBloc, 'add'>;
 
 export { FriendsBlocToken } from './friends_bloc_token';

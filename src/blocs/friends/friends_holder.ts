@@ -32,7 +32,7 @@ import {
   FriendsFeedSocketBuffer,
   platformFeedSocketTimers,
 } from './friends_feed_socket_buffer';
-import type { FriendsFeedSocket, FriendsFeedSocketEvent, ManageFriendsCubit } from './friends_ports';
+import type { AskTabFriendsList, FriendsFeedSocket, FriendsFeedSocketEvent } from './friends_ports';
 import { FriendsSearch, type FriendsSearchRepository, type PageSwipeSwitch } from './friends_search';
 import {
   AskTabSectionsFlags,
@@ -98,7 +98,7 @@ export interface FriendsBlocDependencies {
   readonly showApiErrorNotice: () => void;
   /** The ask-tab banners, once bound. */
   readonly askBanners: () => { load(): void | Promise<void> } | null;
-  readonly manageFriends: () => ManageFriendsCubit | null;
+  readonly manageFriends: () => AskTabFriendsList | null;
   /** The home shell's page-swipe switch, which the people search blocks and frees. */
   readonly pageSwipe?: () => PageSwipeSwitch | null;
   /** The people search's suggestion timer; the platform's unless given. */

@@ -1,4 +1,4 @@
-import type { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
+import type { ManageFriendsCubit } from '@/blocs/manage_friends/manage_friends_cubit';
 import type { FriendsFeedSource } from '@/repository/social_friends_area';
 
 import type { FriendsFeedSocketListener } from '@/services/friends_feed_socket/feed_socket_events';
@@ -18,12 +18,8 @@ export interface FriendsFeedSocket {
   disconnect(): void;
 }
 
-/** What the ask tab's holder uses of the manage-friends sheet's holder. */
-export interface ManageFriendsCubit {
-  /** Reloads the friends list. */
-  load(): Promise<void>;
-  /** The friends held now; empty while loading. */
-  readonly friends: readonly FriendsUsersData[];
-  /** Whether the person is a friend or was added during this run. */
-  isFriend(userId: string): boolean;
-}
+/**
+ * What the ask tab's holder uses of the app's friends-list holder: its reload, the friends held now
+ * (empty while loading) and whether a person is a friend or was added during this run.
+ */
+export type AskTabFriendsList = Pick<ManageFriendsCubit, 'load' | 'friends' | 'isFriend'>;

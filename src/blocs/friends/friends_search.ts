@@ -19,7 +19,7 @@ import type { SocialProfileRepository } from '@/repository/social_profile_reposi
 import { isQuestionQuery, isSmartSearchQuery } from '@/utilities/search/search_query_classifiers';
 import type { FriendsEventOf } from './friends_event';
 import type { FeedSocketTimers } from './friends_feed_socket_buffer';
-import type { ManageFriendsCubit } from './friends_ports';
+import type { AskTabFriendsList } from './friends_ports';
 import { type SearchRun, SearchRuns, waitUnlessAborted } from './friends_search_runs';
 import { FriendsLoaded, FriendsLoading, FriendsSearching, type FriendsState } from './friends_state';
 
@@ -70,7 +70,7 @@ export interface FriendsSearchHost {
 
 export interface FriendsSearchDependencies {
   readonly repository: FriendsSearchRepository;
-  readonly manageFriends: () => ManageFriendsCubit | null;
+  readonly manageFriends: () => AskTabFriendsList | null;
   readonly pageSwipe: () => PageSwipeSwitch | null;
   /** The suggestion timer's clock. */
   readonly timers: FeedSocketTimers;

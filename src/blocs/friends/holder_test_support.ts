@@ -8,10 +8,10 @@ import { RecordingLoggingProvider } from '@/services/logging/recording_logging_p
 import type { FeedSocketTimers } from './friends_feed_socket_buffer';
 import { FriendsBloc, type FriendsBlocDependencies, type FriendsRepository } from './friends_holder';
 import type {
+  AskTabFriendsList,
   FriendsFeedSocket,
   FriendsFeedSocketEvent,
   FriendsFeedSocketListener,
-  ManageFriendsCubit,
 } from './friends_ports';
 
 /** A live feed socket for tests: logs each call; a connect opens at once; `push` sends it a payload. */
@@ -36,7 +36,7 @@ export class RecordingFriendsFeedSocket implements FriendsFeedSocket {
 }
 
 /** A manage-friends holder for tests: counts its loads, answers from the friends it was given. */
-export class RecordingManageFriends implements ManageFriendsCubit {
+export class RecordingManageFriends implements AskTabFriendsList {
   loads = 0;
   constructor(readonly friends: readonly FriendsUsersData[] = []) {}
   async load(): Promise<void> {

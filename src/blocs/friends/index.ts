@@ -1,1 +1,1 @@
-export { type FriendsBloc, FriendsBlocToken, FriendsEvent, type FriendsFeedTab } from './friends_bloc';
+export { FriendsBlocToken, FriendsEvent, type FriendsEventSender, type FriendsFeedTab } from './friends_bloc';

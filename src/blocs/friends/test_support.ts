@@ -1,8 +1,9 @@
 import type { EventLog } from '@/blocs/home_tabs/event_log';
-import type { FriendsBloc, FriendsEvent } from './friends_bloc';
+import type { FriendsEventSender } from './friends_bloc';
+import type { FriendsEvent } from './friends_event';
 
 /** An ask-tab holder for tests: logs each event it is sent. */
-export class RecordingFriendsBloc implements FriendsBloc {
+export class RecordingFriendsBloc implements FriendsEventSender {
   constructor(readonly log: EventLog = []) {}
 
   add(event: FriendsEvent): void {

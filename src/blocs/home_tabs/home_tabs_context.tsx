@@ -1,8 +1,8 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import type { FeedBloc } from '@/blocs/feed/feed_bloc';
-import type { FriendsBloc } from '@/blocs/friends/friends_bloc';
+import type { FriendsEventSender } from '@/blocs/friends/friends_bloc';
 import type { HomeCubit } from '@/blocs/home/home_cubit';
-import type { InboxBloc } from '../inbox/inbox_bloc';
+import type { InboxHandle } from '../inbox/inbox_bloc';
 import type { ProfileScreenBloc } from '../profile/profile_screen_bloc';
 
 /**
@@ -12,8 +12,8 @@ import type { ProfileScreenBloc } from '../profile/profile_screen_bloc';
 export interface HomeTabsContext {
   readonly homeCubit: HomeCubit | null;
   readonly feedBloc: FeedBloc | null;
-  readonly friendsBloc: FriendsBloc | null;
-  readonly inboxBloc: InboxBloc | null;
+  readonly friendsBloc: FriendsEventSender | null;
+  readonly inboxBloc: InboxHandle | null;
   readonly profileScreenBloc: ProfileScreenBloc | null;
 }
 

@@ -1,15 +1,11 @@
 import { OnDemandToken } from '@/core/di/on_demand';
 import { ServiceToken } from '@/core/di/service_token';
-import type { Unsubscribe } from '@/core/streams';
 import type { InboxEvent as Event } from './inbox_event';
-import type { InboxBloc as InboxHolder } from './inbox_holder';
-import type { InboxState } from './inbox_state';
+import type { InboxBloc } from './inbox_holder';
 
 // Tokens and types only: the first route imports this module, so it names the holder without its code.
 
 export type { InboxState } from './inbox_state';
-
-export type InboxEvent = Event;
 
 /**
  * The event the home shell and the tab refresh send; every other event is made with the holder's own
@@ -33,18 +29,13 @@ export const InboxEvent = {
 };
 
 /**
- * The inbox's state holder as the home shell, the tab refresh, the feed and the reply screen use it:
- * the holder itself, or a forwarder that loads it at its first use and follows its states.
+ * The inbox's holder as the home shell, the tab refresh, the feed and the reply screen hold it: the
+ * holder itself, or a forwarder (`InboxBlocToken`) that loads it at its first use and follows its states.
  */
-export interface InboxBloc {
-  readonly state: InboxState;
-  /** Calls `listener` with each new state (not with the current one). */
-  subscribe(listener: (state: InboxState) => void): Unsubscribe;
-  add(event: Event): void;
-}
+export type InboxHandle = Pick<InboxBloc, 'state' | 'subscribe' | 'add'>;
 
 /** The app's one inbox holder; its code loads at its first use. */
-export const InboxBlocHolderToken = new OnDemandToken<InboxHolder>('InboxBlocHolder');
+export const InboxBlocHolderToken = new OnDemandToken<InboxBloc>('InboxBlocHolder');
 
 /** The app's one inbox holder, for readers and senders that do not wait for its code. */
-export const InboxBlocToken = new ServiceToken<InboxBloc>('InboxBloc');
+export const InboxBlocToken = new ServiceToken<InboxHandle>('InboxBloc');

@@ -1,12 +1,12 @@
 import type { InboxMessage } from '@/kwillo_api/src/models/base/inbox_message';
 import type { EventLog } from '../home_tabs/event_log';
-import type { InboxBloc } from './inbox_bloc';
+import type { InboxHandle } from './inbox_bloc';
 import type { InboxEvent, MessageReplyBlocRef } from './inbox_event';
 import type { MessageReplyHandOver, UserBlockedConfirmationDialog } from './inbox_ports';
 import { INBOX_INITIAL, type InboxState } from './inbox_state';
 
 /** An inbox holder for tests: holds a state it is given and records each event. */
-export class RecordingInboxBloc implements InboxBloc {
+export class RecordingInboxBloc implements InboxHandle {
   private readonly listeners = new Set<(state: InboxState) => void>();
 
   constructor(

@@ -1,4 +1,4 @@
-import type { InboxBloc } from '@/blocs/inbox/inbox_bloc';
+import type { InboxHandle } from '@/blocs/inbox/inbox_bloc';
 import { InboxEvent } from '@/blocs/inbox/inbox_event';
 import { Bloc, type Emitter, sequential } from '@/core/bloc';
 import type { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
@@ -44,7 +44,7 @@ export interface MessageReplyDependencies {
     'hasPressedLeaveGroupButton' | 'setLeaveGroupButtonPressed'
   >;
   /** The app's inbox, told of each reveal so it follows the server until it confirms the sender. */
-  readonly inbox: Pick<InboxBloc, 'add'>;
+  readonly inbox: Pick<InboxHandle, 'add'>;
 }
 
 /** The message with the sender the post reveals, the message's own fields first. */

@@ -1,4 +1,4 @@
-import type { FriendsBloc } from '@/blocs/friends/friends_bloc';
+import type { FriendsEventSender } from '@/blocs/friends/friends_bloc';
 import type { ManageFriendsCubit } from '@/blocs/manage_friends/manage_friends_cubit';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import type { Emitter } from '@/core/bloc';
@@ -58,7 +58,7 @@ export interface ProfileModalServices {
   /** The own-profile holder. */
   readonly profileScreen: ProfileScreenBloc;
   /** The ask tab's holder. */
-  readonly friends: FriendsBloc;
+  readonly friends: FriendsEventSender;
   /** The friends list's holder. */
   readonly manageFriends: ManageFriendsCubit;
   /** The signed-in user's id; "" when nobody is signed in. */

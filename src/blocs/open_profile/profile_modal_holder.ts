@@ -1,4 +1,4 @@
-import type { FriendsBloc } from '@/blocs/friends/friends_bloc';
+import type { FriendsEventSender } from '@/blocs/friends/friends_bloc';
 import type { ManageFriendsCubit } from '@/blocs/manage_friends/manage_friends_cubit';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { Bloc, type Emitter } from '@/core/bloc';
@@ -60,7 +60,7 @@ export class ProfileModalHolder extends Bloc<ProfileModalEvent, ProfileModalStat
   constructor(
     repository: SocialProfileRepository,
     profileScreen: ProfileScreenBloc,
-    friends: FriendsBloc,
+    friends: FriendsEventSender,
     manageFriends: ManageFriendsCubit,
     signedInUserId: string,
     origin: ProfileOrigin,

@@ -1,10 +1,10 @@
 import { argsRecord, optional, required } from './args_record';
-import type { InboxBloc, InboxMessage, SearchItem } from './linked_types';
+import type { InboxHandle, InboxMessage, SearchItem } from './linked_types';
 
 export class MessageReplyRouteArgs extends argsRecord('MessageReplyRouteArgs', {
   key: optional<string>(),
   message: required<InboxMessage>(),
-  inboxBloc: required<InboxBloc>(),
+  inboxBloc: required<InboxHandle>(),
 }) {}
 
 export class SearchReplyRouteArgs extends argsRecord('SearchReplyRouteArgs', {

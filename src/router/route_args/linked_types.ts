@@ -25,7 +25,7 @@ export type {
   ShareHolder as ShareCubit,
 } from '../../blocs/contacts/contacts_ports';
 export type { ShareOrigin } from '../../blocs/feed/share_ports';
-export type { InboxBloc } from '../../blocs/inbox/inbox_bloc';
+export type { InboxHandle } from '../../blocs/inbox/inbox_bloc';
 export type { MessageReplyBloc } from '../../blocs/message_reply/message_reply_bloc';
 export type { ChatWebviewCubit } from '../../blocs/open_profile/chat_webview_cubit';
 export type { ProfileModalHolder as ProfileModalBloc } from '../../blocs/open_profile/profile_modal_holder';

@@ -163,7 +163,7 @@ describe('argument records', () => {
   });
 
   it('is frozen and holds what it carries by reference', () => {
-    const inboxBloc = { state: 'loaded' } as unknown as A.InboxBloc;
+    const inboxBloc = { state: 'loaded' } as unknown as A.InboxHandle;
     const message = { id: 'm1' } as unknown as A.InboxMessage;
     const args = new A.MessageReplyRouteArgs({ message, inboxBloc });
     expect(Object.isFrozen(args)).toBe(true);

@@ -1,4 +1,4 @@
-import type { FriendsBloc } from '@/blocs/friends/friends_bloc';
+import type { FriendsEventSender } from '@/blocs/friends/friends_bloc';
 import type { AskBannersLoader } from '@/widgets/ask_banners/ask_banners_ports';
 import type { InboxBannersLoader } from '@/widgets/inbox_banners/inbox_banners_ports';
 
@@ -57,6 +57,6 @@ export interface PhoneScreenPorts {
   readonly launcher: PhoneUrlLauncher;
   readonly inboxBanners: InboxBannersLoader | null;
   readonly askBanners: AskBannersLoader | null;
-  readonly friends: FriendsBloc | null;
+  readonly friends: FriendsEventSender | null;
   readonly analytics: PhoneAnalytics | null;
 }

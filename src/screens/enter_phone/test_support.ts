@@ -1,4 +1,5 @@
-import type { FriendsBloc, FriendsEvent } from '@/blocs/friends/friends_bloc';
+import type { FriendsEventSender } from '@/blocs/friends/friends_bloc';
+import type { FriendsEvent } from '@/blocs/friends/friends_event';
 import type { EventLog } from '@/blocs/home_tabs';
 import type { Clock } from '@/core/local_storage/clock';
 import {
@@ -110,7 +111,7 @@ export class CountingPhoneMark implements ManageFriendsPhoneMark {
 
 /** Recording stand-ins for the holders the phone page refreshes, all writing to one log. */
 export class RecordingPhoneDependents
-  implements InboxBannersLoader, ManageFriendsPhoneMark, FlagReloader, FriendsBloc
+  implements InboxBannersLoader, ManageFriendsPhoneMark, FlagReloader, FriendsEventSender
 {
   constructor(readonly log: EventLog = []) {}
 

@@ -1,3 +1,4 @@
+import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import { ServiceToken } from '@/core/di/service_token';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import type { DeeplinkServices } from './deeplink_scope';
@@ -15,7 +16,8 @@ const portToken = <K extends keyof DeeplinkServices>(name: K) =>
 export const DeeplinkPortTokens = {
   tabsNavigator: TabsNavigatorPortToken,
   homeTabs: HomeTabsPortToken,
-  friendsBloc: portToken('friendsBloc'),
+  // The ask tab's one sender, the same token the home and the screens send through.
+  friendsBloc: FriendsBlocToken,
   manageFriendsCubit: portToken('manageFriendsCubit'),
   profileScreenBloc: portToken('profileScreenBloc'),
   profileThemesCubit: portToken('profileThemesCubit'),

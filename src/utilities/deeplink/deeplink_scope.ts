@@ -1,5 +1,6 @@
 import type { Share } from '@/blocs/feed/share_ports';
-import type { AskUsAnythingCubit } from '@/blocs/friend_group/ask_us_anything_cubit';
+import type { FriendGroupView } from '@/blocs/friend_group/friend_group_view';
+import type { FriendsEventSender } from '@/blocs/friends/friends_bloc';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import type { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
 import type { Clock } from '@/core/local_storage/clock';
@@ -10,7 +11,7 @@ import type { User } from '@/kwillo_api/src/models/auth/user';
 import type { DeeplinkUtils } from '@/platform/app_checks/deeplink_utils';
 import type { SocialProfileRepository } from '@/repository/social_profile_repository';
 import type { KwilloRouter } from '@/router/kwillo_router';
-import type { FriendsBloc, TabsNavigatorPort } from './ports/home_ports';
+import type { TabsNavigatorPort } from './ports/home_ports';
 import type {
   ChatWebviewCubitFactory,
   FriendsUtils,
@@ -56,14 +57,14 @@ export interface DeeplinkServices {
   readonly featureFlags: { readonly state: Pick<FeatureFlagState, 'isInviteUnlockViewsEnabled'> };
   readonly appChecks: Pick<DeeplinkUtils, 'isAppInstalled'>;
   readonly shareCard: Pick<ShareCardCubit, 'shareButtonPressed'>;
-  readonly friendsBloc: FriendsBloc;
+  readonly friendsBloc: FriendsEventSender;
   readonly manageFriendsCubit: LinkManageFriends;
   readonly viewersCubit: LinkViewers;
   readonly viewers: ViewerFactory;
   readonly profileScreenBloc: ProfileScreenBloc;
   readonly profileThemesCubit: LinkProfileThemes;
   readonly likesCubit: LinkLikes;
-  readonly askUsAnythingCubit: Pick<AskUsAnythingCubit, 'createGroupFromEvns'>;
+  readonly askUsAnythingCubit: Pick<FriendGroupView, 'createGroupFromEvns'>;
   readonly friendsUtils: FriendsUtils;
   readonly profileModels: ProfileModels;
   readonly chatWebviewCubits: ChatWebviewCubitFactory;

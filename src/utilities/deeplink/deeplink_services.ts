@@ -1,4 +1,4 @@
-import { AskUsAnythingCubitToken } from '@/blocs/friend_group/ask_us_anything_cubit';
+import { FriendGroupViewToken } from '@/blocs/friend_group/friend_group_view';
 import { LikesCubitToken } from '@/blocs/likes/likes_token';
 import { profileModels } from '@/blocs/open_profile/profile_handle_makers';
 import { viewerFactory } from '@/blocs/viewers/viewer_factory';
@@ -29,8 +29,8 @@ type PortServices = { readonly [K in PortName]: DeeplinkServices[K] };
 
 /** The friend group as the link actions use it: a group started once the holder's face is there. */
 function linkFriendGroup(c: ServiceContainer): DeeplinkServices['askUsAnythingCubit'] {
-  if (!c.has(AskUsAnythingCubitToken)) return unboundPort('askUsAnythingCubit');
-  const group = c.get(AskUsAnythingCubitToken);
+  if (!c.has(FriendGroupViewToken)) return unboundPort('askUsAnythingCubit');
+  const group = c.get(FriendGroupViewToken);
   return { createGroupFromEvns: async (userId) => (await group.load()).createGroupFromEvns(userId) };
 }
 

@@ -41,7 +41,7 @@ export type {
 export { DeeplinkServicesToken } from './deeplink_services_token';
 export type { LinkSources } from './link_sources';
 export { LinkSourcesToken } from './link_sources_token';
-export type { FriendsBloc, FriendsEvent, TabsNavigatorPort } from './ports/home_ports';
+export type { TabsNavigatorPort } from './ports/home_ports';
 export type {
   ChatWebviewCubitFactory,
   FriendsUtils,

@@ -1,4 +1,4 @@
-import type { FriendsBloc } from '@/blocs/friends/friends_bloc';
+import type { FriendsEventSender } from '@/blocs/friends/friends_bloc';
 import { FriendsEvent } from '@/blocs/friends/friends_event';
 import type { KwilloRouter } from '@/router/kwillo_router';
 import { SearchResultsRoute } from '@/router/routes';
@@ -14,7 +14,7 @@ export const SEARCH_STACK_SETTLE_MS = 100;
 export interface SearchScreenOpener {
   readonly router: Pick<KwilloRouter, 'stack' | 'replaceAll' | 'push'>;
   /** The ask tab's holder, which runs the search; none where the app has not built it. */
-  readonly friendsBloc: FriendsBloc | null;
+  readonly friendsBloc: FriendsEventSender | null;
   readonly logging: LoggingProvider | null;
   readonly wait?: (ms: number) => Promise<void>;
 }

@@ -1,4 +1,5 @@
-import type { FriendsBloc, FriendsEvent } from '@/blocs/friends/friends_bloc';
+import type { FriendsEventSender } from '@/blocs/friends/friends_bloc';
+import type { FriendsEvent } from '@/blocs/friends/friends_event';
 import type { ManageFriendsCubit } from '@/blocs/manage_friends/manage_friends_cubit';
 import { ManageFriendsState } from '@/blocs/manage_friends/manage_friends_state';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
@@ -18,7 +19,7 @@ export const SIGNED_IN_ID = 'u-me';
 export type CallLog = string[];
 
 /** The ask tab's holder, recording the events it is sent. */
-export class RecordingFriendsBloc implements FriendsBloc {
+export class RecordingFriendsBloc implements FriendsEventSender {
   readonly events: FriendsEvent[] = [];
   constructor(private readonly log?: CallLog) {}
   add(event: FriendsEvent): void {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
-import { type InboxBloc, InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
+import { InboxBlocToken, type InboxHandle } from '@/blocs/inbox/inbox_bloc';
 import { inboxMessage, loadedInbox } from '@/blocs/inbox/inbox_fixtures';
 import type { InboxState } from '@/blocs/inbox/inbox_state';
 import type { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';
@@ -90,7 +90,7 @@ async function setUp() {
     now: () => NOW,
   };
   const container = new ServiceContainerBuilder()
-    .value(InboxBlocToken, inbox as unknown as InboxBloc)
+    .value(InboxBlocToken, inbox as unknown as InboxHandle)
     .build();
   const { storage } = await freshIdentityStorage();
   render(

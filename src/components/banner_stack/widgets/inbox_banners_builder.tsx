@@ -1,6 +1,6 @@
 import { type CSSProperties, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useHomeTabs } from '@/blocs/home_tabs/home_tabs_context';
-import { type InboxBloc, InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
+import { InboxBlocToken, type InboxHandle } from '@/blocs/inbox/inbox_bloc';
 import { INBOX_INITIAL } from '@/blocs/inbox/inbox_state';
 import { InboxStateX } from '@/blocs/inbox/inbox_state_x';
 import type { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';
@@ -74,7 +74,7 @@ function useFollowed<S, V>(holder: Followed<S> | null, fallback: S, select: (sta
   return useSyncExternalStore(subscribe, () => select(holder ? holder.state : fallback));
 }
 
-function useInboxCleared(inbox: InboxBloc | null): boolean {
+function useInboxCleared(inbox: InboxHandle | null): boolean {
   // Only the two inputs of the cleared rule re-render the area, never every inbox state.
   const read = useFollowed(inbox, INBOX_INITIAL, InboxStateX.allMessagesRead);
   const notEmpty = useFollowed(inbox, INBOX_INITIAL, InboxStateX.isInboxNotEmpty);
@@ -108,7 +108,7 @@ const loadReloadSources = (services: InboxBannersBuilderServices) => services.re
 function useBannerReloads(
   holder: InboxBannersCubit,
   services: InboxBannersBuilderServices,
-  inbox: InboxBloc | null,
+  inbox: InboxHandle | null,
 ): Omit<BannerReloadSources, 'inbox'> | null {
   const sources = useLoaded(services, loadReloadSources, null);
   useEffect(
@@ -131,7 +131,7 @@ function BannerArea({
   readonly holder: InboxBannersCubit;
   readonly services: InboxBannersBuilderServices;
   readonly cleared: boolean;
-  readonly inbox: InboxBloc | null;
+  readonly inbox: InboxHandle | null;
 }) {
   const sources = useBannerReloads(holder, services, inbox);
   const profileState = useFollowed(sources?.profile ?? null, UNINITIALIZED_PROFILE, same);

@@ -1,8 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { type ComponentType, type ReactNode, StrictMode } from 'react';
 import { memoryBox } from '@/blocs/feed/test_support';
-import { type FriendsBloc, FriendsBlocToken } from '@/blocs/friends/friends_bloc';
+import { FriendsBlocToken } from '@/blocs/friends/friends_bloc';
 import { FriendsBlocHolderToken } from '@/blocs/friends/friends_bloc_token';
+import type { FriendsBloc } from '@/blocs/friends/friends_holder';
 import { RecordingFriendsBloc } from '@/blocs/friends/test_support';
 import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_friends_token';
 import { FakeUserInternalSwitches } from '@/blocs/user_internal/test_support';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { FriendsBloc } from '@/blocs/friends/friends_bloc';
 import { FriendsBlocHolderToken } from '@/blocs/friends/friends_bloc_token';
+import type { FriendsBloc } from '@/blocs/friends/friends_holder';
 import {
   AskTabSectionsFlags,
   FriendsLoaded,

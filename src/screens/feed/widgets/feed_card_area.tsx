@@ -1,5 +1,5 @@
 import { useFeedShareServices } from '@/blocs/feed/use_feed_share';
-import type { AskUsAnythingState } from '@/blocs/friend_group/ask_us_anything_cubit';
+import type { FriendGroupViewState } from '@/blocs/friend_group/friend_group_view';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useService } from '@/core/di';
 import { KwilloImage } from '@/core_image/kwillo_image';
@@ -24,7 +24,7 @@ export function backgroundOf(sticker: Sticker) {
 }
 
 /** The friend group of the group sticker: the one the share entry works with. */
-export function useFriendGroup(): AskUsAnythingState {
+export function useFriendGroup(): FriendGroupViewState {
   const holder = useFeedShareServices().askUsAnything;
   return useHolderValue(holder, (state) => state);
 }

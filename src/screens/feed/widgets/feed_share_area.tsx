@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { SnapShareOptions } from '@/blocs/feed/feed_utilities';
 import { ShareOrigin } from '@/blocs/feed/share_ports';
-import type { AskUsAnythingState } from '@/blocs/friend_group/ask_us_anything_cubit';
+import type { FriendGroupViewState } from '@/blocs/friend_group/friend_group_view';
 import { ProfileScreenBlocStateX, ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useService } from '@/core/di';
@@ -78,7 +78,7 @@ export function ShareArea({
   group,
 }: {
   readonly sticker: Sticker;
-  readonly group: AskUsAnythingState;
+  readonly group: FriendGroupViewState;
 }): ReactNode {
   const strings = useStrings();
   const router = useRouter();

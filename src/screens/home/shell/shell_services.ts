@@ -1,7 +1,7 @@
 import type { FeedBloc } from '@/blocs/feed/feed_bloc';
-import type { FriendsBloc } from '@/blocs/friends/friends_bloc';
+import type { FriendsEventSender } from '@/blocs/friends/friends_bloc';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
-import type { InboxBloc } from '@/blocs/inbox/inbox_bloc';
+import type { InboxHandle } from '@/blocs/inbox/inbox_bloc';
 import type { ProfileScreenBloc } from '@/blocs/profile/profile_screen_bloc';
 import { OnDemandToken } from '@/core/di/on_demand';
 import type { LoggingEvent } from '@/services/logging/logging_event';
@@ -32,9 +32,9 @@ export interface ShellServices {
   readonly appBadge: ShellIconBadge | null;
   /** The feed's and the ask tab's holders, as the tabs and their reloads reach them. */
   readonly feedBloc: FeedBloc | null;
-  readonly friendsBloc: FriendsBloc | null;
+  readonly friendsBloc: FriendsEventSender | null;
   /** The inbox's holder, as the tabs and their reloads reach it. */
-  readonly inboxBloc: InboxBloc | null;
+  readonly inboxBloc: InboxHandle | null;
   /** The own profile's holder, as the tabs and their reloads reach it. */
   readonly profileScreenBloc: ProfileScreenBloc | null;
   /** Reloads every tab of `tabs`. */

@@ -1,5 +1,5 @@
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
-import type { InboxBloc } from '@/blocs/inbox/inbox_bloc';
+import type { InboxHandle } from '@/blocs/inbox/inbox_bloc';
 import { InboxEvent } from '@/blocs/inbox/inbox_event';
 import type { InboxDeleteFailure } from '@/blocs/inbox/inbox_holder';
 import { InboxUtils } from '@/blocs/inbox/inbox_utils';
@@ -17,7 +17,7 @@ import type { RefreshController } from '@/widgets/pull_to_refresh';
 export const INBOX_REFRESH_SETTLE_MS = 500;
 
 /** The inbox holder as the screen uses it: its states and events, the last load's failure and failed deletes. */
-export interface InboxScreenHolder extends InboxBloc {
+export interface InboxScreenHolder extends InboxHandle {
   readonly lastLoadFailed: Listenable<boolean>;
   readonly deleteFailures: { subscribe(listener: (failure: InboxDeleteFailure) => void): Unsubscribe };
 }

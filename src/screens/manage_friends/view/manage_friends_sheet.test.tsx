@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FriendsBloc, FriendsEvent } from '@/blocs/friends/friends_bloc';
+import type { FriendsEventSender } from '@/blocs/friends/friends_bloc';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
+import type { FriendsEvent } from '@/blocs/friends/friends_event';
 import { MANAGE_FRIENDS_STATE_KEY, ManageFriendsCubit } from '@/blocs/manage_friends/manage_friends_cubit';
 import { ManageFriendsState } from '@/blocs/manage_friends/manage_friends_state';
 import {
@@ -96,7 +97,7 @@ async function mountSheet(
     box: store.box(BoxNames.cachedStates),
   });
   const sent: FriendsEvent[] = [];
-  const friendsBloc: FriendsBloc = { add: (event) => sent.push(event) };
+  const friendsBloc: FriendsEventSender = { add: (event) => sent.push(event) };
   const map = new Map(
     routePages({
       ManageFriendsSheet: () => <ManageFriendsSheet clock={{ now: () => NOW }} />,

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
-import { AskUsAnythingCubitToken } from '@/blocs/friend_group/ask_us_anything_cubit';
-import type { InboxBloc } from '@/blocs/inbox/inbox_bloc';
+import { FriendGroupViewToken } from '@/blocs/friend_group/friend_group_view';
+import type { InboxHandle } from '@/blocs/inbox/inbox_bloc';
 import { MessageReplyBloc, MessageReplyBlocRepositoryToken, MessageReplyEvent } from '@/blocs/message_reply';
 import { BlocProvider } from '@/core/bloc';
 import { useOnDemand, useService } from '@/core/di';
@@ -23,7 +23,7 @@ export const REPLY_ENTRANCE_MS = 300;
 
 export interface MessageReplyScreenProps {
   readonly message: InboxMessage;
-  readonly inboxBloc: InboxBloc;
+  readonly inboxBloc: InboxHandle;
   /** Where the subtitle's time comes from; the system clock unless given. */
   readonly clock?: Clock;
 }
@@ -54,7 +54,7 @@ function MessageReplyPage({ message, inboxBloc, clock = systemClock }: MessageRe
   const featureFlags = useService(FeatureFlagBloc);
   const identityStorage = useService(KwilloIdentityContextStorage);
   const userAccess = useService(UserAccessController);
-  const askUsAnything = useService(AskUsAnythingCubitToken);
+  const askUsAnything = useService(FriendGroupViewToken);
   const animation = useAnimationController(REPLY_ENTRANCE_MS);
   return (
     <BlocProvider

@@ -1,5 +1,5 @@
 import { Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { InboxBloc } from '@/blocs/inbox/inbox_bloc';
+import type { InboxHandle } from '@/blocs/inbox/inbox_bloc';
 import { UserBlockedConfirmationDialogToken } from '@/blocs/inbox/inbox_ports';
 import { InboxUtils } from '@/blocs/inbox/inbox_utils';
 import { MessageReplyBloc, MessageReplyEvent, ReplyUtilities } from '@/blocs/message_reply';
@@ -38,7 +38,7 @@ import { useReplyShareServices } from './reply_services';
 export const REPLY_SCREEN_BLOCK_PRESSED_KEY = 'reply-screen-block-pressed';
 
 export interface MessageReplyViewProps {
-  readonly inbox: InboxBloc;
+  readonly inbox: InboxHandle;
   readonly animation: AnimationController;
   readonly clock: Clock;
 }

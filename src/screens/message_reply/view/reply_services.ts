@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { InboxBloc } from '@/blocs/inbox/inbox_bloc';
+import type { InboxHandle } from '@/blocs/inbox/inbox_bloc';
 import type { MessageReplyBloc } from '@/blocs/message_reply';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
 import { useService } from '@/core/di';
@@ -21,7 +21,7 @@ import { useShare } from '@/utilities/sharing/use_share';
 import type { ReplyShareServices } from '../model/reply_share';
 
 /** Everything a share of the reply screen calls, from the app's services and the route's inbox. */
-export function useReplyShareServices(bloc: MessageReplyBloc, inbox: InboxBloc): ReplyShareServices {
+export function useReplyShareServices(bloc: MessageReplyBloc, inbox: InboxHandle): ReplyShareServices {
   const router = useRouter();
   const strings = useStrings();
   const share = useShare();

@@ -1,3 +1,4 @@
+import type { FriendsEventSender } from '@/blocs/friends/friends_bloc';
 import type { FeedItemData } from '@/kwillo_api/src/models/base/friends_feed_item';
 import type { LightSocialProfile } from '@/kwillo_api/src/models/base/light_social_profile';
 import type { UserSwipeUpData } from '@/kwillo_api/src/models/base/user_swipe_up_data';
@@ -10,7 +11,6 @@ import type {
   ProfileOrigin,
   RelationshipType,
 } from '@/router/route_args';
-import type { FriendsBloc } from './home_ports';
 import type { LinkManageFriends, ProfileScreenBloc } from './state_ports';
 
 export type { FriendsUtils, ProfileShellRequest } from '@/utilities/profile_opener/profile_opener';
@@ -45,7 +45,7 @@ export interface ChatWebviewCubitFactory {
 /** What one opened profile's holder is made with. */
 export interface ProfileModalBlocRequest {
   readonly profileScreenBloc: ProfileScreenBloc;
-  readonly friendsBloc: FriendsBloc;
+  readonly friendsBloc: FriendsEventSender;
   readonly manageFriendsCubit: LinkManageFriends;
   /** The signed-in user's id, empty when none. */
   readonly userId: string;

@@ -1,5 +1,5 @@
 import type { Share, ShareRequest, SharingCoreOutcome } from '@/blocs/feed/share_ports';
-import type { AskUsAnythingCubit } from '@/blocs/friend_group/ask_us_anything_cubit';
+import type { FriendGroupView } from '@/blocs/friend_group/friend_group_view';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import type { SocialProfileTheme } from '@/kwillo_api/src/models/base/social_profile_theme';
 import type { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
@@ -136,7 +136,7 @@ export class RecordingLikesCubit implements LinkLikes {
   }
 }
 
-export class RecordingAskUsAnythingCubit implements Pick<AskUsAnythingCubit, 'createGroupFromEvns'> {
+export class RecordingAskUsAnythingCubit implements Pick<FriendGroupView, 'createGroupFromEvns'> {
   readonly groups: string[] = [];
   async createGroupFromEvns(userId: string): Promise<void> {
     this.groups.push(userId);

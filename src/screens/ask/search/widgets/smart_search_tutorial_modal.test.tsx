@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { memoryBox } from '@/blocs/feed/test_support';
-import type { FriendsBloc } from '@/blocs/friends/friends_bloc';
+import type { FriendsEventSender } from '@/blocs/friends/friends_bloc';
 import type { FriendsEvent } from '@/blocs/friends/friends_event';
 import { useBlocState } from '@/core/bloc/react';
 import { TextEditingController } from '@/core_ui/text_editing_controller';
@@ -44,7 +44,7 @@ function harness() {
   timers.advance(SHOW_DELAY_MS);
   tutorial.subscribe((state) => log.push(`step ${state.nextStep}${state.isDismissed ? ' dismissed' : ''}`));
   const events: FriendsEvent[] = [];
-  const friends: FriendsBloc = {
+  const friends: FriendsEventSender = {
     add: (event) => {
       events.push(event);
       log.push(`event ${event.kind}`);

@@ -1,4 +1,4 @@
-import type { FriendsBloc } from '@/blocs/friends/friends_bloc';
+import type { FriendsEventSender } from '@/blocs/friends/friends_bloc';
 import { FriendsEvent } from '@/blocs/friends/friends_event';
 import { useBlocState } from '@/core/bloc/react';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
@@ -70,7 +70,7 @@ export interface SmartSearchTutorialModalProps {
   /** The results screen's search field, which a suggestion fills. */
   readonly searchText: TextEditingController;
   readonly tutorial: SmartSearchTutorialCubit;
-  readonly friends: FriendsBloc;
+  readonly friends: FriendsEventSender;
 }
 
 /**

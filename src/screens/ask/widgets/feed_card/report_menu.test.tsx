@@ -69,7 +69,6 @@ async function mountMenu(
   const services = (b: ServiceContainerBuilder) => {
     const built = b
       .value(FriendsBlocToken, friends)
-      .value(DeeplinkPortTokens.friendsBloc, friends)
       .value(DeeplinkPortTokens.profileScreenBloc, { state: { socialProfile: null, school: null } })
       .value(DeeplinkPortTokens.manageFriendsCubit, { state: { friends: [] } })
       .onDemand(ManageFriendsCubitHolderToken, async () => friendsList.asCubit())
