@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, StrictMode, Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { defaultsOnlyFlagProvider } from '@/app/startup_ports';
 import type { FeedBloc } from '@/blocs/feed/feed_bloc';
 import { FeedEvent } from '@/blocs/feed/feed_event';
 import { FeedBlocToken, FeedShareServicesToken } from '@/blocs/feed/feed_tokens';
@@ -66,7 +67,8 @@ async function renderWith(view: ReactNode, options: { flags?: FeatureFlagProvide
     .onDemand(FeedBlocToken, async () => bloc)
     .onDemand(FeedShareServicesToken, async () => ({ askUsAnything: group }) as unknown as FeedShareServices)
     .value(LoggingProviderToken, { trackEvent: (e) => void events.push(e), updateIdentity: () => {} });
-  if (options.flags) builder.value(FeatureFlagSourceToken, options.flags);
+  // Unless a test loads some, the flags are the app's before their first load: the built-in defaults.
+  builder.value(FeatureFlagSourceToken, options.flags ?? defaultsOnlyFlagProvider);
   await act(async () => {
     render(
       <StrictMode>
@@ -143,7 +145,7 @@ describe('the feed share controls', () => {
     expect(bounces()).toBe(true);
   });
 
-  it('without flags loaded the call-to-action stands still (the flag is off by default)', async () => {
+  it('before the flags are loaded the call-to-action stands still (the flag is off by default)', async () => {
     await renderWith(
       <ShareActionLayout>
         <span>share</span>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defaultsOnlyFlagProvider } from '@/app/startup_ports';
 import { HomeCubit } from '@/blocs/home/home_cubit';
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import {
@@ -35,6 +36,7 @@ import { AuthenticationBloc } from '@/utilities/authentication/authentication_bl
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
 import { RecordingFriendsUtils } from '@/utilities/deeplink/testing/recording_ports';
+import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { AIGradeButtonToken } from '@/widgets/ai_grade_button/ai_grade_button';
 import {
@@ -100,7 +102,8 @@ interface Bound {
  * What the shell and its app bars read of the app besides the home's holders: the stored marks, the
  * loggers, the page physics, the own profile (not loaded unless given), a router with no pages of its
  * own, the birthday sheet, a profile tab switch that stays off, and what the app bars' buttons show and
- * open (nobody signed in, an empty inbox, no activity, the TikTok button hidden).
+ * open (nobody signed in, an empty inbox, no activity, the TikTok button hidden), and the flags at their
+ * built-in defaults.
  */
 function shellServices(builder: ServiceContainerBuilder, bound: Bound = {}): ServiceContainerBuilder {
   const logging = {
@@ -128,7 +131,8 @@ function shellServices(builder: ServiceContainerBuilder, bound: Bound = {}): Ser
       ),
     )
     .value(SettingsModalToken, new RecordingSettingsModal())
-    .value(FriendsUtilsToken, new RecordingFriendsUtils());
+    .value(FriendsUtilsToken, new RecordingFriendsUtils())
+    .value(FeatureFlagSourceToken, defaultsOnlyFlagProvider);
 }
 
 async function renderShell(user = User.fromJson({ id: 'u1' }), bound: Bound = {}) {
