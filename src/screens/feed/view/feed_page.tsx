@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useRef } from 'react';
 import { FeedBloc } from '@/blocs/feed/feed_bloc';
-import { FeedBlocToken, FeedShareServicesToken } from '@/blocs/feed/feed_tokens';
+import { FeedBlocToken, FeedShareServicesToken, StickersCubitToken } from '@/blocs/feed/feed_tokens';
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import { useHomeTabs } from '@/blocs/home_tabs/home_tabs_context';
 import { BlocProvider } from '@/core/bloc';
@@ -60,6 +60,7 @@ function FeedPageHolders() {
   const feed = useOnDemand(FeedBlocToken);
   // Loaded with the feed holder (one module), so that no view below suspends once drawn.
   useOnDemand(FeedShareServicesToken);
+  useOnDemand(StickersCubitToken);
   const container = useServiceContainer();
   const homeTabs = useHomeTabs();
   const tabs = useRef(homeTabs);
