@@ -97,7 +97,7 @@ describe('the list of missing bindings', () => {
     expect(missingBindingProblems(declared, bound, missingBindings)).toEqual([]);
   });
 
-  it('binds every class that the app reads as a service, so no view reads one that is never there', async () => {
+  it('binds every class that the app reads as a service or looks up, so no code reads one that is never there', async () => {
     const [reads, container] = await Promise.all([serviceReads(), appContainer()]);
     // The scan finds the app's reads, class keys among them, and resolves each imported key to a value.
     expect(reads.filter((read) => read.written === 'UserAccessController').length).toBeGreaterThan(0);
@@ -203,12 +203,13 @@ describe('missingBindingProblems', () => {
 });
 
 describe('the scan of service reads', () => {
-  it('finds each key as written, type arguments and line breaks included', () => {
+  it('finds each key read or looked up, as written, type arguments and line breaks included', () => {
     expect(
       serviceReadsIn(
-        'const a = useService(FooToken);\nconst b = useOptionalService<Bar>(\n  Ports.share,\n);\nuseServices(Baz); container.get(Qux);',
+        'const a = useService(FooToken);\nconst b = useOptionalService<Bar>(\n  Ports.share,\n);\nuseServices(Baz);\n' +
+          'c.find(Holder) ?? container.has(Other); this.container.get(Third); cache.get(Key); abc.get(Key);',
       ),
-    ).toEqual(['FooToken', 'Ports.share']);
+    ).toEqual(['FooToken', 'Ports.share', 'Holder', 'Other', 'Third']);
   });
 
   it('resolves a key to the module it is imported from, aliases, renames and relative paths included', () => {

@@ -36,18 +36,21 @@ export function tokenModules(root: string): string[] {
   return appSourceFiles(root).filter((path) => DECLARES_TOKENS.test(readFileSync(path, 'utf8')));
 }
 
-/** A key that app code reads with `useService` or `useOptionalService`, as the code writes it. */
+/** A key that app code reads with a service hook or looks up in the container, as the code writes it. */
 export interface ServiceRead {
   readonly file: string;
   /** `SomeClass`, `SomeToken` or `Ports.member`. */
   readonly written: string;
 }
 
-/** Every key read with `useService(…)` or `useOptionalService(…)` in `text`, type arguments and line breaks included. */
+/**
+ * Every key read with `useService(…)` or `useOptionalService(…)`, or looked up with `get`, `find` or
+ * `has` on a container named `c` or `container`, in `text`; type arguments and line breaks included.
+ */
 export function serviceReadsIn(text: string): string[] {
-  return [...text.matchAll(/\buse(?:Optional)?Service\s*(?:<[^>]*>)?\(\s*([A-Za-z_$][\w$.]*)/g)].map(
-    (match) => match[1] as string,
-  );
+  const reads =
+    /(?:\buse(?:Optional)?Service|(?<![\w$.])(?:this\.)?(?:c|container)\.(?:get|find|has))\s*(?:<[^>]*>)?\(\s*([A-Za-z_$][\w$.]*)/g;
+  return [...text.matchAll(reads)].map((match) => match[1] as string);
 }
 
 /**
