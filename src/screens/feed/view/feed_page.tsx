@@ -57,8 +57,13 @@ function FeedPageLoading() {
 }
 
 function FeedPageHolders() {
+  // The share entry's services and the stickers holder come with the feed holder (one module). All
+  // three are asked for before the page waits, so it waits once: the screen's holder below is made
+  // before the feed's first load lands, and no view below suspends once drawn.
+  const shareEntry = useService(FeedShareServicesToken);
+  const stickersEntry = useService(StickersCubitToken);
+  for (const entry of [shareEntry, stickersEntry]) entry.forView().catch(() => {});
   const feed = useOnDemand(FeedBlocToken);
-  // Loaded with the feed holder (one module), so that no view below suspends once drawn.
   useOnDemand(FeedShareServicesToken);
   useOnDemand(StickersCubitToken);
   const container = useServiceContainer();
