@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, StrictMode, Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { defaultsOnlyFlagProvider } from '@/app/startup_ports';
 import type { FeedBloc } from '@/blocs/feed/feed_bloc';
 import { FeedEvent } from '@/blocs/feed/feed_event';
 import { FeedBlocToken, FeedShareServicesToken } from '@/blocs/feed/feed_tokens';
@@ -57,6 +56,13 @@ function switchableFlag(key: string, enabled: boolean) {
   };
 }
 
+/** A provider with no flags loaded: every flag reads its built-in default. */
+const builtInFlags: FeatureFlagProvider = {
+  initialize: async () => {},
+  listenable: (flag) => new ValueListenable(flag),
+  value: (flag) => flag,
+};
+
 const feedBloc = () => testFeedBloc([stickerOf('a', 'prompt'), stickerOf('b', 'game')]);
 
 async function renderWith(view: ReactNode, options: { flags?: FeatureFlagProvider; bloc?: FeedBloc } = {}) {
@@ -68,7 +74,7 @@ async function renderWith(view: ReactNode, options: { flags?: FeatureFlagProvide
     .onDemand(FeedShareServicesToken, async () => ({ askUsAnything: group }) as unknown as FeedShareServices)
     .value(LoggingProviderToken, { trackEvent: (e) => void events.push(e), updateIdentity: () => {} });
   // Unless a test loads some, the flags are the app's before their first load: the built-in defaults.
-  builder.value(FeatureFlagSourceToken, options.flags ?? defaultsOnlyFlagProvider);
+  builder.value(FeatureFlagSourceToken, options.flags ?? builtInFlags);
   await act(async () => {
     render(
       <StrictMode>
