@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type ServiceContainer, ServiceToken } from '../core/di';
@@ -8,10 +9,15 @@ import { appFeatures } from './feature_registrations';
 import { KwilloDependencyFactory } from './kwillo_dependency_factory';
 import { type BrowserCannot, missingBindings } from './missing_bindings';
 import {
+  appSourceFiles,
   type DeclaredToken,
+  importSource,
   missingBindingProblems,
+  type ResolvedRead,
+  serviceReadsIn,
   tokenModules,
   tokensOf,
+  unboundClassKeyProblems,
 } from './missing_bindings_test_support';
 import { type RemoteFlagProvider, registerFeatureFlagBloc } from './remote_flags';
 import * as fixture from './testing/unlisted_token_fixture';
@@ -26,6 +32,36 @@ async function declaredTokens(): Promise<DeclaredToken[]> {
     for (const token of tokensOf(module)) declared.push({ token, file: path.relative(src, file) });
   }
   return declared;
+}
+
+/**
+ * Every key the app's code reads with `useService` or `useOptionalService` and imports, with its
+ * value read from the module it is imported from. Keys a file declares itself or takes as a
+ * parameter are left out.
+ */
+async function serviceReads(): Promise<ResolvedRead[]> {
+  const modules = new Map<string, Promise<Record<string, unknown>>>();
+  const moduleAt = (from: string) => {
+    let module = modules.get(from);
+    if (!module) {
+      module = import(/* @vite-ignore */ from) as Promise<Record<string, unknown>>;
+      modules.set(from, module);
+    }
+    return module;
+  };
+  const reads: ResolvedRead[] = [];
+  for (const file of appSourceFiles(src)) {
+    const text = readFileSync(file, 'utf8');
+    for (const written of serviceReadsIn(text)) {
+      const [head = '', ...members] = written.split('.');
+      const from = importSource(src, file, text, head);
+      if (!from) continue;
+      let key: unknown = (await moduleAt(from))[head];
+      for (const member of members) key = (key as Record<string, unknown> | undefined)?.[member];
+      reads.push({ file: path.relative(src, file), written, key });
+    }
+  }
+  return reads;
 }
 
 /**
@@ -60,6 +96,16 @@ describe('the list of missing bindings', () => {
     const bound = (token: ServiceToken<unknown>) => container.has(token);
     expect(missingBindingProblems(declared, bound, missingBindings)).toEqual([]);
   });
+
+  it('binds every class that the app reads as a service or looks up, so no code reads one that is never there', async () => {
+    const [reads, container] = await Promise.all([serviceReads(), appContainer()]);
+    // The scan finds the app's reads, class keys among them, and resolves each imported key to a value.
+    expect(reads.filter((read) => read.written === 'UserAccessController').length).toBeGreaterThan(0);
+    expect(
+      reads.filter((read) => read.key === undefined).map((read) => `${read.file}: ${read.written}`),
+    ).toEqual([]);
+    expect(unboundClassKeyProblems(reads, (key) => container.has(key as never))).toEqual([]);
+  }, 60_000);
 
   it('finds the tokens of the scanned modules, tables of tokens included, and not those of test support', () => {
     const modules = tokenModules(src).map((file) => path.relative(src, file));
@@ -153,5 +199,49 @@ describe('missingBindingProblems', () => {
     expect(problems).toEqual([
       'UnlistedFixture: 2 tokens have this name (app/testing/unlisted_token_fixture.ts, b.ts)',
     ]);
+  });
+});
+
+describe('the scan of service reads', () => {
+  it('finds each key read or looked up, as written, type arguments and line breaks included', () => {
+    expect(
+      serviceReadsIn(
+        'const a = useService(FooToken);\nconst b = useOptionalService<Bar>(\n  Ports.share,\n);\nuseServices(Baz);\n' +
+          'c.find(Holder) ?? container.has(Other); this.container.get(Third); cache.get(Key); abc.get(Key);',
+      ),
+    ).toEqual(['FooToken', 'Ports.share', 'Holder', 'Other', 'Third']);
+  });
+
+  it('resolves a key to the module it is imported from, aliases, renames and relative paths included', () => {
+    const file = path.join(src, 'screens/x/view/x_view.tsx');
+    const text = [
+      "import { type A, B as C } from '@/blocs/b';",
+      "import {\n  D,\n} from '../model/d';",
+      "import { E } from 'react';",
+    ].join('\n');
+    expect(importSource(src, file, text, 'C')).toBe(path.join(src, 'blocs/b'));
+    expect(importSource(src, file, text, 'D')).toBe(path.join(src, 'screens/x/model/d'));
+    expect(importSource(src, file, text, 'E')).toBe('react');
+    expect(importSource(src, file, text, 'F')).toBeNull();
+  });
+
+  class BoundHolder {}
+  class UnboundHolder {}
+  const token = new ServiceToken<unknown>('Unbound');
+  it.each<{ case: string; read: ResolvedRead; problems: string[] }>([
+    {
+      case: 'a class no registration binds',
+      read: { file: 'a.tsx', written: 'UnboundHolder', key: UnboundHolder },
+      problems: ['a.tsx: reads the class UnboundHolder, which no app registration binds'],
+    },
+    {
+      case: 'a bound class',
+      read: { file: 'a.tsx', written: 'BoundHolder', key: BoundHolder },
+      problems: [],
+    },
+    // Tokens are held to the list of missing bindings instead.
+    { case: 'an unbound token', read: { file: 'a.tsx', written: 'UnboundToken', key: token }, problems: [] },
+  ])('reports $case as it should', ({ read, problems }) => {
+    expect(unboundClassKeyProblems([read], (key) => key === BoundHolder)).toEqual(problems);
   });
 });

@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { ServiceToken } from '@/core/di/service_token';
 import type { BrowserCannot } from './missing_bindings';
 
@@ -15,20 +15,88 @@ const NOT_APP_CODE = [/\.test\.tsx?$/, /\.e2e\.ts$/, /test_support/, /(^|\/)test
 /** A module that may declare tokens: it creates one, or builds a table of them. */
 const DECLARES_TOKENS = /new\s+(ServiceToken|OnDemandToken)\b|=\s*portToken\(/;
 
-/** The app's source files (under `root`) that may declare tokens, as absolute paths. */
-export function tokenModules(root: string): string[] {
+/** The app's own source files under `root` (tests and test support left out), as absolute paths. */
+export function appSourceFiles(root: string): string[] {
   const found: string[] = [];
   const walk = (dir: string) => {
     for (const name of readdirSync(dir)) {
       const path = join(dir, name);
       if (statSync(path).isDirectory()) walk(path);
       else if (/\.tsx?$/.test(name) && !NOT_APP_CODE.some((rule) => rule.test(relative(root, path)))) {
-        if (DECLARES_TOKENS.test(readFileSync(path, 'utf8'))) found.push(path);
+        found.push(path);
       }
     }
   };
   walk(root);
   return found.sort();
+}
+
+/** The app's source files (under `root`) that may declare tokens, as absolute paths. */
+export function tokenModules(root: string): string[] {
+  return appSourceFiles(root).filter((path) => DECLARES_TOKENS.test(readFileSync(path, 'utf8')));
+}
+
+/** A key that app code reads with a service hook or looks up in the container, as the code writes it. */
+export interface ServiceRead {
+  readonly file: string;
+  /** `SomeClass`, `SomeToken` or `Ports.member`. */
+  readonly written: string;
+}
+
+/**
+ * Every key read with `useService(…)` or `useOptionalService(…)`, or looked up with `get`, `find` or
+ * `has` on a container named `c` or `container`, in `text`; type arguments and line breaks included.
+ */
+export function serviceReadsIn(text: string): string[] {
+  const reads =
+    /(?:\buse(?:Optional)?Service|(?<![\w$.])(?:this\.)?(?:c|container)\.(?:get|find|has))\s*(?:<[^>]*>)?\(\s*([A-Za-z_$][\w$.]*)/g;
+  return [...text.matchAll(reads)].map((match) => match[1] as string);
+}
+
+/**
+ * The module `file` imports `name` from, as a path `import()` takes (source-root aliases resolved
+ * against `root`), or null when the file does not import it (a key it declares or takes as a
+ * parameter).
+ */
+export function importSource(root: string, file: string, text: string, name: string): string | null {
+  for (const match of text.matchAll(/import\s*(?:type\s*)?\{([^}]*)\}\s*from\s*'([^']+)'/g)) {
+    const names = (match[1] as string).split(',').map((part) =>
+      (
+        part
+          .trim()
+          .split(/\s+as\s+/)
+          .pop() ?? ''
+      ).replace(/^type\s+/, ''),
+    );
+    if (!names.includes(name)) continue;
+    const specifier = match[2] as string;
+    if (specifier.startsWith('@/')) return join(root, specifier.slice(2));
+    if (specifier.startsWith('.')) return join(dirname(file), specifier);
+    return specifier;
+  }
+  return null;
+}
+
+/** A read with the key it names, once resolved from the module it is imported from. */
+export interface ResolvedRead extends ServiceRead {
+  readonly key: unknown;
+}
+
+/**
+ * The reads whose key is a class (not a token) that the app's container does not bind, one line each,
+ * naming the file and the class: such a read finds nothing in the app (`useService` throws, and
+ * `useOptionalService` silently takes its fallback for ever). Token keys are checked against the list
+ * of missing bindings instead.
+ */
+export function unboundClassKeyProblems(
+  reads: readonly ResolvedRead[],
+  isBound: (key: unknown) => boolean,
+): string[] {
+  return reads
+    .filter(
+      (read) => typeof read.key === 'function' && !(read.key instanceof ServiceToken) && !isBound(read.key),
+    )
+    .map((read) => `${read.file}: reads the class ${read.written}, which no app registration binds`);
 }
 
 /** The tokens a module exports, itself or as the values of an exported table of tokens. */

@@ -8,7 +8,9 @@ import { KwilloClientFactory } from '../kwillo_api/src/kwillo_client_factory';
 import { KwilloIdentityContextStorage } from '../utilities/authentication';
 import { FeatureFlag } from '../utilities/feature_flags/feature_flag';
 import { type FeatureFlagProvider, identify } from '../utilities/feature_flags/feature_flag_provider';
+import { FeatureFlagSourceToken } from '../utilities/feature_flags/feature_flag_source_token';
 import { IdentifyRecord } from '../utilities/feature_flags/feature_state_record';
+import { Flags } from '../utilities/feature_flags/flag_catalogue';
 import type { KwilloDependencyFactory } from './kwillo_dependency_factory';
 import { type RemoteFlagProvider, registerFeatureFlagBloc, sentAfter } from './remote_flags';
 import { defaultsOnlyFlagProvider, PageStackingLimitToken } from './startup_ports';
@@ -64,10 +66,20 @@ describe('the flag state holder of start-up', () => {
     expect(limit()).toBe(6);
   });
 
-  it('is left out when the flag step could not build its provider', () => {
+  it('is bound over the built-in defaults when the flag step could not build its provider', async () => {
     const container = build({ ...defaultsOnlyFlagProvider, provider: null });
-    expect(container.has(FeatureFlagBloc)).toBe(false);
-    expect(container.has(PageStackingLimitToken)).toBe(false);
+    // A flag the service never answered for reads its built-in default, on or off as declared.
+    const shipped = new FeatureFlag('page_stacking_limit', { count: 6, requirements: [] }, true);
+    expect(container.get(FeatureFlagSourceToken).value(shipped)).toBe(shipped);
+    expect(
+      container.get(FeatureFlagSourceToken).listenable(Flags.feedCtaAutoBounceEnabled).value.enabled,
+    ).toBe(false);
+    const bloc = container.get(FeatureFlagBloc);
+    const limit = container.get(PageStackingLimitToken);
+    await bloc.idle();
+    expect(bloc.state.isFriendsRequestIndicatorEnabled).toBe(false);
+    expect(bloc.state.genderRegistration).toBeNull();
+    expect(limit()).toBeNull();
   });
 });
 

@@ -120,11 +120,11 @@ export function registerProfileRequirementResolver(
 }
 
 /**
- * The app-wide `FeatureFlagBloc` over the loaded provider, created at its first
- * lookup and loaded once the first screen is shown (at once where nobody says
- * when that is), and the page-stacking limit the router observer
- * reads from its state. Nothing is registered when the flag step could not
- * build its provider.
+ * The app-wide flag source and `FeatureFlagBloc` over the loaded provider, the holder created at its
+ * first lookup and loaded once the first screen is shown (at once where nobody says when that is),
+ * and the page-stacking limit the router observer reads from its state. When the flag step could not
+ * build its provider, all three are still bound, over a provider with no flags: every flag reads its
+ * built-in default.
  */
 export function registerFeatureFlagBloc(
   remote: RemoteFlagProvider,
@@ -132,8 +132,7 @@ export function registerFeatureFlagBloc(
   builder: ServiceContainerBuilder,
 ): void {
   registerRequirementResolver(factory, builder);
-  const provider = remote.provider;
-  if (!provider) return;
+  const provider = remote.provider ?? defaultsOnlyFlagProvider;
   builder.value(FeatureFlagSourceToken, provider);
   builder.lazy(FeatureFlagBloc, (c) => {
     const identity = c.get(KwilloIdentityContextStorage);

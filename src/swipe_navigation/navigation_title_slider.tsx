@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useCallback, useSyncExternalStore } from 'react';
 import { FeedState, FeedStateLoaded, FeedStateX } from '@/blocs/feed/feed_state';
 import { useHomeTabs } from '@/blocs/home_tabs/home_tabs_context';
-import { useOptionalService, useService } from '@/core/di';
+import { useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import type { Listenable } from '@/core/streams';
 import { h } from '@/core_ui/scaler';
@@ -75,13 +75,12 @@ export interface NavigationTitleSliderProps {
 export function NavigationTitleSlider({ title, pageListenable }: NavigationTitleSliderProps) {
   const feed = useFeedState(useHomeTabs().feedBloc);
   const access = useService(UserAccessController);
-  // No flag provider is bound when the flag step could not build one: the flag reads as off then.
-  const flags = useOptionalService(FeatureFlagSourceToken);
+  const flags = useService(FeatureFlagSourceToken);
   const strings = useStrings();
   const line = subtitleLine({
     feed,
     pages: access.getPagesNames(),
-    flagEnabled: flags?.value(Flags.homeScreenFriendNotificationAnimation).enabled ?? false,
+    flagEnabled: flags.value(Flags.homeScreenFriendNotificationAnimation).enabled,
     value: pageListenable.value,
     comingSoon: strings.coming_soon,
   });

@@ -11,6 +11,7 @@ import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import { EventTrackingRepository } from '@/repository/event_tracking_repository';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
 
 /**
  * App-wide services every view may read with `useService`, each with a quiet stand-in that a test
@@ -29,6 +30,8 @@ const QUIET_SERVICES: readonly QuietService[] = [
         () => new FeatureFlagBloc(defaultsOnlyFlagProvider, { listenable: new ValueListenable(null) }),
       ),
   ],
+  // The flag source with no flags loaded: every flag reads its built-in default.
+  [FeatureFlagSourceToken, (b) => b.value(FeatureFlagSourceToken, defaultsOnlyFlagProvider)],
   // Telemetry that sends nowhere and never schedules a flush.
   [
     EventTrackingRepository,

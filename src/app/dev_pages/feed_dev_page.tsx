@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AvatarCubit, AvatarCubitToken } from '@/blocs/avatar';
-import { FeedBlocToken, FeedShareServicesToken } from '@/blocs/feed/feed_tokens';
+import { FeedBlocToken, FeedShareServicesToken, StickersCubitToken } from '@/blocs/feed/feed_tokens';
 import type { HomeCubit } from '@/blocs/home/home_cubit';
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
@@ -17,7 +17,6 @@ import { DevicePermissionStatus } from '@/core/permissions/device_permission_sta
 import { RecordingPermissionsProvider } from '@/core/permissions/recording_permissions';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
-import { StickersCubit } from '@/core/shared_state/stickers_cubit';
 import { ToastOverlay } from '@/core_ui/toast/kwillo_toast_notification';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
@@ -113,7 +112,7 @@ async function feedServices(events: LoggingEvent[]): Promise<ServiceContainer> {
     return wiring;
   };
   builder
-    .lazy(StickersCubit, (c) => wired(c).stickers)
+    .onDemand(StickersCubitToken, async (c) => wired(c).stickers)
     .onDemand(FeedBlocToken, async (c) => wired(c).feedBloc)
     .onDemand(FeedShareServicesToken, async (c) => wired(c).shareServices);
   return builder.build();

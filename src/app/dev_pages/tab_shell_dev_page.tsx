@@ -33,9 +33,11 @@ import { LoggingProviderToken } from '@/services/logging/tokens';
 import type { PageController } from '@/swipe_navigation/page_controller';
 import { LoggerBloc } from '@/utilities/analytics/logger_bloc';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { SettingsModalToken } from '@/widgets/settings_modal/settings_modal';
 import { birthdayConfirmationFeature } from '../features/birthday_confirmation_feature';
+import { defaultsOnlyFlagProvider } from '../startup_ports';
 import styles from './home_shell_dev_page.module.css';
 
 /** What the browser measurements read and drive. */
@@ -95,6 +97,8 @@ async function devServices(current: TabShellDevHandle): Promise<ServiceContainer
         ),
       )
       .value(ProfileRequirementResolverToken, { isProfileTabEnabled: async () => false })
+      // No flags loaded: the titles and the tab switch read the built-in defaults.
+      .value(FeatureFlagSourceToken, defaultsOnlyFlagProvider)
       .build()
   );
 }

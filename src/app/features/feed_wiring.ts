@@ -88,13 +88,12 @@ function createFeedBloc(
 function createFeedShareServices(c: ServiceContainer, askUsAnything: FriendGroupView): FeedShareServices {
   const userAccess = c.get(UserAccessController);
   const identity = c.get(KwilloIdentityContextStorage);
-  const tabs = c.has(TabsNavigator)
-    ? c.get(TabsNavigator)
-    : new TabsNavigator({
-        pages: userAccess,
-        connectivity: { state: { status: 'unknown', previousStatus: 'unknown' } },
-        identity,
-      });
+  // A navigator keeps no state of its own: the share entry's moves the home of the context it is given.
+  const tabs = new TabsNavigator({
+    pages: userAccess,
+    connectivity: { state: { status: 'unknown', previousStatus: 'unknown' } },
+    identity,
+  });
   const apps = new DeeplinkUtils(webInstalledAppChecks);
   return {
     askUsAnything,

@@ -1,11 +1,12 @@
 import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { StickersCubitToken } from '@/blocs/feed/feed_tokens';
 import type { HomeCubit } from '@/blocs/home/home_cubit';
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
 import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { Cubit } from '@/core/bloc';
-import { ServiceContainer, ServiceContainerBuilder, type ServiceKey } from '@/core/di';
+import type { ServiceContainerBuilder } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { BoxNames } from '@/core/local_storage/box_names';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
@@ -14,12 +15,14 @@ import { PermissionsProviderToken } from '@/core/permissions';
 import { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
 import { RecordingPermissionsProvider } from '@/core/permissions/recording_permissions';
 import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
+import { StickersCubit } from '@/core/shared_state/stickers_cubit';
 import { ValueListenable } from '@/core/streams';
 import { User } from '@/kwillo_api/src/models/auth/user';
 import { KwilloRouter, page } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
 import { LoggingProviderToken } from '@/services/logging';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
+import { type QuietService, testContainer } from '@/testing/test_container';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import type { FeatureFlagProvider } from '@/utilities/feature_flags/feature_flag_provider';
@@ -54,11 +57,9 @@ class StillHome extends Cubit<{ data: { currentIndex: number | null } }> {
 /**
  * What the feed's views read of the app beside the test's own services, each doing nothing visible:
  * a fresh user store, the notifications allowed, the flags at their defaults, no own profile yet, no
- * linked friends row, a home that stays on its page.
+ * own stickers, no linked friends row, a home that stays on its page.
  */
-async function feedDefaults(): Promise<
-  (readonly [ServiceKey<unknown>, (b: ServiceContainerBuilder) => void])[]
-> {
+async function feedDefaults(): Promise<QuietService[]> {
   const store = await openTestStore(freshDatabaseName(), [BoxNames.userControllerAccess]);
   return [
     [UserAccessController, (b) => b.value(UserAccessController, new UserAccessController(store))],
@@ -74,6 +75,19 @@ async function feedDefaults(): Promise<
     ],
     [ShareCardCubit, (b) => b.lazy(ShareCardCubit, () => new ShareCardCubit({ handle: () => {} }))],
     [ProfileScreenBlocToken, (b) => b.value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())],
+    [
+      StickersCubitToken,
+      (b) =>
+        b.onDemand(
+          StickersCubitToken,
+          async () =>
+            new StickersCubit(
+              { getStickers: async () => [] },
+              async () => null,
+              () => {},
+            ),
+        ),
+    ],
     [LinkedFriendsRowToken, (b) => b.value(LinkedFriendsRowToken, () => null)],
     [HomeCubitToken, (b) => b.onDemand(HomeCubitToken, async () => new StillHome() as unknown as HomeCubit)],
   ];
@@ -88,15 +102,13 @@ export async function mountOnHome(view: ComponentType, { avatarUrl = null, servi
   const map = new Map([page('HomeScreen', view)]);
   const router = new KwilloRouter({ pagesMap: map });
   const logging = new RecordingLoggingProvider();
-  const registered = new ServiceContainer();
-  const builder = new ServiceContainerBuilder(registered)
-    .value(KwilloIdentityContextStorage, storage)
-    .value(LoggingProviderToken, logging);
-  services?.(builder);
-  for (const [key, register] of await feedDefaults()) {
-    if (!registered.has(key)) register(builder);
-  }
-  const container = builder.build();
+  const container = testContainer(
+    (builder) => {
+      builder.value(KwilloIdentityContextStorage, storage).value(LoggingProviderToken, logging);
+      services?.(builder);
+    },
+    await feedDefaults(),
+  );
   await act(async () => {
     renderRouter(router, container, { identity: storage });
   });

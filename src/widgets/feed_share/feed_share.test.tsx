@@ -56,6 +56,13 @@ function switchableFlag(key: string, enabled: boolean) {
   };
 }
 
+/** A provider with no flags loaded: every flag reads its built-in default. */
+const builtInFlags: FeatureFlagProvider = {
+  initialize: async () => {},
+  listenable: (flag) => new ValueListenable(flag),
+  value: (flag) => flag,
+};
+
 const feedBloc = () => testFeedBloc([stickerOf('a', 'prompt'), stickerOf('b', 'game')]);
 
 async function renderWith(view: ReactNode, options: { flags?: FeatureFlagProvider; bloc?: FeedBloc } = {}) {
@@ -66,7 +73,8 @@ async function renderWith(view: ReactNode, options: { flags?: FeatureFlagProvide
     .onDemand(FeedBlocToken, async () => bloc)
     .onDemand(FeedShareServicesToken, async () => ({ askUsAnything: group }) as unknown as FeedShareServices)
     .value(LoggingProviderToken, { trackEvent: (e) => void events.push(e), updateIdentity: () => {} });
-  if (options.flags) builder.value(FeatureFlagSourceToken, options.flags);
+  // Unless a test loads some, the flags are the app's before their first load: the built-in defaults.
+  builder.value(FeatureFlagSourceToken, options.flags ?? builtInFlags);
   await act(async () => {
     render(
       <StrictMode>
@@ -143,7 +151,7 @@ describe('the feed share controls', () => {
     expect(bounces()).toBe(true);
   });
 
-  it('without flags loaded the call-to-action stands still (the flag is off by default)', async () => {
+  it('before the flags are loaded the call-to-action stands still (the flag is off by default)', async () => {
     await renderWith(
       <ShareActionLayout>
         <span>share</span>

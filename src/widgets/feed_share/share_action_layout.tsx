@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { FeedStateLoaded } from '@/blocs/feed/feed_state';
 import { useFeedBloc } from '@/blocs/feed/use_feed_bloc';
 import { useBlocState } from '@/core/bloc/react';
-import { useOptionalService } from '@/core/di/service_provider';
+import { useService } from '@/core/di/service_provider';
 import { AutoBounceAnimation } from '@/core_ui/entrance_animations';
 import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
 import { Flags } from '@/utilities/feature_flags/flag_catalogue';
@@ -16,7 +16,7 @@ import { useFlagEnabled } from './use_flag_enabled';
 export function ShareActionLayout({ children }: { readonly children: ReactNode }) {
   const feed = useFeedBloc();
   const isRequested = useBlocState(feed, (state) => state instanceof FeedStateLoaded && state.isRequested);
-  const flags = useOptionalService(FeatureFlagSourceToken);
+  const flags = useService(FeatureFlagSourceToken);
   const bounceEnabled = useFlagEnabled(flags, Flags.feedCtaAutoBounceEnabled);
   return (
     <div className={styles.actionLayout} data-testid="share-action-layout">

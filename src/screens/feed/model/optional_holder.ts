@@ -10,16 +10,3 @@ export function useHolderValue<S, T>(holder: Holder<S>, select: (state: S) => T)
   const subscribe = useCallback((onChange: () => void) => holder.subscribe(() => onChange()), [holder]);
   return useSyncExternalStore(subscribe, () => select(holder.state));
 }
-
-/** A selection of a holder's state that may be unregistered; `fallback` stands for it then. */
-export function useOptionalHolder<S, T>(
-  holder: Holder<S> | null | undefined,
-  select: (state: S) => T,
-  fallback: T,
-): T {
-  const subscribe = useCallback(
-    (onChange: () => void) => (holder ? holder.subscribe(() => onChange()) : () => {}),
-    [holder],
-  );
-  return useSyncExternalStore(subscribe, () => (holder ? select(holder.state) : fallback));
-}

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { StickersCubitToken } from '@/blocs/feed/feed_tokens';
 import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
 import { inboxMessage, loadedInbox } from '@/blocs/inbox/inbox_fixtures';
 import { InboxState } from '@/blocs/inbox/inbox_state';
@@ -53,7 +54,7 @@ async function mountContent(
   const inboxState = new RecordingInboxBloc([], inbox);
   await mountOnHome(Content, {
     avatarUrl,
-    services: (b) => b.value(StickersCubit, cubit).value(InboxBlocToken, inboxState),
+    services: (b) => b.onDemand(StickersCubitToken, async () => cubit).value(InboxBlocToken, inboxState),
   });
   await screen.findByTestId('prompt-content');
   return { inboxState };

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useOptionalService, useService } from '@/core/di';
+import { StickersCubitToken } from '@/blocs/feed/feed_tokens';
+import { useOnDemand, useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
 import { type Clock, systemClock } from '@/core/local_storage/clock';
-import { StickersCubit, StickersStateExt } from '@/core/shared_state';
-import type { StickersState } from '@/core/shared_state/stickers_cubit';
+import { StickersStateExt } from '@/core/shared_state';
 import { KwilloImage } from '@/core_image/kwillo_image';
 import { type Color, colorToCss, KwilloColors } from '@/core_ui/colors';
 import { MaterialHero } from '@/core_ui/heroes';
@@ -22,7 +22,7 @@ import { SlideShowRoute } from '@/router/routes';
 import { useIdentityContext } from '@/utilities/authentication/context_identity_context';
 import { CurrentUserImage } from '@/widgets/current_user_image';
 import { ImagePromptWidget, StickerEditText } from '@/widgets/sticker_edit_text/sticker_edit_text';
-import { useOptionalHolder } from '../model/optional_holder';
+import { useHolderValue } from '../model/optional_holder';
 import styles from './prompt_content.module.css';
 import { useInboxState } from './use_inbox_state';
 
@@ -56,11 +56,9 @@ export function promptTextAlignment({
   return 'center';
 }
 
-const noStickers: StickersState = { stickers: [] };
-
+/** The user's newest own sticker, from the app's one stickers holder (loaded with the feed). */
 function useLastOwnSticker(): Sticker | null {
-  const state = useOptionalHolder(useOptionalService(StickersCubit), (s) => s, noStickers);
-  return StickersStateExt.lastSticker(state);
+  return useHolderValue(useOnDemand(StickersCubitToken), (state) => StickersStateExt.lastSticker(state));
 }
 
 export interface PromptContentProps {

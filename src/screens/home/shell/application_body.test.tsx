@@ -22,6 +22,7 @@ import { BoxNames } from '@/core/local_storage/box_names';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { PhysicsPageCubit, TiktokBannerCubit } from '@/core/shared_state/small_cubits';
+import { ValueListenable } from '@/core/streams';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { User } from '@/kwillo_api/src/models/auth/user';
 import { HapticsProvider, RecordingHaptics } from '@/platform/haptics';
@@ -35,6 +36,8 @@ import { AuthenticationBloc } from '@/utilities/authentication/authentication_bl
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
 import { RecordingFriendsUtils } from '@/utilities/deeplink/testing/recording_ports';
+import type { FeatureFlagProvider } from '@/utilities/feature_flags/feature_flag_provider';
+import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { AIGradeButtonToken } from '@/widgets/ai_grade_button/ai_grade_button';
 import {
@@ -96,11 +99,19 @@ interface Bound {
   readonly sheet?: BirthdayConfirmationSheet;
 }
 
+/** A provider with no flags loaded: every flag reads its built-in default. */
+const builtInFlags: FeatureFlagProvider = {
+  initialize: async () => {},
+  listenable: (flag) => new ValueListenable(flag),
+  value: (flag) => flag,
+};
+
 /**
  * What the shell and its app bars read of the app besides the home's holders: the stored marks, the
  * loggers, the page physics, the own profile (not loaded unless given), a router with no pages of its
  * own, the birthday sheet, a profile tab switch that stays off, and what the app bars' buttons show and
- * open (nobody signed in, an empty inbox, no activity, the TikTok button hidden).
+ * open (nobody signed in, an empty inbox, no activity, the TikTok button hidden), and the flags at their
+ * built-in defaults.
  */
 function shellServices(builder: ServiceContainerBuilder, bound: Bound = {}): ServiceContainerBuilder {
   const logging = {
@@ -128,7 +139,8 @@ function shellServices(builder: ServiceContainerBuilder, bound: Bound = {}): Ser
       ),
     )
     .value(SettingsModalToken, new RecordingSettingsModal())
-    .value(FriendsUtilsToken, new RecordingFriendsUtils());
+    .value(FriendsUtilsToken, new RecordingFriendsUtils())
+    .value(FeatureFlagSourceToken, builtInFlags);
 }
 
 async function renderShell(user = User.fromJson({ id: 'u1' }), bound: Bound = {}) {

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useOptionalService, useService } from '@/core/di';
+import { useService } from '@/core/di';
 import type { JsonMap } from '@/core/local_storage';
 import { debugLog } from '@/utilities/error_handler/diagnostic_log';
 import { FeatureFlag } from '@/utilities/feature_flags/feature_flag';
@@ -20,13 +20,12 @@ const DEFAULT_VALUE = PROFILE_TAB_CONFIGURATION.value ?? {};
  * value or the signed-in user changes (not on every render).
  */
 export function useProfileTabSwitch(userId: string | null): boolean {
-  // No flag provider is bound when the flag step could not build one: the switch's default holds then.
-  const flags = useOptionalService(FeatureFlagSourceToken);
+  const flags = useService(FeatureFlagSourceToken);
   const resolver = useService(ProfileRequirementResolverToken);
   // The flag's value as text: a new read of an equal value is the same snapshot and decides nothing again.
   const valueText = useSyncExternalStore(
-    (changed) => (flags ? flags.listenable(PROFILE_TAB_CONFIGURATION).subscribe(() => changed()) : () => {}),
-    () => JSON.stringify((flags ? flags.value(PROFILE_TAB_CONFIGURATION).value : null) ?? DEFAULT_VALUE),
+    (changed) => flags.listenable(PROFILE_TAB_CONFIGURATION).subscribe(() => changed()),
+    () => JSON.stringify(flags.value(PROFILE_TAB_CONFIGURATION).value ?? DEFAULT_VALUE),
   );
   const [enabled, setEnabled] = useState(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the verdict depends on the signed-in user too

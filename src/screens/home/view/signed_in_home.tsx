@@ -7,9 +7,8 @@ import {
   RegistrationPermissionsToken,
 } from '@/blocs/registration_steps';
 import type { StateHolder } from '@/core/bloc/state_holder';
-import { useOptionalService, useService } from '@/core/di';
+import { useService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc/feature_flag_bloc';
-import { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
 import { LoadingPage } from '@/core_ui/loading_views';
 import { lazyComponent } from '@/router/page_builder';
 import type { AuthenticationStateAuthenticated } from '@/utilities/authentication/authentication_bloc';
@@ -29,16 +28,9 @@ function useHolderState<S>(holder: StateHolder<S>): S {
   );
 }
 
-/**
- * The flags the gate reads. No flag holder is bound when the flag step could not build its provider:
- * every flag is off then, and the gate shows the shell.
- */
+/** The flags the gate reads. */
 function useRegistrationFlags(): RegistrationFlags {
-  const holder = useOptionalService(FeatureFlagBloc);
-  return useSyncExternalStore(
-    (changed) => (holder ? holder.subscribe(changed) : () => {}),
-    () => (holder ? holder.state : FeatureFlagState.initial),
-  );
+  return useHolderState(useService(FeatureFlagBloc));
 }
 
 type StepScreens = Record<Exclude<HomeStep, 'shell'>, ComponentType>;

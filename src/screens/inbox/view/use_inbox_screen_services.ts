@@ -36,15 +36,13 @@ export function useInboxScreenServices(inbox: InboxScreenHolder): InboxScreenSer
     const identity = c.get(KwilloIdentityContextStorage);
     const userAccess = c.get(UserAccessController);
     const loadHome = holderOf(c.get(HomeCubitToken));
-    // The app binds no navigator of its own under this key, so the screen makes one.
-    const tabs =
-      c.find(TabsNavigator) ??
-      new TabsNavigator({
-        pages: userAccess,
-        connectivity: { state: { status: 'unknown', previousStatus: 'unknown' } },
-        identity,
-        home: async () => loadHome(),
-      });
+    // A navigator keeps no state of its own: the screen's moves the app's home holder to a tab.
+    const tabs = new TabsNavigator({
+      pages: userAccess,
+      connectivity: { state: { status: 'unknown', previousStatus: 'unknown' } },
+      identity,
+      home: async () => loadHome(),
+    });
     return {
       inbox,
       homeTabs,
