@@ -16,6 +16,7 @@ import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_scr
 import { BlocProvider, useBlocState } from '@/core/bloc';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
+import { UserAccessController } from '@/core/local_storage';
 import { PhysicsPageCubit } from '@/core/shared_state/small_cubits';
 import { ValueListenable } from '@/core/streams';
 import { ScrollController } from '@/core_ui/scroll_controller';
@@ -126,6 +127,7 @@ async function openProfile(userId: string): Promise<Opened> {
   const builder = new ServiceContainerBuilder()
     .value(KwilloImageRepository, new KwilloImageRepository(client))
     .value(KwilloIdentityContextStorage, backend.identity)
+    .value(UserAccessController, UserAccessController.instance)
     .value(UrlLauncherToken, new RecordingUrlLauncher())
     .value(FriendsUtilsToken, friendsUtils)
     .value(PhysicsPageCubit, new PhysicsPageCubit())

@@ -42,6 +42,7 @@ import { LoggingProviderX } from '@/utilities/analytics/logging_provider_x';
 import { ProfileUserProperties } from '@/utilities/analytics/profile_user_properties';
 import { AuthenticationBloc } from '@/utilities/authentication/authentication_bloc';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { RoutePresentation } from '@/widgets/route_presentation/route_presentation';
@@ -148,6 +149,7 @@ async function open(userId: string | null): Promise<Opened> {
     .value(KwilloImageRepository, new KwilloImageRepository(client))
     .value(LoggingProviderToken, logging)
     .value(UserAccessController, userAccess)
+    .value(KwilloIdentityContextStorage, backend.identity)
     .value(KwilloRouter, router)
     .onDemand(SocialProfileRepositoryToken, async () => repository)
     // What the page's sections read beside the shown holder: the grade cards, the answers button and
