@@ -47,7 +47,6 @@ function declarationsOfSource(): Map<string, string[]> {
  * shrinks: a name whose copies are gone must leave it, and a name not on it may be declared once only.
  */
 const STILL_DECLARED_TWICE: ReadonlyMap<string, string> = new Map([
-  ['AlsoKnowsTrailingWidgetProps', "the grade sources' trailing props, copied beside its token"],
   ['AskUsAnythingCubit', "the friend group's face beside the holder class"],
   ['AskUsAnythingState', "the friend group's face of the holder's state"],
   ['FriendsBloc', "the friends holder's face and link port beside the class"],
@@ -60,7 +59,6 @@ const STILL_DECLARED_TWICE: ReadonlyMap<string, string> = new Map([
   ['ProfileScreenBlocState', "the profile screen state's face folder and link port copy"],
   ['ProfileScreenEvent', "the profile screen events' face folder copy"],
   ['ProfileScreenLoad', "the profile screen load event's face folder copy"],
-  ['SourcesCounterWidgetProps', "the grade sources' counter props, copied beside its token"],
 ]);
 
 describe('finding exported type names', () => {
