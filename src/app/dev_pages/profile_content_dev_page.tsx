@@ -1,5 +1,6 @@
 import '@/core_ui/theme';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { AiGradeCardActionsToken } from '@/blocs/ai_grades/grade_card_actions';
 import { AiGradeUnlockToken } from '@/blocs/ai_grades/grade_unlock';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc';
 import { MemoryFlags } from '@/blocs/home/test_support';
@@ -146,7 +147,9 @@ async function openProfile(userId: string): Promise<Opened> {
     )
     .value(AuthenticationBloc, backend.authenticationBloc)
     .onDemand(SocialProfileRepositoryToken, async () => repository)
-    .value(AiGradeUnlockToken, { onUnlockButtonPressed: async () => {} });
+    .value(AiGradeUnlockToken, { onUnlockButtonPressed: async () => {} })
+    // The grade cards' unlocked and share buttons do nothing on this page.
+    .value(AiGradeCardActionsToken, { onUnlockedButtonPressed: () => {}, onSharePressed: async () => {} });
   // The grade cards, the answers button and the standards, registered as the app does.
   for (const feature of [aiGradeSourcesFeature, answerProfileButtonFeature, standardsFeature])
     feature(builder);

@@ -1,6 +1,7 @@
 import '@/core_ui/theme';
 import { createContext, type ReactNode, useContext, useEffect } from 'react';
 import { AiGradesLoaderToken } from '@/blocs/ai_grades/ai_grades_loader';
+import { AiGradeCardActionsToken } from '@/blocs/ai_grades/grade_card_actions';
 import { AiGradeUnlockToken } from '@/blocs/ai_grades/grade_unlock';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import { MemoryFlags } from '@/blocs/home/test_support';
@@ -162,6 +163,8 @@ async function open(userId: string | null): Promise<Opened> {
     } as unknown as ProfileScreenFace)
     .value(AiGradesLoaderToken, { load: async () => {} })
     .value(AiGradeUnlockToken, { onUnlockButtonPressed: async () => {} })
+    // The grade cards' unlocked and share buttons do nothing on this page.
+    .value(AiGradeCardActionsToken, { onUnlockedButtonPressed: () => {}, onSharePressed: async () => {} })
     .value(FriendsBlocToken, { add: () => {} })
     .value(FriendsUtilsToken, { showProfileShellModal: async () => {} })
     .value(PhysicsPageCubit, new PhysicsPageCubit())
