@@ -47,13 +47,11 @@ function declarationsOfSource(): Map<string, string[]> {
  * shrinks: a name whose copies are gone must leave it, and a name not on it may be declared once only.
  */
 const STILL_DECLARED_TWICE: ReadonlyMap<string, string> = new Map([
-  ['AlsoKnowsTrailingWidgetProps', "the grade sources' trailing props, copied beside its token"],
   ['ProfileAppBarState', "the app bar sources' face beside the profile shell's states"],
   ['ProfileScreenBloc', "the profile screen holder's face folder and link port copy"],
   ['ProfileScreenBlocState', "the profile screen state's face folder and link port copy"],
   ['ProfileScreenEvent', "the profile screen events' face folder copy"],
   ['ProfileScreenLoad', "the profile screen load event's face folder copy"],
-  ['SourcesCounterWidgetProps', "the grade sources' counter props, copied beside its token"],
 ]);
 
 describe('finding exported type names', () => {

@@ -1,4 +1,5 @@
 import { defaultsOnlyFlagProvider } from '@/app/startup_ports';
+import { memoryBox } from '@/blocs/feed/test_support';
 import { type Registration, ServiceContainer, ServiceContainerBuilder, type ServiceKey } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import {
@@ -11,6 +12,7 @@ import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import { EventTrackingRepository } from '@/repository/event_tracking_repository';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
 
 /**
@@ -47,6 +49,11 @@ const QUIET_SERVICES: readonly QuietService[] = [
   ],
   // Settings, sign-in and profile sheets open addresses; a test that does not look opens none.
   [UrlLauncherToken, (b) => b.lazy(UrlLauncherToken, () => new RecordingUrlLauncher())],
+  // The stored identity with no one signed in; a test that signs someone in registers its own.
+  [
+    KwilloIdentityContextStorage,
+    (b) => b.lazy(KwilloIdentityContextStorage, () => new KwilloIdentityContextStorage(memoryBox())),
+  ],
   // The prompt's plain style, as the app draws it until the prompt fonts' code has arrived.
   [
     StickerTextStyleFactoryToken,

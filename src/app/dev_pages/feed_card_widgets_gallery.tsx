@@ -11,6 +11,7 @@ import { Cubit } from '@/core/bloc';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
+import { PermissionsProviderToken, RecordingPermissionsProvider } from '@/core/permissions';
 import { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
 import { ValueListenable } from '@/core/streams';
 import { KwilloStringsScope } from '@/generated/l10n';
@@ -119,26 +120,33 @@ function sampleServices(flagOn: boolean) {
   const suggestions = new SampleHolder(
     SearchSuggestionsState.loaded({ smartSearchPresets: [], recentProfiles: [] }),
   );
-  return new ServiceContainerBuilder()
-    .value(LoggingProviderToken, new RecordingLoggingProvider())
-    .value(FriendsBlocToken, friendsSender)
-    .value(DeeplinkPortTokens.profileScreenBloc, { state: { socialProfile: null, school: null } })
-    .value(DeeplinkPortTokens.manageFriendsCubit, { state: { friends: [] } })
-    .value(DeeplinkPortTokens.profileModalBlocs, {
-      // Only what the menu drives of the holder.
-      create: async () =>
-        ({
-          add: (event: ProfileModalEvent) => {
-            if (event.kind === 'reportUser') event.onOutcome?.(true);
-          },
-        }) as unknown as ProfileModalBloc,
-    })
-    .value(ProfileBlockedConfirmationToken, { show: () => {} })
-    .onDemand(ManageFriendsCubitHolderToken, async () => friendsList as unknown as ManageFriendsCubit)
-    .onDemand(FriendsBlocHolderToken, async () => new SampleHolder(askTabWith(4)) as unknown as FriendsHolder)
-    .onDemand(SearchSuggestionsCubitToken, async () => suggestions as unknown as SearchSuggestionsCubit)
-    .value(FeatureFlagBloc, flags as unknown as FeatureFlagBloc)
-    .build();
+  return (
+    new ServiceContainerBuilder()
+      .value(LoggingProviderToken, new RecordingLoggingProvider())
+      .value(FriendsBlocToken, friendsSender)
+      .value(DeeplinkPortTokens.profileScreenBloc, { state: { socialProfile: null, school: null } })
+      .value(DeeplinkPortTokens.manageFriendsCubit, { state: { friends: [] } })
+      .value(DeeplinkPortTokens.profileModalBlocs, {
+        // Only what the menu drives of the holder.
+        create: async () =>
+          ({
+            add: (event: ProfileModalEvent) => {
+              if (event.kind === 'reportUser') event.onOutcome?.(true);
+            },
+          }) as unknown as ProfileModalBloc,
+      })
+      .value(ProfileBlockedConfirmationToken, { show: () => {} })
+      .onDemand(ManageFriendsCubitHolderToken, async () => friendsList as unknown as ManageFriendsCubit)
+      .onDemand(
+        FriendsBlocHolderToken,
+        async () => new SampleHolder(askTabWith(4)) as unknown as FriendsHolder,
+      )
+      .onDemand(SearchSuggestionsCubitToken, async () => suggestions as unknown as SearchSuggestionsCubit)
+      .value(FeatureFlagBloc, flags as unknown as FeatureFlagBloc)
+      // The device's permissions, asking nobody: the banner card's settings tap opens nothing here.
+      .value(PermissionsProviderToken, new RecordingPermissionsProvider())
+      .build()
+  );
 }
 
 const Content = createContext<ReactNode>(null);

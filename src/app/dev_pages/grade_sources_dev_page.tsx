@@ -130,7 +130,7 @@ function Gallery() {
       <AiGradeSectionTitle
         title="also knows"
         lineColor={KwilloColors.grey20}
-        trailing={<AlsoKnowsTrailingWidget alsoKnows={FRIENDS} />}
+        trailing={<AlsoKnowsTrailingWidget alsoKnows={FRIENDS} themeStyle={null} />}
       />
       <AiGradeSectionTitle title="red flags" lineColor={KwilloColors.grey20} onOptionsPressed={() => {}} />
       <AiGradeSourcesList

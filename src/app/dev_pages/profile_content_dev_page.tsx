@@ -1,5 +1,6 @@
 import '@/core_ui/theme';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { AiGradeCardActionsToken } from '@/blocs/ai_grades/grade_card_actions';
 import { AiGradeUnlockToken } from '@/blocs/ai_grades/grade_unlock';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc';
 import { MemoryFlags } from '@/blocs/home/test_support';
@@ -16,6 +17,7 @@ import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_scr
 import { BlocProvider, useBlocState } from '@/core/bloc';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
+import { UserAccessController } from '@/core/local_storage';
 import { PhysicsPageCubit } from '@/core/shared_state/small_cubits';
 import { ValueListenable } from '@/core/streams';
 import { ScrollController } from '@/core_ui/scroll_controller';
@@ -126,6 +128,7 @@ async function openProfile(userId: string): Promise<Opened> {
   const builder = new ServiceContainerBuilder()
     .value(KwilloImageRepository, new KwilloImageRepository(client))
     .value(KwilloIdentityContextStorage, backend.identity)
+    .value(UserAccessController, UserAccessController.instance)
     .value(UrlLauncherToken, new RecordingUrlLauncher())
     .value(FriendsUtilsToken, friendsUtils)
     .value(PhysicsPageCubit, new PhysicsPageCubit())
@@ -144,7 +147,9 @@ async function openProfile(userId: string): Promise<Opened> {
     )
     .value(AuthenticationBloc, backend.authenticationBloc)
     .onDemand(SocialProfileRepositoryToken, async () => repository)
-    .value(AiGradeUnlockToken, { onUnlockButtonPressed: async () => {} });
+    .value(AiGradeUnlockToken, { onUnlockButtonPressed: async () => {} })
+    // The grade cards' unlocked and share buttons do nothing on this page.
+    .value(AiGradeCardActionsToken, { onUnlockedButtonPressed: () => {}, onSharePressed: async () => {} });
   // The grade cards, the answers button and the standards, registered as the app does.
   for (const feature of [aiGradeSourcesFeature, answerProfileButtonFeature, standardsFeature])
     feature(builder);

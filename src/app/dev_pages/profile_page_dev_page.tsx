@@ -1,6 +1,7 @@
 import '@/core_ui/theme';
 import { createContext, type ReactNode, useContext, useEffect } from 'react';
 import { AiGradesLoaderToken } from '@/blocs/ai_grades/ai_grades_loader';
+import { AiGradeCardActionsToken } from '@/blocs/ai_grades/grade_card_actions';
 import { AiGradeUnlockToken } from '@/blocs/ai_grades/grade_unlock';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import { MemoryFlags } from '@/blocs/home/test_support';
@@ -42,6 +43,7 @@ import { LoggingProviderX } from '@/utilities/analytics/logging_provider_x';
 import { ProfileUserProperties } from '@/utilities/analytics/profile_user_properties';
 import { AuthenticationBloc } from '@/utilities/authentication/authentication_bloc';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { RoutePresentation } from '@/widgets/route_presentation/route_presentation';
@@ -148,6 +150,7 @@ async function open(userId: string | null): Promise<Opened> {
     .value(KwilloImageRepository, new KwilloImageRepository(client))
     .value(LoggingProviderToken, logging)
     .value(UserAccessController, userAccess)
+    .value(KwilloIdentityContextStorage, backend.identity)
     .value(KwilloRouter, router)
     .onDemand(SocialProfileRepositoryToken, async () => repository)
     // What the page's sections read beside the shown holder: the grade cards, the answers button and
@@ -160,6 +163,8 @@ async function open(userId: string | null): Promise<Opened> {
     } as unknown as ProfileScreenFace)
     .value(AiGradesLoaderToken, { load: async () => {} })
     .value(AiGradeUnlockToken, { onUnlockButtonPressed: async () => {} })
+    // The grade cards' unlocked and share buttons do nothing on this page.
+    .value(AiGradeCardActionsToken, { onUnlockedButtonPressed: () => {}, onSharePressed: async () => {} })
     .value(FriendsBlocToken, { add: () => {} })
     .value(FriendsUtilsToken, { showProfileShellModal: async () => {} })
     .value(PhysicsPageCubit, new PhysicsPageCubit())

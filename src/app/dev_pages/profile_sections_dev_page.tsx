@@ -28,6 +28,7 @@ import {
   FriendsUtilsToken,
   type ProfileShellRequest,
 } from '@/utilities/profile_opener/profile_opener';
+import { aiGradeSourcesFeature } from '../features/ai_grade_sources_feature';
 import { DevStartStatus, useDevStart, useDocumentDirection } from './dev_start';
 import { signedInBackend } from './signed_in_backend';
 
@@ -99,7 +100,7 @@ async function openProfile(userId: string): Promise<Opened> {
     routes: () => router.stack.map((p) => p.name),
     loadedSections: () => holder.state.loadedSections.map((type) => type.name),
   };
-  const container = new ServiceContainerBuilder()
+  const builder = new ServiceContainerBuilder()
     .value(KwilloImageRepository, new KwilloImageRepository(client))
     .value(KwilloIdentityContextStorage, backend.identity)
     .value(UrlLauncherToken, launcher)
@@ -109,8 +110,10 @@ async function openProfile(userId: string): Promise<Opened> {
         void events.push({ name: event.eventName, parameters: event.parameters }),
       updateIdentity: () => {},
       logout: () => {},
-    })
-    .build();
+    });
+  // The sections' title rows and source counters, registered as the app does.
+  aiGradeSourcesFeature(builder);
+  const container = builder.build();
   const bloc: ProfileModalBloc = {
     add: (event) => {
       modalEvents.push(event.kind);

@@ -1,8 +1,9 @@
 import { type ReactNode, useState } from 'react';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { ValueListenable } from '@/core/streams';
+import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
-import { KwilloStringsScope } from '@/generated/l10n';
+import { KwilloStringsScope, useStrings } from '@/generated/l10n';
 import { AuthenticationMethod } from '@/kwillo_api/src/models/auth/authentication_method';
 import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
 import { User } from '@/kwillo_api/src/models/auth/user';
@@ -14,12 +15,14 @@ import { KwilloRouter } from '@/router/kwillo_router';
 import { RouterView } from '@/router/router_view';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import type { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { type AnswersButtonProps, AnswersButtonToken } from '@/widgets/banners/answers_button_token';
 import { KwilloTutorialStepWidget } from '@/widgets/banners/kwillo_tutorial_step_widget';
 import { MostInCommonBadge } from '@/widgets/banners/most_in_common_badge';
 import { ProfileAiBanner } from '@/widgets/banners/profile_ai_banner';
 import { ProgressBanner } from '@/widgets/banners/progress_banner';
 import { RaisedButtonContent } from '@/widgets/name_change/raised_button_content';
 import { SimpleInputDialogWidget } from '@/widgets/name_change/simple_input_dialog_widget';
+import { FlatPillButtonWidget } from '@/widgets/pill_button_widget';
 import { ContactsRequestDialogWidget } from '@/widgets/prompts/contacts_request_dialog_widget';
 import { NotificationRequestDialog } from '@/widgets/prompts/notification_request_dialog';
 import {
@@ -47,6 +50,24 @@ const fullDialog = StartupDialogConfiguration.fromJson({
 });
 const plainDialog = StartupDialogConfiguration.fromJson({ id: 'plain', title: 'no colour, no icon' });
 
+/** The AI banner's count pill, drawn as the own profile draws it (its code lives with the own profile). */
+function GalleryAnswersButton({ count, radius, color, height, onPressed }: AnswersButtonProps) {
+  const strings = useStrings();
+  return (
+    <BouncyWidget scaleFactor={0.85} duration={500} onPressed={onPressed}>
+      <FlatPillButtonWidget
+        count={count}
+        text={strings.unanswered}
+        emptyText={strings.answers}
+        height={height}
+        borderRadius={radius}
+        color={color}
+        shadowColor={KwilloColors.black12}
+      />
+    </BouncyWidget>
+  );
+}
+
 /** The prompts' ports, doing nothing, so their buttons can be tapped here. */
 function promptServices() {
   return new ServiceContainerBuilder()
@@ -59,6 +80,7 @@ function promptServices() {
     })
     .value(AppStorePortToken, closedAppStore)
     .value(AppRatedMarkToken, { setAppRated: async () => {} })
+    .value(AnswersButtonToken, GalleryAnswersButton)
     .build();
 }
 

@@ -1,13 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { memoryBox } from '@/blocs/feed/test_support';
 import { ProfileTypeOrigin, RelationshipType } from '@/blocs/open_profile/profile_enumerations';
-import {
-  type Registration,
-  type ServiceContainer,
-  ServiceContainerBuilder,
-  ServiceProvider,
-} from '@/core/di';
+import { type Registration, type ServiceContainer, ServiceProvider } from '@/core/di';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { FakeTransport } from '@/kwillo_api/src/http/test_support';
 import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
@@ -20,7 +16,9 @@ import { SocialProfileRepository } from '@/repository/social_profile_repository'
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { clientOver } from '@/repository/test_client';
 import { DedoInstagramPreviewWidget, DedoUploadPictureWidget, KwilloRouter, RouterView } from '@/router';
+import { testContainer } from '@/testing/test_container';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { anonymousMethod, freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
 import { RecordingFriendsUtils } from '@/utilities/deeplink/testing/recording_ports';
 import { FriendsUtilsToken, type ProfileShellRequest } from '@/utilities/profile_opener/profile_opener';
@@ -45,6 +43,8 @@ vi.mock('@/mivvy_app_common/home_page/widgets/tab_screen', () => ({
 const homePageServices: Registration = (b) =>
   b
     .value(FriendsUtilsToken, new RecordingFriendsUtils())
+    // Nobody signed in; a test that signs someone in puts its own identity above the page.
+    .value(KwilloIdentityContextStorage, new KwilloIdentityContextStorage(memoryBox()))
     .onDemand(
       SocialProfileRepositoryToken,
       async () => new SocialProfileRepository({ client: clientOver(new FakeTransport()) }),
@@ -55,7 +55,7 @@ const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, bu
 function inRouter(
   router: KwilloRouter,
   view: React.ReactNode,
-  container: ServiceContainer = new ServiceContainerBuilder().build(),
+  container: ServiceContainer = testContainer(),
 ) {
   return render(
     <StrictMode>

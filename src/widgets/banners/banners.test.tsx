@@ -9,16 +9,18 @@ import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { RouterView } from '@/router/router_view';
 import { AnswerFlowRoute } from '@/router/routes';
+import { testContainer } from '@/testing/test_container';
 import { type AnswersButtonProps, AnswersButtonToken } from './answers_button_token';
 import { KwilloTutorialStepWidget } from './kwillo_tutorial_step_widget';
 import { MostInCommonBadge } from './most_in_common_badge';
 import { ProfileAiBanner } from './profile_ai_banner';
 import { ProgressBanner, progressBackground } from './progress_banner';
+import { CountAnswersButton } from './test_support';
 
 function inApp(
   view: ReactElement,
   router = new KwilloRouter(),
-  container = new ServiceContainerBuilder().build(),
+  container = testContainer((builder) => builder.value(AnswersButtonToken, CountAnswersButton)),
 ) {
   return render(
     <ServiceProvider container={container}>

@@ -1,10 +1,9 @@
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { KwilloColors } from '@/core_ui/colors';
 import { useStrings } from '@/generated/l10n';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { useRouter } from '@/router/router_view';
 import { AnswerFlowRoute } from '@/router/routes';
-import { PlainAnswersButton } from './answers_button_slot';
 import { AnswersButtonToken } from './answers_button_token';
 import styles from './banners.module.css';
 import { ProgressBanner } from './progress_banner';
@@ -20,7 +19,7 @@ export interface ProfileAiBannerProps {
 export function ProfileAiBanner({ socialProfile, progress, remaining }: ProfileAiBannerProps) {
   const strings = useStrings();
   const router = useRouter();
-  const Button = useOptionalService(AnswersButtonToken) ?? PlainAnswersButton;
+  const Button = useService(AnswersButtonToken);
   return (
     <ProgressBanner
       progress={progress}

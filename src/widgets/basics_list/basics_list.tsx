@@ -1,6 +1,6 @@
 import { type ReactNode, useRef, useState } from 'react';
 import type { BasicsUnits } from '@/blocs/basics/profile_basics_vocabulary';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
@@ -60,7 +60,7 @@ export function BasicsList({
 }: BasicsListProps) {
   const strings = useStrings();
   const router = useRouter();
-  const access = useOptionalService(UserAccessController);
+  const access = useService(UserAccessController);
   const [sheet, setSheet] = useState<BasicsItemModel | null>(null);
   const context: BasicsShowContext = { strings, locale: localeTag(), useMetricSystem: units.useMetricSystem };
   const items = getBasicsWithPlaceholders(basics).map((data) =>
@@ -72,7 +72,7 @@ export function BasicsList({
       onItemTap(item.data);
       return;
     }
-    if (item.data.question === ProfileBasicsType.birthday) await access?.setBirthdayTapped();
+    if (item.data.question === ProfileBasicsType.birthday) await access.setBirthdayTapped();
     await router.push(
       new BasicsFlowRoute({
         socialProfile,

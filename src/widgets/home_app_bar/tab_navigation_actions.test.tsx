@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  ACTIVITY_NOT_LOADED,
   ActivityViewsSourceToken,
   PROFILE_NOT_LOADED,
   type ProfileAppBarState,
@@ -87,7 +88,7 @@ interface Setup {
   /** The stored "darkMode"; never set when absent. */
   readonly dark?: boolean;
   readonly profile?: ProfileAppBarState;
-  /** The activity sections with new entries; the hearts' source is left unbound when absent. */
+  /** The activity sections with new entries; the hearts' source has not loaded when absent. */
   readonly newSections?: readonly string[];
   readonly tiktok?: TiktokBannerCubit;
   /** The stored signed-in user; none when null. */
@@ -127,12 +128,12 @@ async function draw(View: ComponentType, setup: Setup = {}): Promise<Drawn> {
     client: {} as KwilloClient,
   };
   const builder = new ServiceContainerBuilder();
-  if (setup.newSections) {
-    builder.value(
-      ActivityViewsSourceToken,
-      new SettableStateSource({ loaded: true, hasNewSections: setup.newSections }),
-    );
-  }
+  builder.value(
+    ActivityViewsSourceToken,
+    new SettableStateSource(
+      setup.newSections ? { loaded: true, hasNewSections: setup.newSections } : ACTIVITY_NOT_LOADED,
+    ),
+  );
   builder
     .value(UserAccessController, access)
     .value(LoggingProviderToken, drawn.logging)

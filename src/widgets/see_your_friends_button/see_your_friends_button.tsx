@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import arrowPicture from '@/assets/animations/lottie/arrow_indicator.svg?url';
-import { useOptionalService } from '@/core/di/service_provider';
+import { useService } from '@/core/di/service_provider';
 import { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
 import { PermissionsProviderToken } from '@/core/permissions/permissions_provider';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
@@ -69,9 +69,9 @@ export function SeeYourFriendsButton({
   const strings = useStrings();
   const router = useRouter();
   const [prompting, setPrompting] = useState(false);
-  const permissions = useOptionalService(PermissionsProviderToken);
+  const permissions = useService(PermissionsProviderToken);
   if (!shown) return null;
-  const openAppSettings = openSettings ?? (async () => (await permissions?.openAppSettings()) ?? false);
+  const openAppSettings = openSettings ?? (() => permissions.openAppSettings());
 
   const onTap = async () => {
     if (!phoneKnown) {

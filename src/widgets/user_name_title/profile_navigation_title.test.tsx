@@ -10,6 +10,9 @@ import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_scr
 import { ProfileScreenLoad } from '@/blocs/profile_screen/profile_screen_event';
 import { ownProfile } from '@/blocs/profile_screen/test_support';
 import { ServiceProvider } from '@/core/di';
+import { BoxNames } from '@/core/local_storage/box_names';
+import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
+import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { EditNameAnimationCubit } from '@/core/shared_state/small_cubits';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { PageController } from '@/swipe_navigation/page_controller';
@@ -26,8 +29,13 @@ async function mount(aiChat: Record<string, unknown> | null) {
   const repository = new FakeProfileRepository();
   repository.profiles = [ownProfile(aiChat === null ? {} : { aiChat })];
   const { bloc } = profileScreenHarness(repository);
+  // The title's subtitle line reads the stored tab order: none stored.
+  const access = new UserAccessController(
+    await openTestStore(freshDatabaseName(), [BoxNames.userControllerAccess]),
+  );
   const container = testContainer((b) =>
     b
+      .value(UserAccessController, access)
       .onDemand(ProfileScreenBlocHolderToken, async () => bloc)
       .value(EditNameAnimationCubit, new EditNameAnimationCubit()),
   );

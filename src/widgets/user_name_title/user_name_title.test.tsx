@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ServiceProvider } from '@/core/di';
 import { OwnProfileNameSinkToken } from '@/core/shared_state/own_profile_name_sink_token';
 import { EditNameAnimationCubit } from '@/core/shared_state/small_cubits';
 import { KwilloStringsScope } from '@/generated/l10n';
@@ -11,6 +11,7 @@ import { HARDCODED_USER_NAME, User } from '@/kwillo_api/src/models/auth/user';
 import { clientOver } from '@/repository/test_client';
 import { LoggingProviderToken } from '@/services/logging';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
+import { testContainer } from '@/testing/test_container';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { userNameText } from './user_name_text';
@@ -28,12 +29,13 @@ async function mount(displayName: string | null) {
   await storage.saveIdentity(identityOf('me', displayName));
   const logging = new RecordingLoggingProvider();
   const animation = new EditNameAnimationCubit();
-  const container = new ServiceContainerBuilder()
-    .value(LoggingProviderToken, logging)
-    .value(EditNameAnimationCubit, animation)
-    .value(KwilloClient, clientOver(new FakeTransport(() => ({ status: 500, data: {} }))))
-    .value(OwnProfileNameSinkToken, { displayNameChanged: () => {} })
-    .build();
+  const container = testContainer((builder) =>
+    builder
+      .value(LoggingProviderToken, logging)
+      .value(EditNameAnimationCubit, animation)
+      .value(KwilloClient, clientOver(new FakeTransport(() => ({ status: 500, data: {} }))))
+      .value(OwnProfileNameSinkToken, { displayNameChanged: () => {} }),
+  );
   render(
     <StrictMode>
       <ServiceProvider container={container}>

@@ -2,12 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ownProfile } from '@/blocs/profile_screen/test_support';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ServiceProvider } from '@/core/di';
 import { KwilloStringsScope } from '@/generated/l10n';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { HapticsProvider, RecordingHaptics } from '@/platform/haptics';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { RouterView } from '@/router/router_view';
+import { testContainer } from '@/testing/test_container';
+import { AnswersButtonToken } from '@/widgets/banners/answers_button_token';
+import { CountAnswersButton } from '@/widgets/banners/test_support';
 import type { SmallBannerConfiguration } from '../models/banner_configuration';
 import {
   BannerItem,
@@ -37,7 +40,7 @@ function setUp(
     onInstagramTap: () => taps.push('instagram'),
   };
   render(
-    <ServiceProvider container={new ServiceContainerBuilder().build()}>
+    <ServiceProvider container={testContainer((b) => b.value(AnswersButtonToken, CountAnswersButton))}>
       <KwilloStringsScope locale={{ languageCode: 'en' }}>
         <RouterView router={new KwilloRouter()} browserHistory={false}>
           <HapticsProvider haptics={haptics}>{view(context)}</HapticsProvider>

@@ -9,14 +9,17 @@ import type { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_scre
 import { ProfileScreenBlocState as States } from '@/blocs/profile_screen/profile_screen_state';
 import { loadedState, ownProfile } from '@/blocs/profile_screen/test_support';
 import { Cubit } from '@/core/bloc';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ServiceProvider } from '@/core/di';
 import { OnDemand } from '@/core/di/on_demand';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { HapticsProvider, RecordingHaptics } from '@/platform/haptics';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { RouterView } from '@/router/router_view';
+import { testContainer } from '@/testing/test_container';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import { freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
+import { AnswersButtonToken } from '@/widgets/banners/answers_button_token';
+import { CountAnswersButton } from '@/widgets/banners/test_support';
 import type { InboxBannersCubit } from '../cubit/inbox_banners_cubit';
 import { InboxBannersState } from '../cubit/inbox_banners_state';
 import { CtaBannerCollection } from '../models/banner_configuration';
@@ -89,9 +92,9 @@ async function setUp() {
     accountCreatedAt: () => new Date(NOW - 72 * HOUR),
     now: () => NOW,
   };
-  const container = new ServiceContainerBuilder()
-    .value(InboxBlocToken, inbox as unknown as InboxHandle)
-    .build();
+  const container = testContainer((b) =>
+    b.value(InboxBlocToken, inbox as unknown as InboxHandle).value(AnswersButtonToken, CountAnswersButton),
+  );
   const { storage } = await freshIdentityStorage();
   render(
     <StrictMode>

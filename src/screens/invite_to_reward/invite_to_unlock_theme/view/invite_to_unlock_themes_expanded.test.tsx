@@ -5,7 +5,7 @@ import { memoryBox } from '@/blocs/feed/test_support';
 import { themeOf } from '@/blocs/profile_themes/test_support';
 import { ContactsCubit, type ContactsSource } from '@/contacts_utils/contacts_cubit';
 import { InvitedFriend } from '@/contacts_utils/invited_friend';
-import { ServiceContainerBuilder } from '@/core/di';
+import { PermissionsProviderToken, RecordingPermissionsProvider } from '@/core/permissions';
 import { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { User } from '@/kwillo_api/src/models/auth/user';
@@ -23,7 +23,8 @@ import { renderRouter } from '@/router/router_test_support';
 import { InviteToUnlockThemesExpandedRoute } from '@/router/routes';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
-import type { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { testContainer } from '@/testing/test_container';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { AppEnvironment } from '@/utilities/environment/app_environment';
 import { readBuildSettings } from '@/utilities/environment/build_settings';
 import { EnvironmentConfig } from '@/utilities/environment/environment_config';
@@ -94,18 +95,24 @@ async function open(
   const themes = new InviteToUnlockThemesCubit(source, memoryBox());
   const sms = new RecordingTextShare();
   const logging = new RecordingLoggingProvider();
-  const container = new ServiceContainerBuilder()
-    .value(LoggingProviderToken, logging)
-    .onDemand(AppContactsCubitToken, async () => contactsCubit)
-    .onDemand(InviteToUnlockThemesCubitToken, async () => themes)
-    .onDemand(ShareTargetsToken, async () => ({
-      sms,
-      x: sms,
-      messenger: sms,
-      instagram: new RecordingInstagramStories(),
-      sheet: new RecordingShareSheet(),
-    }))
-    .build();
+  const identity = {
+    listenable: { value: { user: new User({ id: 'u-me', displayName: 'Nia' }) }, subscribe: () => () => {} },
+  } as unknown as KwilloIdentityContextStorage;
+  const container = testContainer((builder) =>
+    builder
+      .value(LoggingProviderToken, logging)
+      .value(KwilloIdentityContextStorage, identity)
+      .value(PermissionsProviderToken, new RecordingPermissionsProvider())
+      .onDemand(AppContactsCubitToken, async () => contactsCubit)
+      .onDemand(InviteToUnlockThemesCubitToken, async () => themes)
+      .onDemand(ShareTargetsToken, async () => ({
+        sms,
+        x: sms,
+        messenger: sms,
+        instagram: new RecordingInstagramStories(),
+        sheet: new RecordingShareSheet(),
+      })),
+  );
   const map = new Map(
     routePages({
       InviteToUnlockThemesExpandedRoute: InviteToUnlockThemesExpanded,
@@ -114,9 +121,6 @@ async function open(
   );
   map.set(...page('HomeScreen', () => <p>home</p>));
   const router = new KwilloRouter({ pagesMap: map });
-  const identity = {
-    listenable: { value: { user: new User({ id: 'u-me', displayName: 'Nia' }) }, subscribe: () => () => {} },
-  } as unknown as KwilloIdentityContextStorage;
   renderRouter(router, container, { identity });
   void router.push(new InviteToUnlockThemesExpandedRoute({ themeData: SAKURA }));
   await settle();

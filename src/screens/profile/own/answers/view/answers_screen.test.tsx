@@ -9,7 +9,9 @@ import { renderRouter } from '@/router/router_test_support';
 import { NewChatMessageTile } from '@/screens/profile/new_profile/chat/widgets/new_chat_message_tile';
 import { LoggingProviderToken } from '@/services/logging';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
+import { AnswersButtonToken } from '@/widgets/banners/answers_button_token';
 import { NewChatMessageTileToken } from '@/widgets/new_chat_message_tile/new_chat_message_tile_slot';
+import { AnswersButton } from '../widgets/answers_button';
 import { answersProgress } from './answers_rows';
 import { AnswersScreen } from './answers_screen';
 
@@ -91,6 +93,7 @@ function mount(profile: SocialProfile) {
   const container = new ServiceContainerBuilder()
     .value(LoggingProviderToken, logging)
     .value(NewChatMessageTileToken, NewChatMessageTile)
+    .value(AnswersButtonToken, AnswersButton)
     .build();
   renderRouter(router, container);
   return { router, logging };

@@ -13,10 +13,10 @@ import {
   type ThemeStyleData,
   ThemeStyleDataExtension,
 } from '@/kwillo_api/src/models/base/social_profile_theme';
-import type { AlsoKnowsItem } from '@/kwillo_api/src/models/responses/get_friends_relationship_response';
 import { AlsoKnowsRoute, SourceRoute, useRouter } from '@/router';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
+import type { AlsoKnowsTrailingWidgetProps } from '@/widgets/ai_grade_section_title/also_knows_trailing';
 import styles from './source_counters.module.css';
 
 /** The theme's text colour, black without one. */
@@ -51,7 +51,7 @@ function CounterLink({
   );
 }
 
-export interface SourcesCounterWidgetProps {
+export interface SourcesCounterProps {
   readonly sources: readonly AiGradeSourceWidget[];
   readonly profile?: ProfileModel | null;
   readonly socialProfile?: SocialProfile | null;
@@ -62,7 +62,7 @@ export interface SourcesCounterWidgetProps {
 }
 
 /** "{num} sources" after a grade's title; it opens the sources screen. Nothing without sources. */
-export function SourcesCounterWidget(props: SourcesCounterWidgetProps) {
+export function SourcesCounterWidget(props: SourcesCounterProps) {
   const strings = useStrings();
   const router = useRouter();
   const logging = useService(LoggingProviderToken);
@@ -91,11 +91,6 @@ export function SourcesCounterWidget(props: SourcesCounterWidgetProps) {
       testId="sources-counter"
     />
   );
-}
-
-export interface AlsoKnowsTrailingWidgetProps {
-  readonly alsoKnows: readonly AlsoKnowsItem[];
-  readonly themeStyle?: ThemeStyleData | null;
 }
 
 /** "{num} friends" after the also-knows title; it opens the list of them. */

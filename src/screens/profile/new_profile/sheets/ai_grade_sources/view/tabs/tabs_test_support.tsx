@@ -29,6 +29,7 @@ import { renderRouter } from '@/router/router_test_support';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
+import { SchoolFormToken } from '@/widgets/school_form_slot/school_form_slot';
 import { AiGradeSourcesCubit } from '../../bloc/ai_grade_sources_cubit';
 import { sourcesHolderOver } from '../../bloc/sources_test_support';
 import { gradeTestContainer } from '../../previews/previews_test_support';
@@ -127,6 +128,8 @@ export async function showTab(view: () => ReactElement, options: TabHarnessOptio
       .value(UserAccessController, userAccess)
       .value(LoggingProviderToken, new RecordingLoggingProvider())
       .value(FriendsBlocToken, new RecordingFriendsBloc())
+      // The school history tab's add form draws nothing here: its own tests look at it.
+      .value(SchoolFormToken, () => null)
       .onDemand(ProfileScreenBlocHolderToken, async () => profileScreen as unknown as ProfileScreenBloc)
       .onDemand(SocialProfileRepositoryToken, async () => versions as unknown as SocialProfileRepository)
       .onDemand(StandardsCalculatorCubitToken, async () => standards as unknown as StandardsCalculatorCubit)

@@ -6,7 +6,7 @@ import { RecordingFriendsBloc } from '@/blocs/friends/test_support';
 import { MemoryFlags } from '@/blocs/home/test_support';
 import type { ProfileScreenBloc } from '@/blocs/profile/profile_screen_bloc';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { type Registration, ServiceContainer, ServiceContainerBuilder, type ServiceKey } from '@/core/di';
+import type { Registration, ServiceContainer, ServiceKey } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { PhysicsPageCubit } from '@/core/shared_state/small_cubits';
 import { ValueListenable } from '@/core/streams';
@@ -14,14 +14,30 @@ import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_laun
 import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { testContainer } from '@/testing/test_container';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { AiGradePreviewWidgetToken } from '@/widgets/ai_grade_preview/ai_grade_preview';
+import {
+  type AiGradeSectionTitleProps,
+  AiGradeSectionTitleToken,
+  SourcesCounterWidgetToken,
+} from '@/widgets/ai_grade_section_title/ai_grade_section_title_token';
 import { AlsoKnowsTrailingWidgetToken } from '@/widgets/ai_grade_section_title/also_knows_trailing';
 import { AnswerProfileButtonToken } from '@/widgets/answer_profile_button/answer_profile_button';
 import { ChatsHeartButtonToken } from '@/widgets/chats_heart/chats_heart_button';
 import { QuestionSkipTargetToken } from './question_skip_port';
 
 const Nothing = () => null;
+
+/** The grades' section title row, reduced to what these tests read: the title and the row's end. */
+function TitleRow({ title, trailing }: AiGradeSectionTitleProps) {
+  return (
+    <div data-testid="section-title">
+      <h3>{title}</h3>
+      {trailing}
+    </div>
+  );
+}
 
 /** The own profile's holder before the own profile has loaded: it takes events and never changes. */
 function noOwnProfile(): ProfileScreenBloc {
@@ -53,6 +69,8 @@ const QUIET_PROFILE_SERVICES: readonly (readonly [ServiceKey<unknown>, () => unk
   [AlsoKnowsTrailingWidgetToken, () => Nothing],
   [AnswerProfileButtonToken, () => Nothing],
   [ChatsHeartButtonToken, () => Nothing],
+  [AiGradeSectionTitleToken, () => TitleRow],
+  [SourcesCounterWidgetToken, () => Nothing],
 ];
 
 /**
@@ -60,11 +78,8 @@ const QUIET_PROFILE_SERVICES: readonly (readonly [ServiceKey<unknown>, () => unk
  * stand-in for each service above that it left out.
  */
 export function profileViewsContainer(register: Registration = () => {}): ServiceContainer {
-  const container = new ServiceContainer();
-  const builder = new ServiceContainerBuilder(container);
-  register(builder);
-  for (const [key, make] of QUIET_PROFILE_SERVICES) {
-    if (!container.has(key)) builder.lazy(key, make);
-  }
-  return builder.build();
+  return testContainer(
+    register,
+    QUIET_PROFILE_SERVICES.map(([key, make]) => [key, (builder) => builder.lazy(key, make)]),
+  );
 }
