@@ -3,7 +3,9 @@ import { FriendsBlocToken } from '@/blocs/friends/friends_bloc';
 import { ServiceContainer, ServiceContainerBuilder, type ServiceKey, ServiceToken } from '@/core/di';
 import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
 import { AuthenticationBloc } from '@/utilities/authentication/authentication_bloc';
+import { registerCoreProviders } from '../core_providers';
 import { appFeatures } from '../feature_registrations';
+import { KwilloDependencyFactory } from '../kwillo_dependency_factory';
 import { devPageContainer } from './dev_page_container';
 
 type Backend = Parameters<typeof devPageContainer>[0];
@@ -18,8 +20,8 @@ const backend = {
   eventTracking: {},
 } as unknown as Backend;
 
-/** Every key the app's features register, read by a container that only keeps them. */
-function featureKeys(): ServiceKey<unknown>[] {
+/** Every key the app's features (and, when asked, start-up's core providers) register, read by a container that only keeps them. */
+function featureKeys({ core = false } = {}): ServiceKey<unknown>[] {
   const keys: ServiceKey<unknown>[] = [];
   class Keys extends ServiceContainer {
     override setEntry(key: ServiceKey<unknown>): void {
@@ -27,14 +29,15 @@ function featureKeys(): ServiceKey<unknown>[] {
     }
   }
   const builder = new ServiceContainerBuilder(new Keys());
+  if (core) registerCoreProviders(builder, new KwilloDependencyFactory());
   for (const register of appFeatures) register(builder);
   return keys;
 }
 
 describe('a development page container', () => {
-  it('binds every token the app features bind, beside the page own', () => {
+  it('binds every token the app features and core providers bind, beside the page own', () => {
     const container = devPageContainer(backend, () => {});
-    const unbound = featureKeys().filter((key) => !container.has(key));
+    const unbound = featureKeys({ core: true }).filter((key) => !container.has(key));
     expect(unbound).toEqual([]);
     expect(container.get(AuthenticationBloc)).toBe(signIn);
     expect(container.has(KwilloImageRepository)).toBe(true);

@@ -2,17 +2,22 @@ import { type Registration, ServiceContainer, ServiceContainerBuilder, type Serv
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { UserAccessController } from '@/core/local_storage';
 import { UserAccessCore } from '@/core/local_storage/user_access_core';
-import { EditNameAnimationCubit, PhysicsPageCubit } from '@/core/shared_state/small_cubits';
 import { ValueListenable } from '@/core/streams';
+import { RequestOutcomes } from '@/kwillo_api/src/http/request_outcomes';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { KwilloClientBase } from '@/kwillo_api/src/kwillo_client_base';
 import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
 import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import { EventTrackingRepository } from '@/repository/event_tracking_repository';
 import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
+import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
+import { LoggingProviderToken } from '@/services/logging/tokens';
+import { LoggerBloc } from '@/utilities/analytics/logger_bloc';
+import { LoggingProviderX } from '@/utilities/analytics/logging_provider_x';
 import { AuthenticationBloc } from '@/utilities/authentication/authentication_bloc';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { TokenStorage } from '@/utilities/authentication/token_storage';
+import { registerCoreProviders } from '../core_providers';
 import { appFeatures, type FeatureRegistration } from '../feature_registrations';
 import { defaultsOnlyFlagProvider, FeatureFlagProviderToken } from '../startup_ports';
 import type { signedInBackend } from './signed_in_backend';
@@ -59,9 +64,24 @@ function backendCore(backend: DevBackend): Registration {
         FeatureFlagBloc,
         () => new FeatureFlagBloc(defaultsOnlyFlagProvider, { listenable: new ValueListenable(null) }),
       )
-      .lazy(PhysicsPageCubit, () => new PhysicsPageCubit())
-      .lazy(EditNameAnimationCubit, () => new EditNameAnimationCubit())
+      .lazy(
+        LoggingProviderX,
+        (c) => new LoggingProviderX(c.get(LoggingProviderToken), UserAccessController.instance),
+      )
+      .lazy(LoggerBloc, (c) => new LoggerBloc(c.get(LoggingProviderToken)))
+      // A quiet sink on a page that records no events of its own.
+      .lazy(LoggingProviderToken, () => new RecordingLoggingProvider())
       .lazy(UrlLauncherToken, () => new RecordingUrlLauncher());
+    // The permissions, the connectivity and the small shared holders, as start-up registers them.
+    registerCoreProviders(builder, {
+      // Read when a holder is built: the pages install the user's marks as they sign in.
+      get userAccess() {
+        return UserAccessController.instance;
+      },
+      client: backend.client,
+      flagProvider: defaultsOnlyFlagProvider,
+      requestOutcomes: new RequestOutcomes(),
+    });
   };
 }
 
