@@ -48,11 +48,14 @@ export function judgedTiktokBannerFlag(
   };
 }
 
+/** What the core providers take from start-up: the user's marks, the REST client, the flags, the requests' outcomes. */
+export type CoreProviderSources = Pick<
+  KwilloDependencyFactory,
+  'userAccess' | 'client' | 'flagProvider' | 'requestOutcomes'
+>;
+
 /** App core's own state holders and services of the synchronous list, each built at its first lookup. */
-export function registerCoreProviders(
-  builder: ServiceContainerBuilder,
-  factory: KwilloDependencyFactory,
-): void {
+export function registerCoreProviders(builder: ServiceContainerBuilder, factory: CoreProviderSources): void {
   builder
     .lazy(
       PermissionsProviderToken,

@@ -5,10 +5,11 @@ import { SocialWidgetBasicsDataExt } from '@/blocs/basics/profile_basics_vocabul
 import type { HomeCubit } from '@/blocs/home/home_cubit';
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
+import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { ProfileScreenLoad } from '@/blocs/profile_screen/profile_screen_event';
 import { ProfileScreenStateLoaded } from '@/blocs/profile_screen/profile_screen_state';
 import { useBlocState } from '@/core/bloc';
-import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { type ServiceContainer, ServiceProvider } from '@/core/di';
 import { systemClock } from '@/core/local_storage/clock';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { KwilloStringsScope } from '@/generated/l10n';
@@ -19,6 +20,7 @@ import {
   SocialWidgetBasicsData,
 } from '@/kwillo_api/src/models/base/social_widget_basics_data';
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
+import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { BasicsBirthdayContent } from '@/screens/profile/sheets/profile_basics/widgets/basics_birthday_content';
 import {
   BasicsAttractedToContent,
@@ -28,11 +30,13 @@ import {
 import { BasicsHeightContent } from '@/screens/profile/sheets/profile_basics/widgets/basics_height_content';
 import { BasicsLocationContent } from '@/screens/profile/sheets/profile_basics/widgets/basics_location_content';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
+import { LoggingProviderToken } from '@/services/logging/tokens';
 import { LoggingProviderX } from '@/utilities/analytics/logging_provider_x';
 import { ProfileUserProperties } from '@/utilities/analytics/profile_user_properties';
 import type { BasicsEditorProps } from '@/widgets/basics_editors/basics_editor_props';
 import { BasicsSchoolYearContent } from '@/widgets/basics_editors/basics_school_year_content';
 import { _ShimmerItemRow } from '@/widgets/shimmer_item_row/shimmer_item_row';
+import { devPageContainer } from './dev_page_container';
 import { DevStartStatus, useDevStart, useDocumentDirection } from './dev_start';
 import { signedInBackend } from './signed_in_backend';
 
@@ -72,7 +76,14 @@ async function basicsServices(): Promise<Ready> {
   profileScreenBloc.add(new ProfileScreenLoad({ showLoad: true }));
   // The home state the height editor reads its unit from, loaded as the home shell would have: metric.
   const home = { state: { data: { useMetricSystem: true } } } as unknown as HomeCubit;
-  const container = new ServiceContainerBuilder().onDemand(HomeCubitToken, async () => home).build();
+  // The page's home, repository, logging and own-profile holder; the app's registrations bind the rest.
+  const container = devPageContainer(backend, (builder) =>
+    builder
+      .onDemand(HomeCubitToken, async () => home)
+      .onDemand(SocialProfileRepositoryToken, async () => repository)
+      .value(LoggingProviderToken, logging)
+      .onDemand(ProfileScreenBlocHolderToken, async () => profileScreenBloc),
+  );
   await container.get(HomeCubitToken).load();
   return { repository, profileScreenBloc, userAccess, container };
 }

@@ -5,8 +5,7 @@ import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import type { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
 import { ProfileModalState } from '@/blocs/open_profile/profile_modal_state';
 import { ProfileModel, ProfileOrigin } from '@/blocs/open_profile/profile_model';
-import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
-import { UserAccessController } from '@/core/local_storage/user_access_controller';
+import { type ServiceContainer, ServiceProvider } from '@/core/di';
 import { ToastOverlay } from '@/core_ui/toast/kwillo_toast_notification';
 import { KwilloStringsScope, loadAllTexts } from '@/generated/l10n';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
@@ -19,16 +18,8 @@ import { KwilloRouter } from '@/router/kwillo_router';
 import { ChatWebViewWidget } from '@/screens/chat_web_page';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
-import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
-import { TokenStorage } from '@/utilities/authentication/token_storage';
 import { EnvironmentConfig } from '@/utilities/environment/environment_config';
-import { aiGradesFeature } from '../features/ai_grades_feature';
-import { contactsFeature } from '../features/contacts_feature';
-import { linkHandlingFeature } from '../features/link_handling_feature';
-import { platformPortsFeature } from '../features/platform_ports_feature';
-import { profileScreenFeature } from '../features/profile_screen_feature';
-import { shareCardFeature } from '../features/share_card_feature';
-import { standardsFeature } from '../features/standards_feature';
+import { devPageContainer } from './dev_page_container';
 import { DevStartStatus, useDevStart, useDocumentDirection } from './dev_start';
 import { signedInBackend } from './signed_in_backend';
 
@@ -107,31 +98,18 @@ async function setUp(handle: ChatDevHandle): Promise<ChatDevSetup> {
   const cubit = new ChatWebviewCubit(profile.link, repository);
   // As the chat shell does when it opens the chat.
   void cubit.fetchSuggestedMessages(profile.userId);
-  const builder = new ServiceContainerBuilder()
-    .value(KwilloClient, client)
-    .value(UserAccessController, UserAccessController.instance)
-    .value(TokenStorage, backend.tokens)
-    .value(KwilloIdentityContextStorage, backend.identity)
-    .value(KwilloRouter, new KwilloRouter())
-    .value(LoggingProviderToken, {
-      trackEvent: (event: LoggingEvent) => void handle.events.push(event),
-      updateIdentity: () => {},
-      logout: () => {},
-    })
-    .onDemand(WebPagesToken, async () => platformWebPages());
-  // What the chat page reads of the app, registered as the app registers it.
-  for (const feature of [
-    platformPortsFeature,
-    linkHandlingFeature,
-    profileScreenFeature,
-    standardsFeature,
-    contactsFeature,
-    shareCardFeature,
-    aiGradesFeature,
-  ]) {
-    feature(builder);
-  }
-  const container = builder.build();
+  // The page's router, recording logging and web pages; the app's registrations bind what else the
+  // chat page reads.
+  const container = devPageContainer(backend, (builder) =>
+    builder
+      .value(KwilloRouter, new KwilloRouter())
+      .value(LoggingProviderToken, {
+        trackEvent: (event: LoggingEvent) => void handle.events.push(event),
+        updateIdentity: () => {},
+        logout: () => {},
+      })
+      .onDemand(WebPagesToken, async () => platformWebPages()),
+  );
   return { container, profile, cubit, modal: new DevProfileModal(profile.userId, profile.isFriend, handle) };
 }
 

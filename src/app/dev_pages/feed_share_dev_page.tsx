@@ -6,7 +6,7 @@ import { FeedBlocToken, FeedShareServicesToken } from '@/blocs/feed/feed_tokens'
 import type { FeedShareServices } from '@/blocs/feed/share_ports';
 import { LocalAskUsAnything } from '@/blocs/feed/unbound_ports';
 import { useBlocState } from '@/core/bloc/react';
-import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { type ServiceContainer, ServiceProvider } from '@/core/di';
 import { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
 import { StickersCubit } from '@/core/shared_state/stickers_cubit';
 import { ValueListenable } from '@/core/streams';
@@ -30,6 +30,7 @@ import {
   ShareStickerArrow,
   SocialMediaSwitchButton,
 } from '@/widgets/feed_share';
+import { devPageContainer } from './dev_page_container';
 import { DevStartStatus, useDevStart } from './dev_start';
 import styles from './feed_share_dev_page.module.css';
 import { signedInBackend } from './signed_in_backend';
@@ -50,7 +51,8 @@ async function feedServices(): Promise<{
   bloc: FeedBloc;
   group: LocalAskUsAnything;
 }> {
-  const { client } = await signedInBackend();
+  const backend = await signedInBackend();
+  const { client } = backend;
   const entries = new Map<string, unknown>();
   const group = new LocalAskUsAnything();
   const bloc = new FeedBloc({
@@ -73,15 +75,19 @@ async function feedServices(): Promise<{
   });
   bloc.add(FeedEvent.load(null, false));
   await bloc.idle();
-  const container = new ServiceContainerBuilder()
-    .onDemand(FeedBlocToken, async () => bloc)
-    .onDemand(FeedShareServicesToken, async () => ({ askUsAnything: group }) as unknown as FeedShareServices)
-    .value(LoggingProviderToken, {
-      trackEvent: (e) => console.info('event', e.eventName),
-      updateIdentity: () => {},
-    })
-    .value(FeatureFlagSourceToken, bounceOn())
-    .build();
+  const container = devPageContainer(backend, (builder) =>
+    builder
+      .onDemand(FeedBlocToken, async () => bloc)
+      .onDemand(
+        FeedShareServicesToken,
+        async () => ({ askUsAnything: group }) as unknown as FeedShareServices,
+      )
+      .value(LoggingProviderToken, {
+        trackEvent: (e) => console.info('event', e.eventName),
+        updateIdentity: () => {},
+      })
+      .value(FeatureFlagSourceToken, bounceOn()),
+  );
   return { container, bloc, group };
 }
 

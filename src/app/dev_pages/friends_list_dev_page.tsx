@@ -1,7 +1,8 @@
-import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { type ServiceContainer, ServiceProvider } from '@/core/di';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { FriendsListPage, FriendsSourceToken } from '@/screens/friends_list';
+import { devPageContainer } from './dev_page_container';
 import { DevStartStatus, useDevStart } from './dev_start';
 import { signedInBackend } from './signed_in_backend';
 
@@ -9,9 +10,9 @@ import { signedInBackend } from './signed_in_backend';
 async function friendsServices(): Promise<ServiceContainer> {
   const backend = await signedInBackend();
   const client = backend.client;
-  return new ServiceContainerBuilder()
-    .value(FriendsSourceToken, new SocialProfileRepository({ client }))
-    .build();
+  return devPageContainer(backend, (builder) =>
+    builder.value(FriendsSourceToken, new SocialProfileRepository({ client })),
+  );
 }
 
 /** A development page that shows the friends list over the stand-in, signed in anonymously. */

@@ -9,7 +9,7 @@ import { profileModalHarness } from '@/blocs/open_profile/profile_modal_test_sup
 import { ProfileModel } from '@/blocs/open_profile/profile_model';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { BlocProvider, useBlocState } from '@/core/bloc';
-import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { type ServiceContainer, ServiceProvider } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
 import { KwilloStringsScope, loadAllTexts } from '@/generated/l10n';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
@@ -32,7 +32,7 @@ import { StarSignsPreviewWidget } from '@/screens/profile/new_profile/sheets/ai_
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
-import { standardsFeature } from '../features/standards_feature';
+import { devPageContainer } from './dev_page_container';
 import { DevStartStatus, useDevStart, useDocumentDirection } from './dev_start';
 import { devOwnProfileHolder } from './own_profile_holder';
 import { devPageSchools } from './school_history_dev_schools';
@@ -122,21 +122,21 @@ async function open(person: string | null): Promise<Opened> {
   };
   const userAccess = UserAccessController.instance;
   // The sections' own-profile reads, hide switches and unlock go to the stand-in as the app's would.
-  const builder = new ServiceContainerBuilder()
-    .value(KwilloRouter, router)
-    .value(LoggingProviderToken, logging)
-    // The ask tab the quick search sends its search to: none on this page.
-    .value(FriendsBlocToken, { add: () => {} })
-    .value(UserAccessController, userAccess)
-    .onDemand(SocialProfileRepositoryToken, async () => repository)
-    .onDemand(ProfileScreenBlocHolderToken, async () =>
-      devOwnProfileHolder(repository, logging, { load: true }),
-    )
-    .value(AiGradeUnlockToken, {
-      onUnlockButtonPressed: async () => void router.push(new UnlockStarSignsRoute()),
-    });
-  standardsFeature(builder);
-  const container = builder.build();
+  const container = devPageContainer(backend, (builder) =>
+    builder
+      .value(KwilloRouter, router)
+      .value(LoggingProviderToken, logging)
+      // The ask tab the quick search sends its search to: none on this page.
+      .value(FriendsBlocToken, { add: () => {} })
+      .value(UserAccessController, userAccess)
+      .onDemand(SocialProfileRepositoryToken, async () => repository)
+      .onDemand(ProfileScreenBlocHolderToken, async () =>
+        devOwnProfileHolder(repository, logging, { load: true }),
+      )
+      .value(AiGradeUnlockToken, {
+        onUnlockButtonPressed: async () => void router.push(new UnlockStarSignsRoute()),
+      }),
+  );
   const bloc: ProfileModalBloc = {
     add: (event) => {
       modalEvents.push(event.kind);

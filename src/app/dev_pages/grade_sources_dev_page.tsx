@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';
-import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
-import { UserAccessController } from '@/core/local_storage';
+import { type ServiceContainer, ServiceProvider } from '@/core/di';
 import { ValueListenable } from '@/core/streams';
 import { KwilloColors } from '@/core_ui/colors';
 import { KwilloStringsScope, loadAllTexts, useStrings } from '@/generated/l10n';
+import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { AuthenticationMethod } from '@/kwillo_api/src/models/auth/authentication_method';
 import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
 import { User } from '@/kwillo_api/src/models/auth/user';
@@ -30,8 +30,8 @@ import { SourcesTabBar } from '@/screens/profile/new_profile/sheets/ai_grade_sou
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
-import type { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
-import { homeFeature } from '../features/home_feature';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { devPageContainer } from './dev_page_container';
 import { DevStartStatus, useDevStart, useDocumentDirection } from './dev_start';
 
 const basics = (pairs: [string, string][]) => ({
@@ -157,17 +157,22 @@ function sampleIdentity(): KwilloIdentityContextStorage {
   return { listenable: new ValueListenable(identity) } as unknown as KwilloIdentityContextStorage;
 }
 
+/** The sample identity, as the gallery's views read it from the container and from the context. */
+const galleryIdentity = sampleIdentity();
+
 /**
- * The texts, the app's key store and the services the gallery's views read: a logging sink, and the home
- * shell as the app registers it (never loaded here, so its settings stay at their defaults).
+ * The texts, the app's key store and the services the gallery's views read: a logging sink and the
+ * sample identity of its own, the rest as the app registers it (the home shell is never loaded here,
+ * so its settings stay at their defaults). Nobody signs in here.
  */
 async function startGallery(): Promise<ServiceContainer> {
-  await Promise.all([loadAllTexts(), startBackend()]);
-  const builder = new ServiceContainerBuilder()
-    .value(UserAccessController, UserAccessController.instance)
-    .value(LoggingProviderToken, new RecordingLoggingProvider());
-  homeFeature(builder);
-  return builder.build();
+  const [, backend] = await Promise.all([loadAllTexts(), startBackend()]);
+  const client = new KwilloClient(backend.mainHttp, backend.ratingHttp);
+  return devPageContainer({ ...backend, client }, (builder) =>
+    builder
+      .value(LoggingProviderToken, new RecordingLoggingProvider())
+      .value(KwilloIdentityContextStorage, galleryIdentity),
+  );
 }
 
 /**
@@ -184,14 +189,13 @@ export function GradeSourcesDevPage() {
     map.set(...page('HomeScreen', Gallery));
     return new KwilloRouter({ pagesMap: map });
   });
-  const [identity] = useState(sampleIdentity);
   if (ready === null) return <DevStartStatus testId="dev-grade-sources-status" failed={failed} />;
   return (
     <ServiceProvider container={ready}>
       <KwilloStringsScope
         locale={{ languageCode: arabic ? 'ar' : 'en', countryCode: arabic ? undefined : 'US' }}
       >
-        <IdentityContextProvider storage={identity}>
+        <IdentityContextProvider storage={galleryIdentity}>
           <RouterView router={router} browserHistory={false} />
         </IdentityContextProvider>
       </KwilloStringsScope>

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { type ServiceContainer, ServiceProvider } from '@/core/di';
 import { OwnProfileNameSinkToken } from '@/core/shared_state/own_profile_name_sink_token';
 import { KwilloDialog } from '@/core_ui/simple_alert_widget';
 import { KwilloStringsScope } from '@/generated/l10n';
-import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import type { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { NameChangeWidget } from '@/widgets/name_change/name_change_widget';
+import { devPageContainer } from './dev_page_container';
 import { DevStartStatus, useDevStart } from './dev_start';
 import { signedInBackend } from './signed_in_backend';
 
@@ -18,13 +18,11 @@ interface Ready {
 /** Signs in anonymously when nobody is, then gives what the name dialog needs. */
 async function nameChangeServices(): Promise<Ready> {
   const backend = await signedInBackend();
-  const client = backend.client;
   return {
-    container: new ServiceContainerBuilder()
-      .value(KwilloClient, client)
+    container: devPageContainer(backend, (builder) =>
       // This page shows no own profile, so a saved name has no profile to tell.
-      .value(OwnProfileNameSinkToken, { displayNameChanged: () => {} })
-      .build(),
+      builder.value(OwnProfileNameSinkToken, { displayNameChanged: () => {} }),
+    ),
     identity: backend.identity,
   };
 }

@@ -1,9 +1,7 @@
 import '@/core_ui/theme';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
-import { AiGradeCardActionsToken } from '@/blocs/ai_grades/grade_card_actions';
 import { AiGradeUnlockToken } from '@/blocs/ai_grades/grade_unlock';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc';
-import { MemoryFlags } from '@/blocs/home/test_support';
 import { ChatWebviewCubit } from '@/blocs/open_profile/chat_webview_cubit';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { type ProfileModalBloc, ProfileModalScope } from '@/blocs/open_profile/profile_modal_bloc';
@@ -15,16 +13,9 @@ import type { ProfileScreenBloc } from '@/blocs/profile/profile_screen_bloc';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { BlocProvider, useBlocState } from '@/core/bloc';
-import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
-import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
-import { UserAccessController } from '@/core/local_storage';
-import { PhysicsPageCubit } from '@/core/shared_state/small_cubits';
-import { ValueListenable } from '@/core/streams';
+import { type ServiceContainer, ServiceProvider } from '@/core/di';
 import { ScrollController } from '@/core_ui/scroll_controller';
 import { KwilloStringsScope } from '@/generated/l10n';
-import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
-import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
-import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { KwilloRouter, page, RouterView, routePages } from '@/router';
@@ -32,16 +23,12 @@ import { ProfileContent } from '@/screens/profile/widgets/content/profile_conten
 import { ProfileSearchBar } from '@/screens/profile/widgets/search_bar/profile_search_bar';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
-import { AuthenticationBloc } from '@/utilities/authentication/authentication_bloc';
-import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import {
   type FriendsUtils,
   FriendsUtilsToken,
   type ProfileShellRequest,
 } from '@/utilities/profile_opener/profile_opener';
-import { aiGradeSourcesFeature } from '../features/ai_grade_sources_feature';
-import { answerProfileButtonFeature } from '../features/answer_profile_button_feature';
-import { standardsFeature } from '../features/standards_feature';
+import { devPageContainer } from './dev_page_container';
 import { DevStartStatus, useDevStart, useDocumentDirection } from './dev_start';
 import { devOwnProfileHolder } from './own_profile_holder';
 import { signedInBackend } from './signed_in_backend';
@@ -125,35 +112,26 @@ async function openProfile(userId: string): Promise<Opened> {
     updateIdentity: () => {},
     logout: () => {},
   };
-  const builder = new ServiceContainerBuilder()
-    .value(KwilloImageRepository, new KwilloImageRepository(client))
-    .value(KwilloIdentityContextStorage, backend.identity)
-    .value(UserAccessController, UserAccessController.instance)
-    .value(UrlLauncherToken, new RecordingUrlLauncher())
-    .value(FriendsUtilsToken, friendsUtils)
-    .value(PhysicsPageCubit, new PhysicsPageCubit())
-    .value(FriendsBlocToken, { add: (event) => void friendsEvents.push(event.kind) })
-    .value(LoggingProviderToken, logging)
-    .value(FeatureFlagBloc, new FeatureFlagBloc(new MemoryFlags(), { listenable: new ValueListenable(null) }))
-    // The own profile's holder as the cards read it: not loaded on this page.
-    .value(ProfileScreenBlocToken, {
-      state: { socialProfile: null },
-      subscribe: () => () => {},
-      add: () => {},
-    } as unknown as ProfileScreenBloc)
-    // The own profile's holder itself, unloaded: this page shows another person.
-    .onDemand(ProfileScreenBlocHolderToken, async () =>
-      devOwnProfileHolder(repository, logging, { load: false }),
-    )
-    .value(AuthenticationBloc, backend.authenticationBloc)
-    .onDemand(SocialProfileRepositoryToken, async () => repository)
-    .value(AiGradeUnlockToken, { onUnlockButtonPressed: async () => {} })
-    // The grade cards' unlocked and share buttons do nothing on this page.
-    .value(AiGradeCardActionsToken, { onUnlockedButtonPressed: () => {}, onSharePressed: async () => {} });
-  // The grade cards, the answers button and the standards, registered as the app does.
-  for (const feature of [aiGradeSourcesFeature, answerProfileButtonFeature, standardsFeature])
-    feature(builder);
-  const container = builder.build();
+  // The page's own: the stand-in repository, the recording logging and friends, the person opener it
+  // reads back; the app's registrations bind everything else the views read.
+  const container = devPageContainer(backend, (builder) =>
+    builder
+      .value(FriendsUtilsToken, friendsUtils)
+      .value(FriendsBlocToken, { add: (event) => void friendsEvents.push(event.kind) })
+      .value(LoggingProviderToken, logging)
+      // The own profile's holder as the cards read it: not loaded on this page.
+      .value(ProfileScreenBlocToken, {
+        state: { socialProfile: null },
+        subscribe: () => () => {},
+        add: () => {},
+      } as unknown as ProfileScreenBloc)
+      // The own profile's holder itself, unloaded: this page shows another person.
+      .onDemand(ProfileScreenBlocHolderToken, async () =>
+        devOwnProfileHolder(repository, logging, { load: false }),
+      )
+      .onDemand(SocialProfileRepositoryToken, async () => repository)
+      .value(AiGradeUnlockToken, { onUnlockButtonPressed: async () => {} }),
+  );
   const bloc: ProfileModalBloc = {
     add: (event) => {
       modalEvents.push(event.kind === 'updateSearchQuery' ? `updateSearchQuery:${event.query}` : event.kind);

@@ -10,12 +10,13 @@ import type { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_hold
 import { profileModalHarness } from '@/blocs/open_profile/profile_modal_test_support';
 import { ProfileModel } from '@/blocs/open_profile/profile_model';
 import { useBlocState } from '@/core/bloc';
-import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { type ServiceContainer, ServiceProvider } from '@/core/di';
 import { ScrollController } from '@/core_ui/scroll_controller';
 import { KwilloStringsScope } from '@/generated/l10n';
-import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
+import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { ProfileHeader } from '@/screens/profile/widgets/profile_header/profile_header';
+import { devPageContainer } from './dev_page_container';
 import { DevStartStatus, useDevStart } from './dev_start';
 import { signedInBackend } from './signed_in_backend';
 
@@ -38,7 +39,8 @@ interface Opened {
 
 /** Signs in, then opens the person of `?user=` (three sample photos by default) over the stand-in. */
 async function openProfile(userId: string): Promise<Opened> {
-  const { client } = await signedInBackend();
+  const backend = await signedInBackend();
+  const { client } = backend;
   const repository = new SocialProfileRepository({ client });
   const profile = new ProfileModel({
     userId,
@@ -50,9 +52,10 @@ async function openProfile(userId: string): Promise<Opened> {
   });
   const { holder } = await profileModalHarness(repository, { person: profile });
   holder.add(ProfileModalEvents.loadProfile());
-  const container = new ServiceContainerBuilder()
-    .value(KwilloImageRepository, new KwilloImageRepository(client))
-    .build();
+  // The page's repository; the app's registrations bind the rest the header reads.
+  const container = devPageContainer(backend, (builder) =>
+    builder.onDemand(SocialProfileRepositoryToken, async () => repository),
+  );
   return { container, holder, profile };
 }
 

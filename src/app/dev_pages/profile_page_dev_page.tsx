@@ -1,10 +1,8 @@
 import '@/core_ui/theme';
 import { createContext, type ReactNode, useContext, useEffect } from 'react';
 import { AiGradesLoaderToken } from '@/blocs/ai_grades/ai_grades_loader';
-import { AiGradeCardActionsToken } from '@/blocs/ai_grades/grade_card_actions';
 import { AiGradeUnlockToken } from '@/blocs/ai_grades/grade_unlock';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
-import { MemoryFlags } from '@/blocs/home/test_support';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileModalScope } from '@/blocs/open_profile/profile_modal_bloc';
 import { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
@@ -20,19 +18,13 @@ import { ProfileScreenStateLoaded } from '@/blocs/profile_screen/profile_screen_
 import { ProfileThemesCubit } from '@/blocs/profile_themes/profile_themes_cubit';
 import { ProfileThemesCubitToken } from '@/blocs/profile_themes/profile_themes_token';
 import { BlocProvider, useBlocState } from '@/core/bloc';
-import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
-import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
+import { type ServiceContainer, ServiceProvider } from '@/core/di';
 import { systemClock, UserAccessController } from '@/core/local_storage';
-import { PhysicsPageCubit } from '@/core/shared_state/small_cubits';
-import { ValueListenable } from '@/core/streams';
 import { ToastOverlay } from '@/core_ui/toast/kwillo_toast_notification';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { ThemeStyleData } from '@/kwillo_api/src/models/base/social_profile_theme';
 import { HapticsProvider } from '@/platform/haptics';
 import { RecordingHaptics } from '@/platform/haptics/recording_haptics';
-import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
-import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
-import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { KwilloRouter, page, RouterView, routePages, ThemeSheet } from '@/router';
@@ -41,17 +33,12 @@ import type { LoggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { LoggingProviderX } from '@/utilities/analytics/logging_provider_x';
 import { ProfileUserProperties } from '@/utilities/analytics/profile_user_properties';
-import { AuthenticationBloc } from '@/utilities/authentication/authentication_bloc';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
-import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { RoutePresentation } from '@/widgets/route_presentation/route_presentation';
-import { aiGradeSourcesFeature } from '../features/ai_grade_sources_feature';
-import { answerProfileButtonFeature } from '../features/answer_profile_button_feature';
-import { schoolHistoryFeature } from '../features/school_history_feature';
-import { standardsFeature } from '../features/standards_feature';
 import { appScreens } from '../page_map';
+import { devPageContainer } from './dev_page_container';
 import { DevStartStatus, useDevStart, useDocumentDirection } from './dev_start';
 import { devOwnProfileHolder } from './own_profile_holder';
 import { signedInBackend } from './signed_in_backend';
@@ -146,57 +133,47 @@ async function open(userId: string | null): Promise<Opened> {
   );
   map.set(...page('HomeScreen', Home));
   const router = new KwilloRouter({ pagesMap: map });
-  const builder = new ServiceContainerBuilder()
-    .value(KwilloImageRepository, new KwilloImageRepository(client))
-    .value(LoggingProviderToken, logging)
-    .value(UserAccessController, userAccess)
-    .value(KwilloIdentityContextStorage, backend.identity)
-    .value(KwilloRouter, router)
-    .onDemand(SocialProfileRepositoryToken, async () => repository)
-    // What the page's sections read beside the shown holder: the grade cards, the answers button and
-    // the standards as the app registers them; the rest does nothing visible on this page.
-    .value(FeatureFlagBloc, new FeatureFlagBloc(new MemoryFlags(), { listenable: new ValueListenable(null) }))
-    .value(ProfileScreenBlocToken, {
-      state: { socialProfile: null },
-      subscribe: () => () => {},
-      add: () => {},
-    } as unknown as ProfileScreenFace)
-    .value(AiGradesLoaderToken, { load: async () => {} })
-    .value(AiGradeUnlockToken, { onUnlockButtonPressed: async () => {} })
-    // The grade cards' unlocked and share buttons do nothing on this page.
-    .value(AiGradeCardActionsToken, { onUnlockedButtonPressed: () => {}, onSharePressed: async () => {} })
-    .value(FriendsBlocToken, { add: () => {} })
-    .value(FriendsUtilsToken, { showProfileShellModal: async () => {} })
-    .value(PhysicsPageCubit, new PhysicsPageCubit())
-    .value(UrlLauncherToken, new RecordingUrlLauncher());
-  for (const feature of [aiGradeSourcesFeature, answerProfileButtonFeature, standardsFeature])
-    feature(builder);
-  if (own && themes) {
+  // The page's own: the stand-in repository, the recording logging, its router and the holders it
+  // shows; the app's registrations bind everything else the views read.
+  const container = devPageContainer(backend, (builder) => {
     builder
-      .onDemand(ProfileScreenBlocHolderToken, async () => own)
-      .onDemand(ProfileThemesCubitToken, async () => themes)
-      .value(DeeplinkPortTokens.profileModalBlocs, {
-        create: (request) => makeHolder(request.profile),
-      })
-      .value(DeeplinkPortTokens.profileScreenBloc, {
-        get state() {
-          const state = own.state;
-          return {
-            socialProfile: state instanceof ProfileScreenStateLoaded ? state.socialProfile : null,
-            school: null,
-          };
-        },
-      })
-      .value(DeeplinkPortTokens.manageFriendsCubit, {} as never);
-    schoolHistoryFeature(builder);
-  } else {
-    // The own profile's holder itself, unloaded: this page shows another person.
-    builder.onDemand(ProfileScreenBlocHolderToken, async () =>
-      devOwnProfileHolder(repository, logging, { load: false }),
-    );
-  }
-  builder.value(AuthenticationBloc, backend.authenticationBloc);
-  const container = builder.build();
+      .value(LoggingProviderToken, logging)
+      .value(UserAccessController, userAccess)
+      .value(KwilloRouter, router)
+      .onDemand(SocialProfileRepositoryToken, async () => repository)
+      .value(ProfileScreenBlocToken, {
+        state: { socialProfile: null },
+        subscribe: () => () => {},
+        add: () => {},
+      } as unknown as ProfileScreenFace)
+      .value(AiGradesLoaderToken, { load: async () => {} })
+      .value(AiGradeUnlockToken, { onUnlockButtonPressed: async () => {} })
+      .value(FriendsBlocToken, { add: () => {} })
+      .value(FriendsUtilsToken, { showProfileShellModal: async () => {} });
+    if (own && themes) {
+      builder
+        .onDemand(ProfileScreenBlocHolderToken, async () => own)
+        .onDemand(ProfileThemesCubitToken, async () => themes)
+        .value(DeeplinkPortTokens.profileModalBlocs, {
+          create: (request) => makeHolder(request.profile),
+        })
+        .value(DeeplinkPortTokens.profileScreenBloc, {
+          get state() {
+            const state = own.state;
+            return {
+              socialProfile: state instanceof ProfileScreenStateLoaded ? state.socialProfile : null,
+              school: null,
+            };
+          },
+        })
+        .value(DeeplinkPortTokens.manageFriendsCubit, {} as never);
+    } else {
+      // The own profile's holder itself, unloaded: this page shows another person.
+      builder.onDemand(ProfileScreenBlocHolderToken, async () =>
+        devOwnProfileHolder(repository, logging, { load: false }),
+      );
+    }
+  });
   window.__kwProfilePage = {
     events,
     routes: () => router.stack.map((p) => p.name),

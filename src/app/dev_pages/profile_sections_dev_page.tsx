@@ -7,12 +7,12 @@ import { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
 import { profileModalHarness } from '@/blocs/open_profile/profile_modal_test_support';
 import { ProfileModel } from '@/blocs/open_profile/profile_model';
 import { BlocProvider, useBlocState } from '@/core/bloc';
-import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { type ServiceContainer, ServiceProvider } from '@/core/di';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
 import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
-import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
+import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { KwilloRouter, page, RouterView, routePages } from '@/router';
 import { AlsoKnowsList } from '@/screens/profile/widgets/sections/also_knows_list';
 import { FriendsInCommonTitle } from '@/screens/profile/widgets/sections/friends_in_common_title';
@@ -22,13 +22,12 @@ import { ProfileTitleBadges } from '@/screens/profile/widgets/sections/profile_t
 import { ProfileTitleWidget } from '@/screens/profile/widgets/sections/profile_title_widget';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
-import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import {
   type FriendsUtils,
   FriendsUtilsToken,
   type ProfileShellRequest,
 } from '@/utilities/profile_opener/profile_opener';
-import { aiGradeSourcesFeature } from '../features/ai_grade_sources_feature';
+import { devPageContainer } from './dev_page_container';
 import { DevStartStatus, useDevStart, useDocumentDirection } from './dev_start';
 import { signedInBackend } from './signed_in_backend';
 
@@ -100,20 +99,19 @@ async function openProfile(userId: string): Promise<Opened> {
     routes: () => router.stack.map((p) => p.name),
     loadedSections: () => holder.state.loadedSections.map((type) => type.name),
   };
-  const builder = new ServiceContainerBuilder()
-    .value(KwilloImageRepository, new KwilloImageRepository(client))
-    .value(KwilloIdentityContextStorage, backend.identity)
-    .value(UrlLauncherToken, launcher)
-    .value(FriendsUtilsToken, friendsUtils)
-    .value(LoggingProviderToken, {
-      trackEvent: (event: LoggingEvent) =>
-        void events.push({ name: event.eventName, parameters: event.parameters }),
-      updateIdentity: () => {},
-      logout: () => {},
-    });
-  // The sections' title rows and source counters, registered as the app does.
-  aiGradeSourcesFeature(builder);
-  const container = builder.build();
+  // The page's own recording launcher, person opener and logging; the app's registrations bind the rest.
+  const container = devPageContainer(backend, (builder) =>
+    builder
+      .onDemand(SocialProfileRepositoryToken, async () => repository)
+      .value(UrlLauncherToken, launcher)
+      .value(FriendsUtilsToken, friendsUtils)
+      .value(LoggingProviderToken, {
+        trackEvent: (event: LoggingEvent) =>
+          void events.push({ name: event.eventName, parameters: event.parameters }),
+        updateIdentity: () => {},
+        logout: () => {},
+      }),
+  );
   const bloc: ProfileModalBloc = {
     add: (event) => {
       modalEvents.push(event.kind);

@@ -1,14 +1,14 @@
 import { Suspense, useState } from 'react';
-import { ServiceContainerBuilder, ServiceProvider, useOnDemand } from '@/core/di';
+import { ServiceProvider, useOnDemand } from '@/core/di';
 import { ToastOverlay } from '@/core_ui/toast/kwillo_toast_notification';
 import { KwilloStringsScope } from '@/generated/l10n';
-import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
+import type { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import type { InboxMessage } from '@/kwillo_api/src/models/base/inbox_message';
 import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { StickerInboxSheetToken } from '@/widgets/sticker_inbox_sheet/sticker_inbox_sheet_token';
-import { stickerInboxFeature } from '../features/sticker_inbox_feature';
+import { devPageContainer } from './dev_page_container';
 import { DevStartStatus, useDevStart, useDocumentDirection } from './dev_start';
 import { signedInBackend } from './signed_in_backend';
 
@@ -38,16 +38,16 @@ async function stickerToShow(client: KwilloClient): Promise<Sticker | null> {
 
 async function pageServices(handle: StickerInboxDevHandle) {
   const backend = await signedInBackend();
-  const builder = new ServiceContainerBuilder()
-    .value(KwilloClient, backend.client)
-    .value(LoggingProviderToken, {
+  // The page's recording logging; the app's registrations (the sheet and its repository among them)
+  // bind the rest.
+  const container = devPageContainer(backend, (builder) =>
+    builder.value(LoggingProviderToken, {
       trackEvent: (event: LoggingEvent) => void handle.events.push(event),
       updateIdentity: () => {},
       logout: () => {},
-    });
-  // The app's own registration of the sheet and its repository.
-  stickerInboxFeature(builder);
-  return { container: builder.build(), sticker: await stickerToShow(backend.client) };
+    }),
+  );
+  return { container, sticker: await stickerToShow(backend.client) };
 }
 
 function ReplyStandIn({ sticker, handle }: { sticker: Sticker; handle: StickerInboxDevHandle }) {
