@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { AiGradesExtension } from '@/blocs/ai_grades/grade_rules';
+import { lazyAvatarChoice } from '@/blocs/avatar/avatar_tokens';
 import { EditIndividualProfileBasicCubit } from '@/blocs/basics/edit_individual_profile_basic_cubit';
 import { SocialWidgetBasicsDataExt } from '@/blocs/basics/profile_basics_vocabulary';
 import type { HomeCubit } from '@/blocs/home/home_cubit';
@@ -11,6 +12,8 @@ import { useBlocState } from '@/core/bloc';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { systemClock } from '@/core/local_storage/clock';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
+import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
+import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { KwilloStringsScope } from '@/generated/l10n';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { SocialProfileWidgetBasics } from '@/kwillo_api/src/models/base/social_profile_widget';
@@ -72,7 +75,10 @@ async function basicsServices(): Promise<Ready> {
   profileScreenBloc.add(new ProfileScreenLoad({ showLoad: true }));
   // The home state the height editor reads its unit from, loaded as the home shell would have: metric.
   const home = { state: { data: { useMetricSystem: true } } } as unknown as HomeCubit;
-  const container = new ServiceContainerBuilder().onDemand(HomeCubitToken, async () => home).build();
+  const container = new ServiceContainerBuilder()
+    .lazy(DefaultAvatarSourceToken, () => lazyAvatarChoice(DefaultAvatar.bitmoji))
+    .onDemand(HomeCubitToken, async () => home)
+    .build();
   await container.get(HomeCubitToken).load();
   return { repository, profileScreenBloc, userAccess, container };
 }

@@ -1,5 +1,6 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { createContext, type ReactNode, useContext, useRef, useState, useSyncExternalStore } from 'react';
+import { lazyAvatarChoice } from '@/blocs/avatar/avatar_tokens';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc';
 import type { FriendsEvent } from '@/blocs/friends/friends_event';
 import type { ManageFriendsCubit } from '@/blocs/manage_friends/manage_friends_cubit';
@@ -10,6 +11,8 @@ import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
 import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { Cubit } from '@/core/bloc';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
+import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { ValueListenable } from '@/core/streams';
 import { AuthenticationMethod } from '@/kwillo_api/src/models/auth/authentication_method';
 import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
@@ -106,6 +109,7 @@ export function FeedCardsOnRouter({
       router: new KwilloRouter({ pagesMap: map }),
       identity: sampleIdentity(),
       container: new ServiceContainerBuilder()
+        .lazy(DefaultAvatarSourceToken, () => lazyAvatarChoice(DefaultAvatar.bitmoji))
         .value(EventTrackingRepository, telemetry)
         .value(FriendsUtilsToken, new RecordingFriendsUtils())
         .value(LoggingProviderToken, new RecordingLoggingProvider())

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
+import { lazyAvatarChoice } from '@/blocs/avatar/avatar_tokens';
 import type { FriendsBloc } from '@/blocs/friends/friends_bloc';
 import { FriendsBlocHolderToken, FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import type { FriendsBloc as FriendsHolder } from '@/blocs/friends/friends_holder';
@@ -12,6 +13,8 @@ import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
 import { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
+import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
+import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { ValueListenable } from '@/core/streams';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { AuthenticationMethod } from '@/kwillo_api/src/models/auth/authentication_method';
@@ -120,6 +123,7 @@ function sampleServices(flagOn: boolean) {
     SearchSuggestionsState.loaded({ smartSearchPresets: [], recentProfiles: [] }),
   );
   return new ServiceContainerBuilder()
+    .lazy(DefaultAvatarSourceToken, () => lazyAvatarChoice(DefaultAvatar.bitmoji))
     .value(LoggingProviderToken, new RecordingLoggingProvider())
     .value(FriendsBlocToken, friendsSender)
     .value(DeeplinkPortTokens.friendsBloc, friendsSender)

@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useMemo } from 'react';
+import { lazyAvatarChoice } from '@/blocs/avatar/avatar_tokens';
 import { FeedBloc } from '@/blocs/feed/feed_bloc';
 import { FeedEvent } from '@/blocs/feed/feed_event';
 import { FeedStateLoaded } from '@/blocs/feed/feed_state';
@@ -8,7 +9,9 @@ import { LocalAskUsAnything } from '@/blocs/feed/unbound_ports';
 import { useBlocState } from '@/core/bloc/react';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
+import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { StickersCubit } from '@/core/shared_state/stickers_cubit';
+import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { ValueListenable } from '@/core/streams';
 import { AnimationController } from '@/core_ui/animation_controller';
 import { colorToCss } from '@/core_ui/colors';
@@ -74,6 +77,7 @@ async function feedServices(): Promise<{
   bloc.add(FeedEvent.load(null, false));
   await bloc.idle();
   const container = new ServiceContainerBuilder()
+    .lazy(DefaultAvatarSourceToken, () => lazyAvatarChoice(DefaultAvatar.bitmoji))
     .onDemand(FeedBlocToken, async () => bloc)
     .onDemand(FeedShareServicesToken, async () => ({ askUsAnything: group }) as unknown as FeedShareServices)
     .value(LoggingProviderToken, {

@@ -1,8 +1,11 @@
 import { useState } from 'react';
+import { lazyAvatarChoice } from '@/blocs/avatar/avatar_tokens';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
+import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
+import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { ValueListenable } from '@/core/streams';
 import { KwilloColors } from '@/core_ui/colors';
 import { KwilloStringsScope, loadAllTexts, useStrings } from '@/generated/l10n';
@@ -164,6 +167,7 @@ function sampleIdentity(): KwilloIdentityContextStorage {
 async function startGallery(): Promise<ServiceContainer> {
   await Promise.all([loadAllTexts(), startBackend()]);
   const builder = new ServiceContainerBuilder()
+    .lazy(DefaultAvatarSourceToken, () => lazyAvatarChoice(DefaultAvatar.bitmoji))
     .value(UserAccessController, UserAccessController.instance)
     .value(LoggingProviderToken, new RecordingLoggingProvider());
   homeFeature(builder);

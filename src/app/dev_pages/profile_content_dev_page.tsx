@@ -1,6 +1,7 @@
 import '@/core_ui/theme';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { AiGradeUnlockToken } from '@/blocs/ai_grades/grade_unlock';
+import { lazyAvatarChoice } from '@/blocs/avatar/avatar_tokens';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc';
 import { MemoryFlags } from '@/blocs/home/test_support';
 import { ChatWebviewCubit } from '@/blocs/open_profile/chat_webview_cubit';
@@ -16,7 +17,9 @@ import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_scr
 import { BlocProvider, useBlocState } from '@/core/bloc';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
+import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { PhysicsPageCubit } from '@/core/shared_state/small_cubits';
+import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { ValueListenable } from '@/core/streams';
 import { ScrollController } from '@/core_ui/scroll_controller';
 import { KwilloStringsScope } from '@/generated/l10n';
@@ -124,6 +127,7 @@ async function openProfile(userId: string): Promise<Opened> {
     logout: () => {},
   };
   const builder = new ServiceContainerBuilder()
+    .lazy(DefaultAvatarSourceToken, () => lazyAvatarChoice(DefaultAvatar.bitmoji))
     .value(KwilloImageRepository, new KwilloImageRepository(client))
     .value(KwilloIdentityContextStorage, backend.identity)
     .value(UrlLauncherToken, new RecordingUrlLauncher())

@@ -2,6 +2,7 @@ import '@/core_ui/theme';
 import { createContext, type ReactNode, useContext, useEffect } from 'react';
 import { AiGradesLoaderToken } from '@/blocs/ai_grades/ai_grades_loader';
 import { AiGradeUnlockToken } from '@/blocs/ai_grades/grade_unlock';
+import { lazyAvatarChoice } from '@/blocs/avatar/avatar_tokens';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import { MemoryFlags } from '@/blocs/home/test_support';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
@@ -22,7 +23,9 @@ import { BlocProvider, useBlocState } from '@/core/bloc';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { systemClock, UserAccessController } from '@/core/local_storage';
+import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { PhysicsPageCubit } from '@/core/shared_state/small_cubits';
+import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { ValueListenable } from '@/core/streams';
 import { ToastOverlay } from '@/core_ui/toast/kwillo_toast_notification';
 import { KwilloStringsScope } from '@/generated/l10n';
@@ -145,6 +148,7 @@ async function open(userId: string | null): Promise<Opened> {
   map.set(...page('HomeScreen', Home));
   const router = new KwilloRouter({ pagesMap: map });
   const builder = new ServiceContainerBuilder()
+    .lazy(DefaultAvatarSourceToken, () => lazyAvatarChoice(DefaultAvatar.bitmoji))
     .value(KwilloImageRepository, new KwilloImageRepository(client))
     .value(LoggingProviderToken, logging)
     .value(UserAccessController, userAccess)

@@ -5,7 +5,7 @@ import { HomeCubitToken } from '@/blocs/home/tokens';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
 import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { Cubit } from '@/core/bloc';
-import { ServiceContainer, ServiceContainerBuilder, type ServiceKey } from '@/core/di';
+import type { ServiceContainerBuilder } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { BoxNames } from '@/core/local_storage/box_names';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
@@ -20,6 +20,7 @@ import { KwilloRouter, page } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
 import { LoggingProviderToken } from '@/services/logging';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
+import { type QuietService, testContainer } from '@/testing/test_container';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import type { FeatureFlagProvider } from '@/utilities/feature_flags/feature_flag_provider';
@@ -56,9 +57,7 @@ class StillHome extends Cubit<{ data: { currentIndex: number | null } }> {
  * a fresh user store, the notifications allowed, the flags at their defaults, no own profile yet, no
  * linked friends row, a home that stays on its page.
  */
-async function feedDefaults(): Promise<
-  (readonly [ServiceKey<unknown>, (b: ServiceContainerBuilder) => void])[]
-> {
+async function feedDefaults(): Promise<QuietService[]> {
   const store = await openTestStore(freshDatabaseName(), [BoxNames.userControllerAccess]);
   return [
     [UserAccessController, (b) => b.value(UserAccessController, new UserAccessController(store))],
@@ -88,15 +87,13 @@ export async function mountOnHome(view: ComponentType, { avatarUrl = null, servi
   const map = new Map([page('HomeScreen', view)]);
   const router = new KwilloRouter({ pagesMap: map });
   const logging = new RecordingLoggingProvider();
-  const registered = new ServiceContainer();
-  const builder = new ServiceContainerBuilder(registered)
-    .value(KwilloIdentityContextStorage, storage)
-    .value(LoggingProviderToken, logging);
-  services?.(builder);
-  for (const [key, register] of await feedDefaults()) {
-    if (!registered.has(key)) register(builder);
-  }
-  const container = builder.build();
+  const container = testContainer(
+    (builder) => {
+      builder.value(KwilloIdentityContextStorage, storage).value(LoggingProviderToken, logging);
+      services?.(builder);
+    },
+    await feedDefaults(),
+  );
   await act(async () => {
     renderRouter(router, container, { identity: storage });
   });

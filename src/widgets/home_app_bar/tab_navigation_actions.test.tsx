@@ -12,7 +12,7 @@ import { OwnProfileHandleToken } from '@/blocs/open_profile/own_profile_handle';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { RecordingOwnProfileHandle } from '@/blocs/open_profile/test_support';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ServiceProvider } from '@/core/di';
 import { BoxNames } from '@/core/local_storage/box_names';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
@@ -28,6 +28,7 @@ import { HapticsProvider, RecordingHaptics } from '@/platform/haptics';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { testContainer } from '@/testing/test_container';
 import type { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { KwilloIdentityContextStorage as IdentityStorageKey } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { anonymousMethod, freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
@@ -126,26 +127,27 @@ async function draw(View: ComponentType, setup: Setup = {}): Promise<Drawn> {
     identity,
     client: {} as KwilloClient,
   };
-  const builder = new ServiceContainerBuilder();
-  if (setup.newSections) {
-    builder.value(
-      ActivityViewsSourceToken,
-      new SettableStateSource({ loaded: true, hasNewSections: setup.newSections }),
-    );
-  }
-  builder
-    .value(UserAccessController, access)
-    .value(LoggingProviderToken, drawn.logging)
-    .value(KwilloRouter, drawn.router)
-    .value(FriendsUtilsToken, drawn.friendsUtils)
-    .value(OwnProfileHandleToken, drawn.handle)
-    .value(ProfileStateSourceToken, drawn.profile)
-    .value(IdentityStorageKey, identity)
-    .value(KwilloClient, drawn.client)
-    .value(AIGradeButtonToken, RecordingAIGradeButton)
-    .value(TiktokBannerCubit, setup.tiktok ?? (await tiktokIn('hide')));
-  builder.value(SettingsModalToken, drawn.settings);
-  const container = builder.build();
+  const tiktok = setup.tiktok ?? (await tiktokIn('hide'));
+  const container = testContainer((builder) => {
+    if (setup.newSections) {
+      builder.value(
+        ActivityViewsSourceToken,
+        new SettableStateSource({ loaded: true, hasNewSections: setup.newSections }),
+      );
+    }
+    builder
+      .value(UserAccessController, access)
+      .value(LoggingProviderToken, drawn.logging)
+      .value(KwilloRouter, drawn.router)
+      .value(FriendsUtilsToken, drawn.friendsUtils)
+      .value(OwnProfileHandleToken, drawn.handle)
+      .value(ProfileStateSourceToken, drawn.profile)
+      .value(IdentityStorageKey, identity)
+      .value(KwilloClient, drawn.client)
+      .value(AIGradeButtonToken, RecordingAIGradeButton)
+      .value(TiktokBannerCubit, tiktok);
+    builder.value(SettingsModalToken, drawn.settings);
+  });
   render(
     <ServiceProvider container={container}>
       <KwilloStringsScope locale={{ languageCode: 'en' }}>

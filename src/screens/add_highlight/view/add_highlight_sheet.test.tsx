@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MessageReplyBloc, MessageReplyEvent } from '@/blocs/message_reply';
-import { ServiceContainerBuilder } from '@/core/di';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
 import { User } from '@/kwillo_api/src/models/auth/user';
@@ -10,6 +9,7 @@ import { SocialProfileRepositoryToken } from '@/repository/social_profile_reposi
 import { KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
 import { AddHighlightRoute } from '@/router/routes';
+import { testContainer } from '@/testing/test_container';
 import { anonymousMethod, freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
 import { DiagnosticLog } from '@/utilities/error_handler/diagnostic_log';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
@@ -68,9 +68,9 @@ async function openSheet({
       authMethod: anonymousMethod,
     }),
   );
-  const container = new ServiceContainerBuilder()
-    .onDemand(SocialProfileRepositoryToken, async () => repository as never)
-    .build();
+  const container = testContainer((b) =>
+    b.onDemand(SocialProfileRepositoryToken, async () => repository as never),
+  );
   renderRouter(router, container, {
     identity: storage,
     wrap: (children) =>

@@ -2,7 +2,6 @@ import 'fake-indexeddb/auto';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AskBannersCubit } from '@/components/ask_banners/cubit/ask_banners_cubit';
-import { ServiceContainerBuilder } from '@/core/di';
 import { BoxNames } from '@/core/local_storage/box_names';
 import type { Box } from '@/core/local_storage/box_store';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
@@ -12,6 +11,7 @@ import { FriendsFeedSource } from '@/repository/social_friends_area';
 import { KwilloRouter, page, QuestionOfTheDayRoute, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
 import type { LoggingEvent } from '@/services/logging/logging_event';
+import { testContainer } from '@/testing/test_container';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { FeatureFlag } from '@/utilities/feature_flags/feature_flag';
 import { DailyQuestionCubit } from '../question_of_the_day/bloc/daily_question_cubit';
@@ -97,10 +97,14 @@ async function mount({
   router = new KwilloRouter({ pagesMap: map });
   const { storage } = await freshIdentityStorage();
   await storage.saveIdentity(identityOf('u-me'));
-  renderRouter(router, new ServiceContainerBuilder().build(), {
-    identity: storage,
-    wrap: (children) => <HapticsProvider haptics={haptics}>{children}</HapticsProvider>,
-  });
+  renderRouter(
+    router,
+    testContainer((b) => b),
+    {
+      identity: storage,
+      wrap: (children) => <HapticsProvider haptics={haptics}>{children}</HapticsProvider>,
+    },
+  );
   await screen.findByTestId('home');
   return { banners, holder, events, haptics, router };
 }

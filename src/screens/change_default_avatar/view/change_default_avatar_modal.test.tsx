@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AvatarCubit, AvatarCubitToken } from '@/blocs/avatar';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
 import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
-import { ServiceContainerBuilder } from '@/core/di';
 import { BoxNames } from '@/core/local_storage/box_names';
 import type { BoxStore } from '@/core/local_storage/box_store';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
@@ -14,6 +13,7 @@ import { renderRouter } from '@/router/router_test_support';
 import { ChangeDefaultAvatarRoute } from '@/router/routes';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { testContainer } from '@/testing/test_container';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { ChangeDefaultAvatarModal } from './change_default_avatar_modal';
 
@@ -71,11 +71,12 @@ async function openSheet(profile: SocialProfile | null, initial: DefaultAvatar =
   const router = new KwilloRouter({ pagesMap: map });
   const { storage } = await freshIdentityStorage();
   await storage.saveIdentity(identityOf('me'));
-  const container = new ServiceContainerBuilder()
-    .value(AvatarCubitToken, avatar)
-    .value(LoggingProviderToken, logging)
-    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc([], profile))
-    .build();
+  const container = testContainer((b) =>
+    b
+      .value(AvatarCubitToken, avatar)
+      .value(LoggingProviderToken, logging)
+      .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc([], profile)),
+  );
   renderRouter(router, container, { identity: storage });
   void router.push(new ChangeDefaultAvatarRoute());
   await settle();

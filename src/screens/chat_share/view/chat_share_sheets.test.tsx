@@ -5,7 +5,6 @@ import { ContactsCubitToken } from '@/blocs/contacts/contacts_ports';
 import { RecordingContactsHolder } from '@/blocs/contacts/test_support';
 import { ProfileModel } from '@/blocs/open_profile/profile_model';
 import { ShareCubit } from '@/contacts_utils/contacts_share_modal/share_cubit';
-import { ServiceContainerBuilder } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc/feature_flag_bloc';
 import { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
 import { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
@@ -24,6 +23,7 @@ import { renderRouter } from '@/router/router_test_support';
 import { ShareMessageRoute, ShareToContactsRoute } from '@/router/routes';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { testContainer } from '@/testing/test_container';
 import { SocialMediaOption } from '@/utilities/feature_flags/experiment_flags';
 import { socialMediaShareChatMessage } from '@/utilities/feature_flags/flag_list';
 import {
@@ -123,26 +123,28 @@ function setup({
     state: new FeatureFlagState({ socialMediaOptions: options.map((o) => SocialMediaOption.fromJson(o)) }),
     subscribe: () => () => {},
   } as unknown as FeatureFlagBloc;
-  const builder = new ServiceContainerBuilder()
-    .value(ClipboardWriterToken, clipboard)
-    .value(LoggingProviderToken, logging)
-    .value(FeatureFlagBloc, flags)
-    .value(UrlLauncherToken, new RecordingUrlLauncher(() => true))
-    .onDemand(ShareTargetsToken, async () => ({
-      sms,
-      x: sms,
-      messenger: sms,
-      instagram: new RecordingInstagramStories(),
-      sheet,
-    }))
-    .value(ContactsCubitToken, contacts)
-    .value(ContactsShareModalToken, TestPicker);
+  const container = testContainer((b) =>
+    b
+      .value(ClipboardWriterToken, clipboard)
+      .value(LoggingProviderToken, logging)
+      .value(FeatureFlagBloc, flags)
+      .value(UrlLauncherToken, new RecordingUrlLauncher(() => true))
+      .onDemand(ShareTargetsToken, async () => ({
+        sms,
+        x: sms,
+        messenger: sms,
+        instagram: new RecordingInstagramStories(),
+        sheet,
+      }))
+      .value(ContactsCubitToken, contacts)
+      .value(ContactsShareModalToken, TestPicker),
+  );
   const map = new Map(
     routePages({ ShareMessageRoute: ShareMessageModal, ShareToContactsRoute: ShareToContactsModal }),
   );
   map.set(...page('HomeScreen', () => <p>home</p>));
   const router = new KwilloRouter({ pagesMap: map });
-  renderRouter(router, builder.build());
+  renderRouter(router, container);
   return { router, clipboard, sheet, sms, logging };
 }
 

@@ -10,7 +10,6 @@ import {
 import { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';
 import { loadedState, ownProfile } from '@/blocs/profile_screen/test_support';
 import { Cubit } from '@/core/bloc';
-import { ServiceContainerBuilder } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { BoxNames } from '@/core/local_storage/box_names';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
@@ -24,6 +23,7 @@ import { KwilloRouter, showBuiltPage } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
 import { LoggingProviderToken } from '@/services/logging';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
+import { testContainer } from '@/testing/test_container';
 import type { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { anonymousMethod } from '@/utilities/authentication/test_fixtures';
 import type { SettingsPageProps } from '../settings_page_props';
@@ -69,14 +69,15 @@ async function openPage(options: Options = {}) {
   const flags = { state: { hideBasicsEnabled: false }, subscribe: () => () => {} };
   const launcher = new RecordingUrlLauncher();
   const store = await openTestStore(freshDatabaseName(), [BoxNames.cachedStates]);
-  const container = new ServiceContainerBuilder()
-    .value(LoggingProviderToken, logging)
-    .value(EditNameAnimationCubit, nameAnimation)
-    .value(AvatarCubitToken, new AvatarCubit(store.box(BoxNames.cachedStates)))
-    .value(FeatureFlagBloc, flags as unknown as FeatureFlagBloc)
-    .value(UrlLauncherToken, launcher)
-    .onDemand(ProfileScreenBlocHolderToken, async () => own as unknown as ProfileScreenBloc)
-    .build();
+  const container = testContainer((b) =>
+    b
+      .value(LoggingProviderToken, logging)
+      .value(EditNameAnimationCubit, nameAnimation)
+      .value(AvatarCubitToken, new AvatarCubit(store.box(BoxNames.cachedStates)))
+      .value(FeatureFlagBloc, flags as unknown as FeatureFlagBloc)
+      .value(UrlLauncherToken, launcher)
+      .onDemand(ProfileScreenBlocHolderToken, async () => own as unknown as ProfileScreenBloc),
+  );
   const user = new User({ id: 'u-1', displayName: 'Maya', isInternalUser: options.internal ?? false });
   const method = options.method ?? anonymousMethod;
   const identity = { user, authMethod: method, isAnonymous: method.equals(anonymousMethod) };

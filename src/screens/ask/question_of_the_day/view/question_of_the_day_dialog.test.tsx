@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Share, ShareRequest, SharingCoreOutcome } from '@/blocs/feed/share_ports';
-import { ServiceContainerBuilder } from '@/core/di';
 import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
 import { defaultPromptSticker } from '@/core/shared_state/stickers_cubit';
 import { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
@@ -14,6 +13,7 @@ import { KwilloRouter, PublicStoryRoute, page, QuestionOfTheDayRoute, routePages
 import type { AnswerFlowRouteArgs } from '@/router/route_args/answer_flow_args';
 import { renderRouter } from '@/router/router_test_support';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
+import { testContainer } from '@/testing/test_container';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { QuestionOfTheDayServicesToken } from '../daily_question_token';
 import type { QuestionLinkLauncher, QuestionOfTheDayServices } from '../question_of_the_day_services';
@@ -115,9 +115,7 @@ async function mount(question: DailyQuestion, options: Options = {}) {
     defaultPromptSticker: () => defaultPromptSticker(),
     localeName: () => options.locale ?? 'en',
   };
-  const container = new ServiceContainerBuilder()
-    .onDemand(QuestionOfTheDayServicesToken, async () => services)
-    .build();
+  const container = testContainer((b) => b.onDemand(QuestionOfTheDayServicesToken, async () => services));
   const { storage } = await freshIdentityStorage();
   await storage.saveIdentity(identityOf('me'));
   renderRouter(router, container, { identity: storage });

@@ -8,11 +8,12 @@ import {
   ManageFriendsStateExt,
 } from '@/blocs/manage_friends/manage_friends_state';
 import { StateHolder } from '@/core/bloc/state_holder';
-import { type ServiceContainer, ServiceContainerBuilder } from '@/core/di';
+import type { ServiceContainer, ServiceContainerBuilder } from '@/core/di';
 import { FriendsFeedItem } from '@/kwillo_api/src/models/base/friends_feed_item';
 import { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
 import { KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
+import { testContainer } from '@/testing/test_container';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 
 /** The signed-in user of the widgets' tests. */
@@ -59,7 +60,9 @@ export async function mountWidget(view: ReactNode, options: MountOptions = {}) {
   const map = new Map(routePages({}));
   map.set(...page('HomeScreen', () => <div data-testid="home">{view}</div>));
   const router = new KwilloRouter({ pagesMap: map });
-  const container: ServiceContainer = (options.services ?? ((b) => b))(new ServiceContainerBuilder()).build();
+  const container: ServiceContainer = testContainer((b) => {
+    options.services?.(b);
+  });
   const { storage } = await freshIdentityStorage();
   const signedIn = options.signedIn === undefined ? ME : options.signedIn;
   if (signedIn !== null) await storage.saveIdentity(identityOf(signedIn));
