@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { AiGradesExtension } from '@/blocs/ai_grades/grade_rules';
-import { lazyAvatarChoice } from '@/blocs/avatar/avatar_tokens';
 import { EditIndividualProfileBasicCubit } from '@/blocs/basics/edit_individual_profile_basic_cubit';
 import { SocialWidgetBasicsDataExt } from '@/blocs/basics/profile_basics_vocabulary';
 import type { HomeCubit } from '@/blocs/home/home_cubit';
@@ -14,6 +13,7 @@ import { systemClock } from '@/core/local_storage/clock';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
+import { ValueListenable } from '@/core/streams';
 import { KwilloStringsScope } from '@/generated/l10n';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { SocialProfileWidgetBasics } from '@/kwillo_api/src/models/base/social_profile_widget';
@@ -76,7 +76,7 @@ async function basicsServices(): Promise<Ready> {
   // The home state the height editor reads its unit from, loaded as the home shell would have: metric.
   const home = { state: { data: { useMetricSystem: true } } } as unknown as HomeCubit;
   const container = new ServiceContainerBuilder()
-    .lazy(DefaultAvatarSourceToken, () => lazyAvatarChoice(DefaultAvatar.bitmoji))
+    .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
     .onDemand(HomeCubitToken, async () => home)
     .build();
   await container.get(HomeCubitToken).load();

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { lazyAvatarChoice } from '@/blocs/avatar/avatar_tokens';
 import { ChatWebviewCubit } from '@/blocs/open_profile/chat_webview_cubit';
 import { FriendStatus } from '@/blocs/open_profile/friend_status';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
@@ -10,6 +9,7 @@ import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from 
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
+import { ValueListenable } from '@/core/streams';
 import { ToastOverlay } from '@/core_ui/toast/kwillo_toast_notification';
 import { KwilloStringsScope, loadAllTexts } from '@/generated/l10n';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
@@ -111,7 +111,7 @@ async function setUp(handle: ChatDevHandle): Promise<ChatDevSetup> {
   // As the chat shell does when it opens the chat.
   void cubit.fetchSuggestedMessages(profile.userId);
   const builder = new ServiceContainerBuilder()
-    .lazy(DefaultAvatarSourceToken, () => lazyAvatarChoice(DefaultAvatar.bitmoji))
+    .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
     .value(KwilloClient, client)
     .value(UserAccessController, UserAccessController.instance)
     .value(TokenStorage, backend.tokens)

@@ -1,6 +1,5 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { createContext, type ReactNode, useContext, useRef, useState, useSyncExternalStore } from 'react';
-import { lazyAvatarChoice } from '@/blocs/avatar/avatar_tokens';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc';
 import type { FriendsEvent } from '@/blocs/friends/friends_event';
 import type { ManageFriendsCubit } from '@/blocs/manage_friends/manage_friends_cubit';
@@ -109,7 +108,7 @@ export function FeedCardsOnRouter({
       router: new KwilloRouter({ pagesMap: map }),
       identity: sampleIdentity(),
       container: new ServiceContainerBuilder()
-        .lazy(DefaultAvatarSourceToken, () => lazyAvatarChoice(DefaultAvatar.bitmoji))
+        .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
         .value(EventTrackingRepository, telemetry)
         .value(FriendsUtilsToken, new RecordingFriendsUtils())
         .value(LoggingProviderToken, new RecordingLoggingProvider())

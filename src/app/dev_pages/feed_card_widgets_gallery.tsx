@@ -1,5 +1,4 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
-import { lazyAvatarChoice } from '@/blocs/avatar/avatar_tokens';
 import type { FriendsBloc } from '@/blocs/friends/friends_bloc';
 import { FriendsBlocHolderToken, FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import type { FriendsBloc as FriendsHolder } from '@/blocs/friends/friends_holder';
@@ -123,7 +122,7 @@ function sampleServices(flagOn: boolean) {
     SearchSuggestionsState.loaded({ smartSearchPresets: [], recentProfiles: [] }),
   );
   return new ServiceContainerBuilder()
-    .lazy(DefaultAvatarSourceToken, () => lazyAvatarChoice(DefaultAvatar.bitmoji))
+    .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
     .value(LoggingProviderToken, new RecordingLoggingProvider())
     .value(FriendsBlocToken, friendsSender)
     .value(DeeplinkPortTokens.friendsBloc, friendsSender)

@@ -1,5 +1,4 @@
 import { type CSSProperties, useEffect, useMemo } from 'react';
-import { lazyAvatarChoice } from '@/blocs/avatar/avatar_tokens';
 import { FeedBloc } from '@/blocs/feed/feed_bloc';
 import { FeedEvent } from '@/blocs/feed/feed_event';
 import { FeedStateLoaded } from '@/blocs/feed/feed_state';
@@ -77,7 +76,7 @@ async function feedServices(): Promise<{
   bloc.add(FeedEvent.load(null, false));
   await bloc.idle();
   const container = new ServiceContainerBuilder()
-    .lazy(DefaultAvatarSourceToken, () => lazyAvatarChoice(DefaultAvatar.bitmoji))
+    .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
     .onDemand(FeedBlocToken, async () => bloc)
     .onDemand(FeedShareServicesToken, async () => ({ askUsAnything: group }) as unknown as FeedShareServices)
     .value(LoggingProviderToken, {

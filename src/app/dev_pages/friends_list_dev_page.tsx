@@ -1,7 +1,7 @@
-import { lazyAvatarChoice } from '@/blocs/avatar/avatar_tokens';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
+import { ValueListenable } from '@/core/streams';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { FriendsListPage, FriendsSourceToken } from '@/screens/friends_list';
@@ -13,7 +13,7 @@ async function friendsServices(): Promise<ServiceContainer> {
   const backend = await signedInBackend();
   const client = backend.client;
   return new ServiceContainerBuilder()
-    .lazy(DefaultAvatarSourceToken, () => lazyAvatarChoice(DefaultAvatar.bitmoji))
+    .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
     .value(FriendsSourceToken, new SocialProfileRepository({ client }))
     .build();
 }

@@ -2,7 +2,6 @@ import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import '@/core_ui/theme';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { AiGradeUnlockToken } from '@/blocs/ai_grades/grade_unlock';
-import { lazyAvatarChoice } from '@/blocs/avatar/avatar_tokens';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { type ProfileModalBloc, ProfileModalScope } from '@/blocs/open_profile/profile_modal_bloc';
 import { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
@@ -14,6 +13,7 @@ import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from 
 import { UserAccessController } from '@/core/local_storage';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
+import { ValueListenable } from '@/core/streams';
 import { KwilloStringsScope, loadAllTexts } from '@/generated/l10n';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import type { PassionData } from '@/kwillo_api/src/models/base/passion_data';
@@ -126,7 +126,7 @@ async function open(person: string | null): Promise<Opened> {
   const userAccess = UserAccessController.instance;
   // The sections' own-profile reads, hide switches and unlock go to the stand-in as the app's would.
   const builder = new ServiceContainerBuilder()
-    .lazy(DefaultAvatarSourceToken, () => lazyAvatarChoice(DefaultAvatar.bitmoji))
+    .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
     .value(KwilloRouter, router)
     .value(LoggingProviderToken, logging)
     // The ask tab the quick search sends its search to: none on this page.

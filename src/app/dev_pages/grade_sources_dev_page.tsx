@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { lazyAvatarChoice } from '@/blocs/avatar/avatar_tokens';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
@@ -167,7 +166,7 @@ function sampleIdentity(): KwilloIdentityContextStorage {
 async function startGallery(): Promise<ServiceContainer> {
   await Promise.all([loadAllTexts(), startBackend()]);
   const builder = new ServiceContainerBuilder()
-    .lazy(DefaultAvatarSourceToken, () => lazyAvatarChoice(DefaultAvatar.bitmoji))
+    .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
     .value(UserAccessController, UserAccessController.instance)
     .value(LoggingProviderToken, new RecordingLoggingProvider());
   homeFeature(builder);

@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { lazyAvatarChoice } from '@/blocs/avatar/avatar_tokens';
 import { EMPTY_HOME_TABS, HomeTabsScope } from '@/blocs/home_tabs';
 import { loadedFeed, recordingFeedBloc } from '@/blocs/home_tabs/test_support';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
@@ -8,6 +7,7 @@ import { BoxStore } from '@/core/local_storage/box_store';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
+import { ValueListenable } from '@/core/streams';
 import { Curves } from '@/core_ui/curves';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { Sticker } from '@/kwillo_api/src/models/base/sticker';
@@ -62,7 +62,7 @@ async function devServices(events: LoggingEvent[]): Promise<ServiceContainer> {
   await access.setHasVisitedInboxTab();
   return (
     new ServiceContainerBuilder()
-      .lazy(DefaultAvatarSourceToken, () => lazyAvatarChoice(DefaultAvatar.bitmoji))
+      .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
       .value(UserAccessController, access)
       .value(LoggingProviderToken, {
         trackEvent: (event: LoggingEvent) => {

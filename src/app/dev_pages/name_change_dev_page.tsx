@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { lazyAvatarChoice } from '@/blocs/avatar/avatar_tokens';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { OwnProfileNameSinkToken } from '@/core/shared_state/own_profile_name_sink_token';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
+import { ValueListenable } from '@/core/streams';
 import { KwilloDialog } from '@/core_ui/simple_alert_widget';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
@@ -24,7 +24,7 @@ async function nameChangeServices(): Promise<Ready> {
   const client = backend.client;
   return {
     container: new ServiceContainerBuilder()
-      .lazy(DefaultAvatarSourceToken, () => lazyAvatarChoice(DefaultAvatar.bitmoji))
+      .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
       .value(KwilloClient, client)
       // This page shows no own profile, so a saved name has no profile to tell.
       .value(OwnProfileNameSinkToken, { displayNameChanged: () => {} })

@@ -4,11 +4,11 @@ import { LoggingProviderToken } from '@/services/logging/tokens';
 import { NewChatMessageTileToken } from '@/widgets/new_chat_message_tile/new_chat_message_tile_slot';
 import '@/core_ui/theme';
 import { useState } from 'react';
-import { lazyAvatarChoice } from '@/blocs/avatar/avatar_tokens';
 import { loadedState, ownProfile } from '@/blocs/profile_screen/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
+import { ValueListenable } from '@/core/streams';
 import { KwilloColors } from '@/core_ui/colors';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { KwilloRouter, page, RouterView } from '@/router';
@@ -86,7 +86,7 @@ export function OwnAnswersDevPage() {
   );
   const [container] = useState(() =>
     new ServiceContainerBuilder()
-      .lazy(DefaultAvatarSourceToken, () => lazyAvatarChoice(DefaultAvatar.bitmoji))
+      .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
       .value(LoggingProviderToken, new RecordingLoggingProvider())
       .value(AnswersButtonToken, AnswersButton)
       .value(NewChatMessageTileToken, NewChatMessageTile)

@@ -1,5 +1,4 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
-import { lazyAvatarChoice } from '@/blocs/avatar/avatar_tokens';
 import { ProfileModel } from '@/blocs/open_profile/profile_model';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
@@ -58,7 +57,7 @@ function SheetOnRouter({ id, children }: { id: string; children: () => ReactNode
     return {
       router: new KwilloRouter({ pagesMap: map }),
       container: new ServiceContainerBuilder()
-        .lazy(DefaultAvatarSourceToken, () => lazyAvatarChoice(DefaultAvatar.bitmoji))
+        .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
         .value(ProfileBlockedConfirmationToken, new RecordingConfirmation())
         .value(ToastNotifierToken, new RecordingToast())
         .value(FriendsUtilsToken, new RecordingProfileOpener())

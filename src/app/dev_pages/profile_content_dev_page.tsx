@@ -1,7 +1,6 @@
 import '@/core_ui/theme';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { AiGradeUnlockToken } from '@/blocs/ai_grades/grade_unlock';
-import { lazyAvatarChoice } from '@/blocs/avatar/avatar_tokens';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc';
 import { MemoryFlags } from '@/blocs/home/test_support';
 import { ChatWebviewCubit } from '@/blocs/open_profile/chat_webview_cubit';
@@ -127,7 +126,7 @@ async function openProfile(userId: string): Promise<Opened> {
     logout: () => {},
   };
   const builder = new ServiceContainerBuilder()
-    .lazy(DefaultAvatarSourceToken, () => lazyAvatarChoice(DefaultAvatar.bitmoji))
+    .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
     .value(KwilloImageRepository, new KwilloImageRepository(client))
     .value(KwilloIdentityContextStorage, backend.identity)
     .value(UrlLauncherToken, new RecordingUrlLauncher())

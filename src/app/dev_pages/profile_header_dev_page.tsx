@@ -1,6 +1,5 @@
 import '@/core_ui/theme';
 import { useEffect, useMemo, useState } from 'react';
-import { lazyAvatarChoice } from '@/blocs/avatar/avatar_tokens';
 import type { ProfileModalBloc } from '@/blocs/open_profile/profile_modal_bloc';
 import { ProfileModalScope } from '@/blocs/open_profile/profile_modal_bloc';
 import {
@@ -14,6 +13,7 @@ import { useBlocState } from '@/core/bloc';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
+import { ValueListenable } from '@/core/streams';
 import { ScrollController } from '@/core_ui/scroll_controller';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
@@ -54,7 +54,7 @@ async function openProfile(userId: string): Promise<Opened> {
   const { holder } = await profileModalHarness(repository, { person: profile });
   holder.add(ProfileModalEvents.loadProfile());
   const container = new ServiceContainerBuilder()
-    .lazy(DefaultAvatarSourceToken, () => lazyAvatarChoice(DefaultAvatar.bitmoji))
+    .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
     .value(KwilloImageRepository, new KwilloImageRepository(client))
     .build();
   return { container, holder, profile };

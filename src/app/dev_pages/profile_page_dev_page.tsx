@@ -2,7 +2,6 @@ import '@/core_ui/theme';
 import { createContext, type ReactNode, useContext, useEffect } from 'react';
 import { AiGradesLoaderToken } from '@/blocs/ai_grades/ai_grades_loader';
 import { AiGradeUnlockToken } from '@/blocs/ai_grades/grade_unlock';
-import { lazyAvatarChoice } from '@/blocs/avatar/avatar_tokens';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import { MemoryFlags } from '@/blocs/home/test_support';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
@@ -148,7 +147,7 @@ async function open(userId: string | null): Promise<Opened> {
   map.set(...page('HomeScreen', Home));
   const router = new KwilloRouter({ pagesMap: map });
   const builder = new ServiceContainerBuilder()
-    .lazy(DefaultAvatarSourceToken, () => lazyAvatarChoice(DefaultAvatar.bitmoji))
+    .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
     .value(KwilloImageRepository, new KwilloImageRepository(client))
     .value(LoggingProviderToken, logging)
     .value(UserAccessController, userAccess)

@@ -1,8 +1,8 @@
 import { Suspense, useState } from 'react';
-import { lazyAvatarChoice } from '@/blocs/avatar/avatar_tokens';
 import { ServiceContainerBuilder, ServiceProvider, useOnDemand } from '@/core/di';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
+import { ValueListenable } from '@/core/streams';
 import { ToastOverlay } from '@/core_ui/toast/kwillo_toast_notification';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
@@ -42,7 +42,7 @@ async function stickerToShow(client: KwilloClient): Promise<Sticker | null> {
 async function pageServices(handle: StickerInboxDevHandle) {
   const backend = await signedInBackend();
   const builder = new ServiceContainerBuilder()
-    .lazy(DefaultAvatarSourceToken, () => lazyAvatarChoice(DefaultAvatar.bitmoji))
+    .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
     .value(KwilloClient, backend.client)
     .value(LoggingProviderToken, {
       trackEvent: (event: LoggingEvent) => void handle.events.push(event),

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { lazyAvatarChoice } from '@/blocs/avatar/avatar_tokens';
 import { HomeCubit } from '@/blocs/home/home_cubit';
 import {
   ActivityViewsSourceToken,
@@ -17,6 +16,7 @@ import { UserAccessController } from '@/core/local_storage/user_access_controlle
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { PhysicsPageCubit, TiktokBannerCubit } from '@/core/shared_state/small_cubits';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
+import { ValueListenable } from '@/core/streams';
 import { ToastOverlay } from '@/core_ui/toast/kwillo_toast_notification';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { User } from '@/kwillo_api/src/models/auth/user';
@@ -69,8 +69,9 @@ async function devServices(current: TabShellDevHandle): Promise<ServiceContainer
   current.services = { ...NO_SHELL_SERVICES, pageNames: () => access.getPagesNames() };
   const identity = await KwilloIdentityContextStorage.open(store);
   const logging = { trackEvent: (event: LoggingEvent) => void events.push(event), updateIdentity: () => {} };
-  const builder = new ServiceContainerBuilder().lazy(DefaultAvatarSourceToken, () =>
-    lazyAvatarChoice(DefaultAvatar.bitmoji),
+  const builder = new ServiceContainerBuilder().lazy(
+    DefaultAvatarSourceToken,
+    () => new ValueListenable(DefaultAvatar.bitmoji),
   );
   // The birthday sheet as the app registers it.
   birthdayConfirmationFeature(builder);

@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { lazyAvatarChoice } from '@/blocs/avatar/avatar_tokens';
 import {
   ACTIVITY_NOT_LOADED,
   ActivityViewsSourceToken,
@@ -13,6 +12,7 @@ import { BoxStore } from '@/core/local_storage/box_store';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { TiktokBannerCubit } from '@/core/shared_state/small_cubits';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
+import { ValueListenable } from '@/core/streams';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
@@ -62,7 +62,7 @@ function useGroupServices(profile: ProfileAppBarState, identity: KwilloIdentityC
   }, [banner]);
   const [container] = useState(() =>
     new ServiceContainerBuilder()
-      .lazy(DefaultAvatarSourceToken, () => lazyAvatarChoice(DefaultAvatar.bitmoji))
+      .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
       .value(TiktokBannerCubit, banner)
       .value(ProfileStateSourceToken, new SettableStateSource(profile))
       .value(AIGradeButtonToken, GradesPlace)

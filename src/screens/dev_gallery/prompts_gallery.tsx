@@ -1,5 +1,4 @@
 import { type ReactNode, useState } from 'react';
-import { lazyAvatarChoice } from '@/blocs/avatar/avatar_tokens';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
@@ -53,7 +52,7 @@ const plainDialog = StartupDialogConfiguration.fromJson({ id: 'plain', title: 'n
 /** The prompts' ports, doing nothing, so their buttons can be tapped here. */
 function promptServices() {
   return new ServiceContainerBuilder()
-    .lazy(DefaultAvatarSourceToken, () => lazyAvatarChoice(DefaultAvatar.bitmoji))
+    .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
     .value(NotificationRequestPortsToken, {
       platform: async () => ({ operatingSystem: 'android', sdkLevel: null }),
       requestNotifications: async () => 'declined' as const,

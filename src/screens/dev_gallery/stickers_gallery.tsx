@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { lazyAvatarChoice } from '@/blocs/avatar/avatar_tokens';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
@@ -322,7 +321,7 @@ export function StickersGallery() {
       if (live)
         setContainer(
           new ServiceContainerBuilder()
-            .lazy(DefaultAvatarSourceToken, () => lazyAvatarChoice(DefaultAvatar.bitmoji))
+            .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
             .value(PreferencesStoreToken, store)
             .build(),
         );
