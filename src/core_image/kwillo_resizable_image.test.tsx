@@ -1,15 +1,17 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ServiceProvider } from '@/core/di';
 import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
+import { testContainer } from '@/testing/test_container';
 import { KwilloImage } from './kwillo_image';
 import { KwilloResizableImage } from './kwillo_resizable_image';
 
 function services(children: ReactNode, repository?: Pick<KwilloImageRepository, 'resizeImage'>) {
-  const builder = new ServiceContainerBuilder();
-  if (repository) builder.value(KwilloImageRepository, repository as KwilloImageRepository);
-  return <ServiceProvider container={builder.build()}>{children}</ServiceProvider>;
+  const container = testContainer((builder) => {
+    if (repository) builder.value(KwilloImageRepository, repository as KwilloImageRepository);
+  });
+  return <ServiceProvider container={container}>{children}</ServiceProvider>;
 }
 
 const placeholder = () => <span data-testid="ph">…</span>;

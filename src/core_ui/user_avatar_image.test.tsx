@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ServiceProvider } from '@/core/di';
 import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
+import { testContainer } from '@/testing/test_container';
 import {
   AVATAR_PALETTES,
   paletteIndex,
@@ -14,9 +15,10 @@ import {
 const BITMOJI_HOST = 'sdk.bitmoji.test';
 
 function withServices(children: ReactNode, repository?: Pick<KwilloImageRepository, 'resizeImage'>) {
-  const builder = new ServiceContainerBuilder();
-  if (repository) builder.value(KwilloImageRepository, repository as KwilloImageRepository);
-  return <ServiceProvider container={builder.build()}>{children}</ServiceProvider>;
+  const container = testContainer((builder) => {
+    if (repository) builder.value(KwilloImageRepository, repository as KwilloImageRepository);
+  });
+  return <ServiceProvider container={container}>{children}</ServiceProvider>;
 }
 
 function avatar(

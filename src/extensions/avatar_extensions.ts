@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { useOwnSocialProfile } from '../blocs/profile/use_own_profile';
-import { useOptionalService } from '../core/di';
+import { useService } from '../core/di';
 import { DefaultAvatarSourceToken } from '../core/shared_state/current_user_sources';
 import { DefaultAvatar } from '../core/shared_types/shared_enumerations';
 import type { Listenable } from '../core/streams';
@@ -29,8 +29,6 @@ export function userPromptPictureUrl(c: OwnPictureCandidates): string | null {
   });
 }
 
-const noSource: Listenable<null> = { value: null, subscribe: () => () => {} };
-
 function useListenable<T>(source: Listenable<T>): T {
   const subscribe = useCallback((onChange: () => void) => source.subscribe(() => onChange()), [source]);
   return useSyncExternalStore(subscribe, () => source.value);
@@ -40,13 +38,11 @@ function useListenable<T>(source: Listenable<T>): T {
 export function useOwnPictureCandidates(): OwnPictureCandidates {
   const identity = useIdentityContext();
   const profile = useOwnSocialProfile();
-  const choice = useListenable<DefaultAvatar | null>(
-    useOptionalService(DefaultAvatarSourceToken) ?? noSource,
-  );
+  const choice = useListenable(useService(DefaultAvatarSourceToken));
   return {
     defaultPicture: profile ? SocialProfileExt.defaultPicture(profile) : null,
     identityAvatarUrl: identity?.user.avatarUrl ?? null,
-    avatarChoice: choice ?? DefaultAvatar.bitmoji,
+    avatarChoice: choice,
   };
 }
 

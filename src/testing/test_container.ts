@@ -2,10 +2,12 @@ import { defaultsOnlyFlagProvider } from '@/app/startup_ports';
 import { memoryBox } from '@/blocs/feed/test_support';
 import { type Registration, ServiceContainer, ServiceContainerBuilder, type ServiceKey } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
+import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import {
   type StickerTextStyleFactory,
   StickerTextStyleFactoryToken,
 } from '@/core/shared_state/sticker_text_style';
+import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { ValueListenable } from '@/core/streams';
 import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
 import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
@@ -59,6 +61,11 @@ const QUIET_SERVICES: readonly QuietService[] = [
     StickerTextStyleFactoryToken,
     (b) =>
       b.lazy(StickerTextStyleFactoryToken, (): StickerTextStyleFactory => ({ stickerTextStyle: () => null })),
+  ],
+  // The avatar choice as a user who never chose one has it.
+  [
+    DefaultAvatarSourceToken,
+    (b) => b.value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji)),
   ],
 ];
 

@@ -1,13 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ServiceProvider } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { ValueListenable } from '@/core/streams';
 import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
 import { User } from '@/kwillo_api/src/models/auth/user';
+import { testContainer } from '@/testing/test_container';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import { anonymousMethod, freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
 import { CurrentUserImage } from './current_user_image';
@@ -156,10 +157,9 @@ describe('CurrentUserImage', () => {
     await storage.saveIdentity(identityWith(BITMOJI));
     const { access, writes } = fakeUserAccess(null);
     const choice = new ValueListenable<DefaultAvatar>(DefaultAvatar.bitmoji);
-    const container = new ServiceContainerBuilder()
-      .value(UserAccessController, access)
-      .value(DefaultAvatarSourceToken, choice)
-      .build();
+    const container = testContainer((b) =>
+      b.value(UserAccessController, access).value(DefaultAvatarSourceToken, choice),
+    );
     const shown: boolean[] = [];
     const view = (url?: string) => (
       <StrictMode>
@@ -203,7 +203,7 @@ describe('CurrentUserImage', () => {
     const { storage } = await freshIdentityStorage();
     await storage.saveIdentity(identityWith(BITMOJI));
     const choice = new ValueListenable<DefaultAvatar>(DefaultAvatar.bitmoji);
-    const container = new ServiceContainerBuilder().value(DefaultAvatarSourceToken, choice).build();
+    const container = testContainer((b) => b.value(DefaultAvatarSourceToken, choice));
     const shown: boolean[] = [];
     render(
       <ServiceProvider container={container}>

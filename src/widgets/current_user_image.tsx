@@ -1,9 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useOwnSocialProfile } from '@/blocs/profile/use_own_profile';
-import { useOptionalService } from '@/core/di';
+import { useOptionalService, useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
-import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import type { Listenable } from '@/core/streams';
 import { type Color, colorToCss } from '@/core_ui/colors';
 import { cssW } from '@/core_ui/scaler';
@@ -28,8 +27,6 @@ export interface CurrentUserImageProps {
   bitmojiDomain?: string | null;
 }
 
-const noSource: Listenable<null> = { value: null, subscribe: () => () => {} };
-
 function useListenable<T>(source: Listenable<T>): T {
   const subscribe = useCallback((onChange: () => void) => source.subscribe(() => onChange()), [source]);
   return useSyncExternalStore(subscribe, () => source.value);
@@ -49,8 +46,7 @@ export function CurrentUserImage({
 }: CurrentUserImageProps) {
   const identity = useIdentityContext();
   const profile = useOwnSocialProfile();
-  const choiceSource = useOptionalService(DefaultAvatarSourceToken);
-  const avatarChoice = useListenable<DefaultAvatar | null>(choiceSource ?? noSource) ?? DefaultAvatar.bitmoji;
+  const avatarChoice = useListenable(useService(DefaultAvatarSourceToken));
   const userAccess = useOptionalService(UserAccessController);
 
   const choice = chooseCurrentUserImage({

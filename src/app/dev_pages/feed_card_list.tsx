@@ -10,6 +10,8 @@ import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
 import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { Cubit } from '@/core/bloc';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
+import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { ValueListenable } from '@/core/streams';
 import { AuthenticationMethod } from '@/kwillo_api/src/models/auth/authentication_method';
 import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
@@ -106,6 +108,7 @@ export function FeedCardsOnRouter({
       router: new KwilloRouter({ pagesMap: map }),
       identity: sampleIdentity(),
       container: new ServiceContainerBuilder()
+        .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
         .value(EventTrackingRepository, telemetry)
         .value(FriendsUtilsToken, new RecordingFriendsUtils())
         .value(LoggingProviderToken, new RecordingLoggingProvider())

@@ -13,6 +13,8 @@ import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
 import { PermissionsProviderToken, RecordingPermissionsProvider } from '@/core/permissions';
 import { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
+import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
+import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { ValueListenable } from '@/core/streams';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { AuthenticationMethod } from '@/kwillo_api/src/models/auth/authentication_method';
@@ -122,6 +124,7 @@ function sampleServices(flagOn: boolean) {
   );
   return (
     new ServiceContainerBuilder()
+      .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
       .value(LoggingProviderToken, new RecordingLoggingProvider())
       .value(FriendsBlocToken, friendsSender)
       .value(DeeplinkPortTokens.profileScreenBloc, { state: { socialProfile: null, school: null } })

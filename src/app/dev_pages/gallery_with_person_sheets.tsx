@@ -1,4 +1,8 @@
 import { useEffect, useState } from 'react';
+import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
+import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
+import { ValueListenable } from '@/core/streams';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { allTextsLoaded, loadAllTexts } from '@/generated/l10n/kwillo_strings';
 import { GalleryPage } from '@/screens/dev_gallery/gallery_page';
@@ -11,10 +15,18 @@ import { PlacesGallery } from './places_gallery';
 import { SmartSearchTutorialGallery } from './smart_search_tutorial_gallery';
 import { ViewersGallery } from './viewers_gallery';
 
+/** What the galleries without a container of their own read: the avatar choice of a user who never chose. */
+function galleryServices() {
+  return new ServiceContainerBuilder()
+    .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
+    .build();
+}
+
 /** The kit gallery, followed by the person sheets (screens, which the kit's page cannot import itself). */
 export function GalleryWithPersonSheets() {
   // The kit's views take their texts and names from the whole catalogue, as they do in the app.
   const [loaded, setLoaded] = useState(allTextsLoaded);
+  const [services] = useState(galleryServices);
   useEffect(() => {
     let live = true;
     void loadAllTexts().then(() => {
@@ -26,17 +38,19 @@ export function GalleryWithPersonSheets() {
   }, []);
   if (!loaded) return null;
   return (
-    <KwilloStringsScope locale={{ languageCode: 'en', countryCode: 'US' }}>
-      <GalleryPage>
-        <PersonSheetsGallery />
-        <PlacesGallery />
-        <CelebrationGallery />
-        <ViewersGallery />
-        <InboxGridGallery />
-        <SmartSearchTutorialGallery />
-        <FeedCardWidgetsGallery />
-        <FeedCardGallery />
-      </GalleryPage>
-    </KwilloStringsScope>
+    <ServiceProvider container={services}>
+      <KwilloStringsScope locale={{ languageCode: 'en', countryCode: 'US' }}>
+        <GalleryPage>
+          <PersonSheetsGallery />
+          <PlacesGallery />
+          <CelebrationGallery />
+          <ViewersGallery />
+          <InboxGridGallery />
+          <SmartSearchTutorialGallery />
+          <FeedCardWidgetsGallery />
+          <FeedCardGallery />
+        </GalleryPage>
+      </KwilloStringsScope>
+    </ServiceProvider>
   );
 }

@@ -5,6 +5,9 @@ import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from 
 import { BoxNames } from '@/core/local_storage/box_names';
 import { BoxStore } from '@/core/local_storage/box_store';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
+import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
+import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
+import { ValueListenable } from '@/core/streams';
 import { Curves } from '@/core_ui/curves';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { Sticker } from '@/kwillo_api/src/models/base/sticker';
@@ -59,6 +62,7 @@ async function devServices(events: LoggingEvent[]): Promise<ServiceContainer> {
   await access.setHasVisitedInboxTab();
   return (
     new ServiceContainerBuilder()
+      .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
       .value(UserAccessController, access)
       .value(LoggingProviderToken, {
         trackEvent: (event: LoggingEvent) => {

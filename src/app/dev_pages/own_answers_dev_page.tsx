@@ -6,6 +6,9 @@ import '@/core_ui/theme';
 import { useState } from 'react';
 import { loadedState, ownProfile } from '@/blocs/profile_screen/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
+import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
+import { ValueListenable } from '@/core/streams';
 import { KwilloColors } from '@/core_ui/colors';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { KwilloRouter, page, RouterView } from '@/router';
@@ -83,6 +86,7 @@ export function OwnAnswersDevPage() {
   );
   const [container] = useState(() =>
     new ServiceContainerBuilder()
+      .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
       .value(LoggingProviderToken, new RecordingLoggingProvider())
       .value(AnswersButtonToken, AnswersButton)
       .value(NewChatMessageTileToken, NewChatMessageTile)

@@ -1,6 +1,8 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
 import { ProfileModel } from '@/blocs/open_profile/profile_model';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
+import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { ValueListenable } from '@/core/streams';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
@@ -55,6 +57,7 @@ function SheetOnRouter({ id, children }: { id: string; children: () => ReactNode
     return {
       router: new KwilloRouter({ pagesMap: map }),
       container: new ServiceContainerBuilder()
+        .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
         .value(ProfileBlockedConfirmationToken, new RecordingConfirmation())
         .value(ToastNotifierToken, new RecordingToast())
         .value(FriendsUtilsToken, new RecordingProfileOpener())

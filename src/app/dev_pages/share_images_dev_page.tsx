@@ -1,7 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { LinkedFriendsModel, SelectedFriend } from '@/core/shared_types/linked_friends';
 import { MessagePreview } from '@/core/shared_types/message_preview';
+import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
+import { ValueListenable } from '@/core/streams';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { allTextsLoaded, loadAllTexts } from '@/generated/l10n/kwillo_strings';
 import { Sticker } from '@/kwillo_api/src/models/base/sticker';
@@ -103,7 +106,10 @@ function pictures() {
 
 /** The prompt fonts the cards are drawn in, registered as the app registers them. */
 const services = (() => {
-  const builder = new ServiceContainerBuilder();
+  const builder = new ServiceContainerBuilder().lazy(
+    DefaultAvatarSourceToken,
+    () => new ValueListenable(DefaultAvatar.bitmoji),
+  );
   promptStylesFeature(builder);
   return builder.build();
 })();

@@ -13,7 +13,10 @@ import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from 
 import { BoxNames } from '@/core/local_storage/box_names';
 import { BoxStore } from '@/core/local_storage/box_store';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
+import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { PhysicsPageCubit, TiktokBannerCubit } from '@/core/shared_state/small_cubits';
+import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
+import { ValueListenable } from '@/core/streams';
 import { ToastOverlay } from '@/core_ui/toast/kwillo_toast_notification';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { User } from '@/kwillo_api/src/models/auth/user';
@@ -68,7 +71,10 @@ async function devServices(current: TabShellDevHandle): Promise<ServiceContainer
   current.services = { ...NO_SHELL_SERVICES, pageNames: () => access.getPagesNames() };
   const identity = await KwilloIdentityContextStorage.open(store);
   const logging = { trackEvent: (event: LoggingEvent) => void events.push(event), updateIdentity: () => {} };
-  const builder = new ServiceContainerBuilder();
+  const builder = new ServiceContainerBuilder().lazy(
+    DefaultAvatarSourceToken,
+    () => new ValueListenable(DefaultAvatar.bitmoji),
+  );
   // The birthday sheet as the app registers it.
   birthdayConfirmationFeature(builder);
   return (

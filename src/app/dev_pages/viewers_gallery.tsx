@@ -1,6 +1,9 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
 import { UserSwipeUpDataX, type Viewer } from '@/blocs/viewers/viewer';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
+import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
+import { ValueListenable } from '@/core/streams';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { UserSwipeUpData } from '@/kwillo_api/src/models/base/user_swipe_up_data';
 import { KwilloRouter, page, RouterView, routePages } from '@/router';
@@ -63,6 +66,7 @@ function SectionOnRouter({ id, children }: { readonly id: string; readonly child
     return {
       router: new KwilloRouter({ pagesMap: map }),
       container: new ServiceContainerBuilder()
+        .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
         .value(FriendsUtilsToken, new RecordingFriendsUtils())
         .value(LoggingProviderToken, new RecordingLoggingProvider())
         .build(),

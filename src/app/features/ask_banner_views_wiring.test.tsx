@@ -1,7 +1,6 @@
 import 'fake-indexeddb/auto';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ServiceContainerBuilder } from '@/core/di';
 import { BoxNames } from '@/core/local_storage/box_names';
 import { type Box, BoxStore } from '@/core/local_storage/box_store';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
@@ -13,6 +12,7 @@ import { DailyQuestionCubit } from '@/screens/ask/question_of_the_day/bloc/daily
 import { DailyQuestionCubitToken } from '@/screens/ask/question_of_the_day/daily_question_token';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { testContainer } from '@/testing/test_container';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { FeatureFlag } from '@/utilities/feature_flags/feature_flag';
 import type { FeatureFlagProvider } from '@/utilities/feature_flags/feature_flag_provider';
@@ -52,16 +52,17 @@ describe("the ask tab's banner area", () => {
       value: <V,>(flag: FeatureFlag<V>) =>
         new FeatureFlag<V>(flag.key, { banners: [{ type: 'question_of_the_day' }] } as V, true),
     } as FeatureFlagProvider;
-    const builder = new ServiceContainerBuilder()
-      .value(FeatureFlagProviderToken, flags)
-      .value(RequirementResolverToken, {
-        isFeatureEnabled: async () => true,
-        checkRequirements: async () => true,
-      })
-      .onDemand(DailyQuestionCubitToken, async () => holder)
-      .value(LoggingProviderToken, logger);
-    askBannersFeature(builder);
-    const container = builder.build();
+    const container = testContainer((builder) => {
+      builder
+        .value(FeatureFlagProviderToken, flags)
+        .value(RequirementResolverToken, {
+          isFeatureEnabled: async () => true,
+          checkRequirements: async () => true,
+        })
+        .onDemand(DailyQuestionCubitToken, async () => holder)
+        .value(LoggingProviderToken, logger);
+      askBannersFeature(builder);
+    });
     await container.get(AskBannersLoaderToken).load();
     const Area = container.get(AskBannersBuilderToken);
     const map = new Map(routePages({}));

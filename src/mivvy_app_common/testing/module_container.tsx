@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ServiceContainerBuilder, ServiceProvider } from '../../core/di';
+import { testContainer } from '@/testing/test_container';
+import { ServiceProvider } from '../../core/di';
 import { OnDemand } from '../../core/di/on_demand';
 import type { RatingModule } from '../rating_module';
 import { RatingModuleToken } from '../rating_module_tokens';
@@ -32,9 +33,7 @@ class LoadedOnDemand<T> extends OnDemand<T> {
 
 /** A container holding `module` as the rating module, its code already there (stubs may stand in). */
 export function ratingModuleContainer(module: RatingModule | object) {
-  return new ServiceContainerBuilder()
-    .value(RatingModuleToken, new LoadedOnDemand(module as RatingModule))
-    .build();
+  return testContainer((b) => b.value(RatingModuleToken, new LoadedOnDemand(module as RatingModule)));
 }
 
 /** `children` under a container holding `module` as the rating module. */

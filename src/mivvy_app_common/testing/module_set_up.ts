@@ -1,4 +1,5 @@
-import { type Registration, ServiceContainerBuilder } from '../../core/di';
+import { testContainer } from '@/testing/test_container';
+import type { Registration } from '../../core/di';
 import { BoxStore } from '../../core/local_storage/box_store';
 import { freshDatabaseName } from '../../core/local_storage/test_support';
 import type { KwilloHttpClient } from '../../kwillo_api/src/http/kwillo_http_client';
@@ -85,10 +86,10 @@ export async function setUpRatingModule(options: ModuleSetUpOptions = {}) {
     },
   );
   made.push(factory);
-  const builder = new ServiceContainerBuilder();
-  factory.registration(builder);
-  options.register?.(builder);
-  const container = builder.build();
+  const container = testContainer((builder) => {
+    factory.registration(builder);
+    options.register?.(builder);
+  });
   if (options.loadServices !== false) await factory.loadServices();
   return {
     store,

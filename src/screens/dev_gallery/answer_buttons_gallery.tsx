@@ -2,7 +2,10 @@ import { useState } from 'react';
 import { MessageReplyBloc } from '@/blocs/message_reply';
 import { BlocProvider } from '@/core/bloc';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
+import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
+import { ValueListenable } from '@/core/streams';
 import { InboxMessage } from '@/kwillo_api/src/models/base/inbox_message';
 import { StickerTargetMedia } from '@/kwillo_api/src/models/base/sticker';
 import { AllResponsesButton, AnswerButtons, InstagramShareButton } from '@/widgets/answer_buttons';
@@ -34,7 +37,10 @@ const oneSecond = () => new Promise((resolve) => setTimeout(resolve, 1000));
 
 export function AnswerButtonsGallery() {
   const [container] = useState(() =>
-    new ServiceContainerBuilder().value(ShareCardCubit, new ShareCardCubit({ handle: () => {} })).build(),
+    new ServiceContainerBuilder()
+      .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
+      .value(ShareCardCubit, new ShareCardCubit({ handle: () => {} }))
+      .build(),
   );
   const [replyBloc] = useState(() => new MessageReplyBloc({} as never, message));
   return (

@@ -9,7 +9,10 @@ import {
 } from '@/blocs/home_tabs/app_bar_sources';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { BoxStore } from '@/core/local_storage/box_store';
+import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { TiktokBannerCubit } from '@/core/shared_state/small_cubits';
+import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
+import { ValueListenable } from '@/core/streams';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
@@ -59,6 +62,7 @@ function useGroupServices(profile: ProfileAppBarState, identity: KwilloIdentityC
   }, [banner]);
   const [container] = useState(() =>
     new ServiceContainerBuilder()
+      .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
       .value(TiktokBannerCubit, banner)
       .value(ProfileStateSourceToken, new SettableStateSource(profile))
       .value(AIGradeButtonToken, GradesPlace)

@@ -1,5 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
+import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { ValueListenable } from '@/core/streams';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
@@ -71,6 +73,7 @@ function GalleryAnswersButton({ count, radius, color, height, onPressed }: Answe
 /** The prompts' ports, doing nothing, so their buttons can be tapped here. */
 function promptServices() {
   return new ServiceContainerBuilder()
+    .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
     .value(NotificationRequestPortsToken, {
       platform: async () => ({ operatingSystem: 'android', sdkLevel: null }),
       requestNotifications: async () => 'declined' as const,

@@ -1,5 +1,8 @@
 import { useState } from 'react';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
+import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
+import { ValueListenable } from '@/core/streams';
 import { useStrings } from '@/generated/l10n';
 import { RecordingClipboard } from '@/platform/clipboard/clipboard_port';
 import { ClipboardWriterToken } from '@/platform/clipboard/clipboard_writer_token';
@@ -22,6 +25,7 @@ function useRecordingPorts() {
   const [container] = useState(() => {
     const text = new RecordingTextShare();
     return new ServiceContainerBuilder()
+      .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
       .value(UrlLauncherToken, new RecordingUrlLauncher(() => true))
       .value(ClipboardWriterToken, new RecordingClipboard())
       .onDemand(ShareTargetsToken, async () => ({

@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
+import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { ValueListenable } from '@/core/streams';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
@@ -316,7 +318,13 @@ export function StickersGallery() {
       remove: async () => {},
       clear: async () => {},
     }).then((store) => {
-      if (live) setContainer(new ServiceContainerBuilder().value(PreferencesStoreToken, store).build());
+      if (live)
+        setContainer(
+          new ServiceContainerBuilder()
+            .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
+            .value(PreferencesStoreToken, store)
+            .build(),
+        );
     });
     return () => {
       live = false;

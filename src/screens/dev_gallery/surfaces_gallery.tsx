@@ -1,6 +1,9 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useMemo, useRef, useState } from 'react';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
+import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
+import { ValueListenable } from '@/core/streams';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
 import { KitAssets, SvgGenImage } from '@/core_ui/kit_assets';
@@ -398,7 +401,11 @@ function AvatarList() {
 }
 
 export function SurfacesGallery() {
-  const [container] = useState(() => new ServiceContainerBuilder().build());
+  const [container] = useState(() =>
+    new ServiceContainerBuilder()
+      .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
+      .build(),
+  );
   return (
     <ServiceProvider container={container}>
       <KwilloStringsScope locale={{ languageCode: 'en', countryCode: 'US' }}>

@@ -1,6 +1,9 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { StickerTextStyleFactoryToken } from '@/core/shared_state/sticker_text_style';
+import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
+import { ValueListenable } from '@/core/streams';
 import { KwilloImage } from '@/core_image/kwillo_image';
 import { MyCupertinoDatePicker, MyCupertinoDatePickerMode } from '@/core_ui/date_picker';
 import { TextEditingController } from '@/core_ui/text_editing_controller';
@@ -199,6 +202,7 @@ function StickerFieldSample() {
 /** The services the typed texts and the sticker field read: a quiet log and the prompt fonts. */
 function textEntryServices() {
   return new ServiceContainerBuilder()
+    .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
     .value(LoggingProviderToken, new RecordingLoggingProvider())
     .value(StickerTextStyleFactoryToken, new PromptStyleFactory())
     .build();

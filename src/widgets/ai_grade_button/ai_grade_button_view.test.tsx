@@ -3,12 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SocialProfileExtension } from '@/blocs/ai_grades/grade_rules';
 import { profileWithUnlocked } from '@/blocs/ai_grades/grades_test_support';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ServiceProvider } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { AiGradesExpandable } from '@/router/routes';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { testContainer } from '@/testing/test_container';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import { AIGradeButtonView } from './ai_grade_button_view';
 import { runSwap } from './grade_swap';
@@ -28,12 +29,16 @@ function shown(lastVisit: Date | null, { transparent = false } = {}) {
   const logging = new RecordingLoggingProvider();
   const router = { push: vi.fn(async () => null) };
   const profile = profileWithUnlocked([]);
-  const container = new ServiceContainerBuilder()
-    .value(UserAccessController, { lastAchievementsPageVisit: () => lastVisit } as never)
-    .value(ProfileScreenBlocToken, { state: { socialProfile: profile }, subscribe: () => () => {} } as never)
-    .value(LoggingProviderToken, logging)
-    .value(KwilloRouter, router as never)
-    .build();
+  const container = testContainer((b) =>
+    b
+      .value(UserAccessController, { lastAchievementsPageVisit: () => lastVisit } as never)
+      .value(ProfileScreenBlocToken, {
+        state: { socialProfile: profile },
+        subscribe: () => () => {},
+      } as never)
+      .value(LoggingProviderToken, logging)
+      .value(KwilloRouter, router as never),
+  );
   const view = render(
     <ServiceProvider container={container}>
       <IdentityContextProvider storage={SIGNED_OUT}>

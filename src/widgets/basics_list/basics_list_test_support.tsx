@@ -2,11 +2,12 @@ import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import { basicsJson, ownProfile } from '@/blocs/profile_screen/test_support';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ServiceProvider } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { SocialProfileWidgetBasics } from '@/kwillo_api/src/models/base/social_profile_widget';
 import { KwilloRouter, RouterView } from '@/router';
+import { testContainer } from '@/testing/test_container';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { BasicsList, type BasicsListProps } from './basics_list';
@@ -20,9 +21,9 @@ export async function renderList(props: Partial<BasicsListProps> & Pick<BasicsLi
   const router = new KwilloRouter();
   const push = vi.spyOn(router, 'push').mockResolvedValue(undefined);
   const setBirthdayTapped = vi.fn(async () => {});
-  const container = new ServiceContainerBuilder()
-    .value(UserAccessController, { setBirthdayTapped } as unknown as UserAccessController)
-    .build();
+  const container = testContainer((b) =>
+    b.value(UserAccessController, { setBirthdayTapped } as unknown as UserAccessController),
+  );
   const { storage } = await freshIdentityStorage();
   await storage.saveIdentity(identityOf('me'));
   const tree = (view: ReactElement) => (

@@ -14,7 +14,6 @@ import { ViewersCubit } from '@/blocs/viewers/viewers_cubit';
 import type { ViewersState } from '@/blocs/viewers/viewers_state';
 import { FakeViewersSource } from '@/blocs/viewers/viewers_test_support';
 import { ViewersCubitToken } from '@/blocs/viewers/viewers_token';
-import { ServiceContainerBuilder } from '@/core/di';
 import type { Clock } from '@/core/local_storage/clock';
 import { HapticsProvider } from '@/platform/haptics/haptics_context';
 import { RecordingHaptics } from '@/platform/haptics/recording_haptics';
@@ -22,6 +21,7 @@ import { KwilloRouter, type PageRouteInfo, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { testContainer } from '@/testing/test_container';
 import {
   type FriendsUtils,
   FriendsUtilsToken,
@@ -93,14 +93,15 @@ export function activityTree(extraPages: Record<string, () => ReactNode> = {}, c
     box: memoryBox(new Map()),
   });
   const askTab: FriendsEvent[] = [];
-  const container = new ServiceContainerBuilder()
-    .value(LoggingProviderToken, logging)
-    .value(FriendsUtilsToken, friendsUtils)
-    .onDemand(ActivityViewsCubitToken, async () => cubit)
-    .onDemand(LikesCubitToken, async () => likes as unknown as LikesCubit)
-    .onDemand(ViewersCubitToken, async () => viewersCubit)
-    .value(FriendsBlocToken, { add: (event) => askTab.push(event as FriendsEvent) })
-    .build();
+  const container = testContainer((b) =>
+    b
+      .value(LoggingProviderToken, logging)
+      .value(FriendsUtilsToken, friendsUtils)
+      .onDemand(ActivityViewsCubitToken, async () => cubit)
+      .onDemand(LikesCubitToken, async () => likes as unknown as LikesCubit)
+      .onDemand(ViewersCubitToken, async () => viewersCubit)
+      .value(FriendsBlocToken, { add: (event) => askTab.push(event as FriendsEvent) }),
+  );
   const map = new Map(
     routePages({
       BlockedMeRoute: BlockedMePage,

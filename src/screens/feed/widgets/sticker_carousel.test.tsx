@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ServiceProvider } from '@/core/di';
 import { ValueListenable } from '@/core/streams';
 import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import type { LoggingEvent } from '@/services/logging/logging_event';
@@ -9,6 +9,7 @@ import type { LoggingProvider } from '@/services/logging/logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { PageController } from '@/swipe_navigation/page_controller';
 import { FakePagePosition, ManualFrames } from '@/swipe_navigation/test_support';
+import { testContainer } from '@/testing/test_container';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import type { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
@@ -33,10 +34,11 @@ function mount(
   const controllers: PageController[] = [];
   const frames = new ManualFrames();
   const logging = { trackEvent: (e: LoggingEvent) => void events.push(e) } as unknown as LoggingProvider;
-  const container = new ServiceContainerBuilder()
-    .value(LoggingProviderToken, logging)
-    .value(FeedFriendsListToken, new ValueListenable<FeedFriendsList>(friends[0] ?? { kind: 'loading' }))
-    .build();
+  const container = testContainer((b) =>
+    b
+      .value(LoggingProviderToken, logging)
+      .value(FeedFriendsListToken, new ValueListenable<FeedFriendsList>(friends[0] ?? { kind: 'loading' })),
+  );
   const view = (c: Sticker, l: readonly Sticker[]) => (
     <StrictMode>
       <ServiceProvider container={container}>

@@ -3,11 +3,12 @@ import { createContext, type ReactNode, StrictMode, useContext } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { likeFixture } from '@/blocs/likes/likes_test_support';
 import { type RevealedLikesLooks, RevealedLikesLooksToken } from '@/blocs/viewers/activity_ports';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ServiceProvider } from '@/core/di';
 import { kitAssetUrl } from '@/core_ui/kit_assets';
 import { KwilloStringsScope } from '@/generated/l10n';
 import type { LikesProfile } from '@/kwillo_api/src/models/responses/get_likes_response';
 import { KwilloRouter, page, RouterView, routePages } from '@/router';
+import { testContainer } from '@/testing/test_container';
 import { RecordingFriendsUtils } from '@/utilities/deeplink/testing/recording_ports';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
@@ -31,14 +32,16 @@ async function renderLikes(
   likes: readonly LikesProfile[],
   looks: Looks | null = async () => RevealedLikesUiX,
 ) {
-  const builder = new ServiceContainerBuilder().value(FriendsUtilsToken, new RecordingFriendsUtils());
-  if (looks !== null) builder.onDemand(RevealedLikesLooksToken, looks);
+  const container = testContainer((builder) => {
+    builder.value(FriendsUtilsToken, new RecordingFriendsUtils());
+    if (looks !== null) builder.onDemand(RevealedLikesLooksToken, looks);
+  });
   const pages = new Map(routePages());
   pages.set(...page('HomeScreen', Home));
   const router = new KwilloRouter({ pagesMap: pages });
   const view = render(
     <StrictMode>
-      <ServiceProvider container={builder.build()}>
+      <ServiceProvider container={container}>
         <KwilloStringsScope locale={{ languageCode: 'en' }}>
           <ViewersClockContext.Provider value={{ now: () => NOW }}>
             <Content.Provider value={<LikesSection likes={likes} />}>

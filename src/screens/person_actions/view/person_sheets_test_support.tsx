@@ -1,8 +1,8 @@
-import { ServiceContainerBuilder } from '@/core/di';
 import { KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
 import { LoggingProviderToken } from '@/services/logging';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
+import { testContainer } from '@/testing/test_container';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
@@ -52,13 +52,14 @@ export async function mountSheets(signedInId = 'me') {
   const confirmation = new RecordingConfirmation(log);
   const toast = new RecordingToast(log);
   const opener = new RecordingProfileOpener(log);
-  const container = new ServiceContainerBuilder()
-    .value(KwilloIdentityContextStorage, storage)
-    .value(LoggingProviderToken, logging)
-    .value(ProfileBlockedConfirmationToken, confirmation)
-    .value(ToastNotifierToken, toast)
-    .value(FriendsUtilsToken, opener)
-    .build();
+  const container = testContainer((b) =>
+    b
+      .value(KwilloIdentityContextStorage, storage)
+      .value(LoggingProviderToken, logging)
+      .value(ProfileBlockedConfirmationToken, confirmation)
+      .value(ToastNotifierToken, toast)
+      .value(FriendsUtilsToken, opener),
+  );
   renderRouter(router, container);
   return { router, log, logging, confirmation, toast, opener, storage };
 }

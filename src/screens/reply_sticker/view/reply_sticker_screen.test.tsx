@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { SharingCoreOutcome } from '@/blocs/feed/share_ports';
 import { ChatWebviewCubit } from '@/blocs/open_profile/chat_webview_cubit';
 import { personModel, profileModalHarness } from '@/blocs/open_profile/profile_modal_test_support';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ServiceProvider } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { StickerTextStyleFactoryToken } from '@/core/shared_state/sticker_text_style';
 import { KwilloToastNotification, preloadToast } from '@/core_ui/toast/kwillo_toast_notification';
@@ -20,6 +20,7 @@ import { type PagePresentationProps, RouterView } from '@/router/router_view';
 import { ActivityViewRoute, ReplyStickerRoute } from '@/router/routes';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { testContainer } from '@/testing/test_container';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { sharingCoreOver } from '@/utilities/sharing/share_utility_test_support';
@@ -79,26 +80,27 @@ async function setUp(options: SetUpOptions = {}) {
   );
   map.set(...page('HomeScreen', () => <p>home</p>));
   const router = new KwilloRouter({ pagesMap: map });
-  const container = new ServiceContainerBuilder()
-    .value(LoggingProviderToken, {
-      trackEvent: (event: LoggingEvent) => void tracked.push(event),
-      updateIdentity: () => {},
-      logout: () => {},
-    })
-    .value(UserAccessController, {
-      incrementCountSentMessagesFromStickerReplyScreen: async () => {
-        counted.sent += 1;
-      },
-    } as unknown as UserAccessController)
-    // The field's default text style, as before the prompt fonts have loaded.
-    .value(StickerTextStyleFactoryToken, { stickerTextStyle: () => null })
-    .onDemand(ShareUtilityToken, async () =>
-      sharingCoreOver(async (request) => {
-        if (request.kind === 'content') shares.push(request.origin.value);
-        return options.share ?? { kind: 'shared' };
-      }),
-    )
-    .build();
+  const container = testContainer((b) =>
+    b
+      .value(LoggingProviderToken, {
+        trackEvent: (event: LoggingEvent) => void tracked.push(event),
+        updateIdentity: () => {},
+        logout: () => {},
+      })
+      .value(UserAccessController, {
+        incrementCountSentMessagesFromStickerReplyScreen: async () => {
+          counted.sent += 1;
+        },
+      } as unknown as UserAccessController)
+      // The field's default text style, as before the prompt fonts have loaded.
+      .value(StickerTextStyleFactoryToken, { stickerTextStyle: () => null })
+      .onDemand(ShareUtilityToken, async () =>
+        sharingCoreOver(async (request) => {
+          if (request.kind === 'content') shares.push(request.origin.value);
+          return options.share ?? { kind: 'shared' };
+        }),
+      ),
+  );
   const { storage } = await freshIdentityStorage();
   await storage.saveIdentity(identityOf('me'));
   const tree = (children: ReactNode) => (

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type ComponentType, StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ShareRequest, SharingCoreOutcome } from '@/blocs/feed/share_ports';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ServiceProvider } from '@/core/di';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { type FakeAnswer, FakeTransport } from '@/kwillo_api/src/http/test_support';
@@ -12,6 +12,7 @@ import { KwilloRouter, page, RouterView, routePages } from '@/router';
 import { TrendingStickerScreen as TrendingRoute } from '@/router/routes';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { testContainer } from '@/testing/test_container';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { sharingCoreOver } from '@/utilities/sharing/share_utility_test_support';
 import { ShareUtilityToken } from '@/utilities/sharing/share_utility_token';
@@ -64,13 +65,14 @@ async function openSheet(answers: FakeAnswer[]) {
   const map = new Map(routePages({ TrendingStickerScreen }));
   map.set(...page('HomeScreen', Home));
   const router = new KwilloRouter({ pagesMap: map });
-  const container = new ServiceContainerBuilder()
-    .value(KwilloClient, clientOver(transport))
-    .value(LoggingProviderToken, logging)
-    .onDemand(ShareUtilityToken, async () => sharingCoreOver(share.share))
-    // The app's pager, drawn at once rather than after its code has been fetched.
-    .value(StickerListViewToken, StickerPager as ComponentType<StickerListViewProps<unknown>>)
-    .build();
+  const container = testContainer((b) =>
+    b
+      .value(KwilloClient, clientOver(transport))
+      .value(LoggingProviderToken, logging)
+      .onDemand(ShareUtilityToken, async () => sharingCoreOver(share.share))
+      // The app's pager, drawn at once rather than after its code has been fetched.
+      .value(StickerListViewToken, StickerPager as ComponentType<StickerListViewProps<unknown>>),
+  );
   const tree = (generation: number) => (
     <StrictMode>
       <ServiceProvider container={container}>

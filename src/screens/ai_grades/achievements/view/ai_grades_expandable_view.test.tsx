@@ -17,7 +17,7 @@ import { RatingGridToken } from '@/blocs/rating_home/rating_grid_slot';
 import { RatingHomeHolderToken } from '@/blocs/rating_home/rating_home_holder';
 import { RecordingRatingHomeHolder } from '@/blocs/rating_home/rating_home_holder_test_support';
 import { BlocProvider } from '@/core/bloc';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ServiceProvider } from '@/core/di';
 import { FeatureFlagBloc, FeatureFlagState } from '@/core/feature_flag_bloc';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { KwilloStrings, KwilloStringsScope } from '@/generated/l10n';
@@ -26,6 +26,7 @@ import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile'
 import { KwilloRouter } from '@/router/kwillo_router';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { testContainer } from '@/testing/test_container';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { RecordingFriendsUtils } from '@/utilities/deeplink/testing/recording_ports';
@@ -106,21 +107,22 @@ function shown({
     onUnlockedButtonPressed: (type: AiGradesType) => steps.push(`open ${type.name}`),
     onSharePressed: async (type: AiGradesType) => void steps.push(`share ${type.name}`),
   };
-  const container = new ServiceContainerBuilder()
-    .value(FeatureFlagBloc, { state: new FeatureFlagState(flags), subscribe: () => () => {} } as never)
-    .value(StandardsSourceToken, new RecordingStandards())
-    .value(UserAccessController, access as never)
-    .value(AiGradeCardActionsToken, actions)
-    .value(AiGradeUnlockToken, unlock)
-    .value(RatingHomeHolderToken, rating)
-    .value(KwilloRouter, { pop: vi.fn(), push: vi.fn(async () => null) } as never)
-    .value(RatingGridToken, ({ userName }) => <div data-testid="rating-grid">{userName}</div>)
-    .value(KwilloIdentityContextStorage, new KwilloIdentityContextStorage(memoryBox()))
-    // What the header's settings button reads: nobody signed in, a sheet that records.
-    .value(LoggingProviderToken, new RecordingLoggingProvider())
-    .value(SettingsModalToken, new RecordingSettingsModal())
-    .value(FriendsUtilsToken, new RecordingFriendsUtils())
-    .build();
+  const container = testContainer((b) =>
+    b
+      .value(FeatureFlagBloc, { state: new FeatureFlagState(flags), subscribe: () => () => {} } as never)
+      .value(StandardsSourceToken, new RecordingStandards())
+      .value(UserAccessController, access as never)
+      .value(AiGradeCardActionsToken, actions)
+      .value(AiGradeUnlockToken, unlock)
+      .value(RatingHomeHolderToken, rating)
+      .value(KwilloRouter, { pop: vi.fn(), push: vi.fn(async () => null) } as never)
+      .value(RatingGridToken, ({ userName }) => <div data-testid="rating-grid">{userName}</div>)
+      .value(KwilloIdentityContextStorage, new KwilloIdentityContextStorage(memoryBox()))
+      // What the header's settings button reads: nobody signed in, a sheet that records.
+      .value(LoggingProviderToken, new RecordingLoggingProvider())
+      .value(SettingsModalToken, new RecordingSettingsModal())
+      .value(FriendsUtilsToken, new RecordingFriendsUtils()),
+  );
   const cubit = new AchievementsCubit(
     { ratingHome: rating, icons: { loadIcons: async () => {} }, access, aiGrades, report: () => {} },
     initialTab,

@@ -5,12 +5,12 @@ import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
 import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { ActivityViewSlotsToken } from '@/blocs/viewers/activity_ports';
 import { fakeActivitySlots } from '@/blocs/viewers/activity_slots_test_support';
-import { ServiceContainerBuilder } from '@/core/di';
 import { KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
 import { MyPostsRoute } from '@/router/routes';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { testContainer } from '@/testing/test_container';
 import { askTabWithOwnPosts, postOf, withAskTab } from '../posts_test_support';
 import { MyPostsScreen } from './my_posts_screen';
 
@@ -29,15 +29,18 @@ afterEach(() => vi.restoreAllMocks());
 
 async function myPostsTree(withHolder = true) {
   const logging = new RecordingLoggingProvider();
-  const builder = new ServiceContainerBuilder()
-    .value(LoggingProviderToken, logging)
-    .value(ActivityViewSlotsToken, fakeActivitySlots)
-    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc());
-  const askTab = withHolder ? withAskTab(builder) : null;
+  let askTab = null as ReturnType<typeof withAskTab> | null;
+  const container = testContainer((builder) => {
+    builder
+      .value(LoggingProviderToken, logging)
+      .value(ActivityViewSlotsToken, fakeActivitySlots)
+      .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc());
+    askTab = withHolder ? withAskTab(builder) : null;
+  });
   const map = new Map(routePages({ MyPostsRoute: MyPostsScreen, PostViewsRoute: () => <p>post views</p> }));
   map.set(...page('HomeScreen', () => <p>home</p>));
   const router = new KwilloRouter({ pagesMap: map });
-  renderRouter(router, builder.build());
+  renderRouter(router, container);
   await act(async () => {
     void router.push(new MyPostsRoute());
   });

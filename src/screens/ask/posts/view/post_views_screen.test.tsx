@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_friends_token';
-import { ServiceContainerBuilder } from '@/core/di';
 import { FakeTransport } from '@/kwillo_api/src/http/test_support';
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
@@ -11,6 +10,7 @@ import { renderRouter } from '@/router/router_test_support';
 import { PostViewsRoute } from '@/router/routes';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { testContainer } from '@/testing/test_container';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { DiagnosticLog } from '@/utilities/error_handler/diagnostic_log';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
@@ -80,16 +80,18 @@ async function postViewsTree(
   const transport = new FakeTransport((request) => reply(request.url));
   const logging = new RecordingLoggingProvider();
   const opener = new RecordingProfileOpener();
-  const builder = new ServiceContainerBuilder()
-    .onDemand(
-      SocialProfileRepositoryToken,
-      async () => new SocialProfileRepository({ client: clientOver(transport) }),
-    )
-    .value(LoggingProviderToken, logging)
-    .value(FriendsUtilsToken, opener)
-    // A friends list with nobody in it.
-    .onDemand(ManageFriendsCubitHolderToken, async () => new FakeFriendsList([]).asCubit());
-  withAskTab(builder, askTabWithOwnPosts([], 2));
+  const container = testContainer((builder) => {
+    builder
+      .onDemand(
+        SocialProfileRepositoryToken,
+        async () => new SocialProfileRepository({ client: clientOver(transport) }),
+      )
+      .value(LoggingProviderToken, logging)
+      .value(FriendsUtilsToken, opener)
+      // A friends list with nobody in it.
+      .onDemand(ManageFriendsCubitHolderToken, async () => new FakeFriendsList([]).asCubit());
+    withAskTab(builder, askTabWithOwnPosts([], 2));
+  });
   const map = new Map(
     routePages({ PostViewsRoute: PostViewsScreen, PostViewsDiamondMemberRoute: PostViewsDiamondMemberModal }),
   );
@@ -97,7 +99,7 @@ async function postViewsTree(
   const router = new KwilloRouter({ pagesMap: map });
   const { storage } = await freshIdentityStorage();
   await storage.saveIdentity(identityOf('u-me'));
-  const view = renderRouter(router, builder.build(), { identity: storage });
+  const view = renderRouter(router, container, { identity: storage });
   await act(async () => {
     void router.push(new PostViewsRoute({ friend: item }));
   });

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ProfileBasicsEditorToken } from '@/blocs/basics/profile_basics_editor';
 import { RecordingProfileBasicsEditor } from '@/blocs/basics/test_support';
-import { ServiceContainerBuilder } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { FakeTransport } from '@/kwillo_api/src/http/test_support';
 import ownProfileFixture from '@/kwillo_api/src/models/base/fixtures/social_profile.fixture.json';
@@ -18,6 +17,7 @@ import { clientOver } from '@/repository/test_client';
 import { type BasicsFlowRouteArgs, KwilloRouter, page, routePages, useRouter } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
 import { ClosestSchoolsRoute } from '@/router/routes';
+import { testContainer } from '@/testing/test_container';
 import { NoSchoolSelectedWidget } from '../widgets/no_school_selected_widget';
 import { ClosestSchoolsModal } from './closest_schools_modal';
 
@@ -89,15 +89,16 @@ function pickerTree(
   );
   map.set(...page('HomeScreen', () => <p>home</p>));
   const router = new KwilloRouter({ pagesMap: map });
-  const container = new ServiceContainerBuilder()
-    .onDemand(
-      SocialProfileRepositoryToken,
-      async () => new SocialProfileRepository({ client: clientOver(transport) }),
-    )
-    .value(ProfileBasicsEditorToken, editor)
-    // No school year stored: the picker reads nothing else of the user store.
-    .value(UserAccessController, { getSchoolYear: () => null } as unknown as UserAccessController)
-    .build();
+  const container = testContainer((b) =>
+    b
+      .onDemand(
+        SocialProfileRepositoryToken,
+        async () => new SocialProfileRepository({ client: clientOver(transport) }),
+      )
+      .value(ProfileBasicsEditorToken, editor)
+      // No school year stored: the picker reads nothing else of the user store.
+      .value(UserAccessController, { getSchoolYear: () => null } as unknown as UserAccessController),
+  );
   renderRouter(router, container);
   const onSave = vi.fn();
   const open = async () => {
@@ -248,7 +249,10 @@ describe('NoSchoolSelectedWidget', () => {
       )),
     );
     const router = new KwilloRouter({ pagesMap: map });
-    renderRouter(router, new ServiceContainerBuilder().build());
+    renderRouter(
+      router,
+      testContainer((b) => b),
+    );
     return { router, opened, own };
   }
 

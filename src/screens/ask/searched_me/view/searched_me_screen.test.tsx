@@ -7,7 +7,6 @@ import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
 import { ActivityViewSlotsToken } from '@/blocs/viewers/activity_ports';
 import { fakeActivitySlots } from '@/blocs/viewers/activity_slots_test_support';
 import { Cubit } from '@/core/bloc';
-import { ServiceContainerBuilder } from '@/core/di';
 import ownProfileFixture from '@/kwillo_api/src/models/base/fixtures/social_profile.fixture.json';
 import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import {
@@ -20,6 +19,7 @@ import { renderRouter } from '@/router/router_test_support';
 import { SearchEditSourcesRoute, SearchedMeRoute } from '@/router/routes';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { testContainer } from '@/testing/test_container';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import {
@@ -105,25 +105,29 @@ async function searchedMeTree(
   searches: readonly SmartSearchResult[] | null,
   { ownProfile = true }: { ownProfile?: boolean } = {},
 ) {
-  const builder = new ServiceContainerBuilder()
-    .value(ActivityViewSlotsToken, fakeActivitySlots)
-    .value(LoggingProviderToken, new RecordingLoggingProvider())
-    .value(FriendsUtilsToken, new RecordingProfileOpener());
-  const tab = withAskTab(builder);
-  tab.set(
-    (askTabWithOwnPosts(null) as FriendsLoaded).copyWith({
-      searchedMePayload:
-        searches === null ? null : new GetSmartSearchesMePayload({ searchHistory: searches }),
-    }),
-  );
-  const friends = new AnsweringAskTab(tab);
-  builder.value(FriendsBlocToken, friends);
-  builder.value(
-    ProfileScreenBlocToken,
-    new OwnProfileHolder({
-      socialProfile: ownProfile ? SocialProfile.fromJson(ownProfileFixture) : null,
-    }) as never,
-  );
+  let tab!: ReturnType<typeof withAskTab>;
+  let friends!: AnsweringAskTab;
+  const container = testContainer((builder) => {
+    builder
+      .value(ActivityViewSlotsToken, fakeActivitySlots)
+      .value(LoggingProviderToken, new RecordingLoggingProvider())
+      .value(FriendsUtilsToken, new RecordingProfileOpener());
+    tab = withAskTab(builder);
+    tab.set(
+      (askTabWithOwnPosts(null) as FriendsLoaded).copyWith({
+        searchedMePayload:
+          searches === null ? null : new GetSmartSearchesMePayload({ searchHistory: searches }),
+      }),
+    );
+    friends = new AnsweringAskTab(tab);
+    builder.value(FriendsBlocToken, friends);
+    builder.value(
+      ProfileScreenBlocToken,
+      new OwnProfileHolder({
+        socialProfile: ownProfile ? SocialProfile.fromJson(ownProfileFixture) : null,
+      }) as never,
+    );
+  });
   const map = new Map(
     routePages({
       SearchedMeRoute: SearchedMeScreen,
@@ -135,7 +139,7 @@ async function searchedMeTree(
   const router = new KwilloRouter({ pagesMap: map });
   const { storage } = await freshIdentityStorage();
   await storage.saveIdentity(identityOf('u-me', 'Riley Quinn'));
-  renderRouter(router, builder.build(), { identity: storage });
+  renderRouter(router, container, { identity: storage });
   return { router, tab, friends };
 }
 

@@ -2,12 +2,13 @@ import { render } from '@testing-library/react';
 import { createContext, type ReactNode, StrictMode, useContext } from 'react';
 import { UserSwipeUpDataX, type Viewer } from '@/blocs/viewers/viewer';
 import { identifiedSwipeUp, swipeUp } from '@/blocs/viewers/viewers_test_support';
-import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { type ServiceContainer, type ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import type { Clock } from '@/core/local_storage/clock';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { KwilloRouter, page, RouterView, routePages } from '@/router';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { testContainer } from '@/testing/test_container';
 import { RecordingFriendsUtils } from '@/utilities/deeplink/testing/recording_ports';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { ViewersClockContext } from '@/widgets/viewer_tiles/viewers_clock';
@@ -35,11 +36,10 @@ export function renderOnRouter(
   const router = new KwilloRouter({ pagesMap: map });
   const opener = new RecordingFriendsUtils();
   const logging = new RecordingLoggingProvider();
-  const builder = new ServiceContainerBuilder()
-    .value(FriendsUtilsToken, opener)
-    .value(LoggingProviderToken, logging);
-  options.extend?.(builder);
-  const container: ServiceContainer = builder.build();
+  const container: ServiceContainer = testContainer((builder) => {
+    builder.value(FriendsUtilsToken, opener).value(LoggingProviderToken, logging);
+    options.extend?.(builder);
+  });
   const view = render(
     <StrictMode>
       <ServiceProvider container={container}>

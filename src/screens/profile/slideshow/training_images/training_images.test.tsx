@@ -5,7 +5,6 @@ import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bl
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { loadedState, ownProfile } from '@/blocs/profile_screen/test_support';
 import { trainingPhotoJson } from '@/blocs/slideshow/slideshow_test_support';
-import { ServiceContainerBuilder } from '@/core/di';
 import { KwilloStringsScope } from '@/generated/l10n';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { SocialProfileExt } from '@/kwillo_api/src/models/base/social_profile';
@@ -14,6 +13,7 @@ import { renderRouter } from '@/router/router_test_support';
 import { TrainingImageRoute } from '@/router/routes';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { testContainer } from '@/testing/test_container';
 import { freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
 import { TrainingImageModal } from './training_image_modal';
 import { TrainingImagesSection } from './training_images_section';
@@ -88,10 +88,9 @@ async function openModal(profile: SocialProfile) {
   map.set(...page('HomeScreen', () => <p>home</p>));
   const router = new KwilloRouter({ pagesMap: map });
   const logging = new RecordingLoggingProvider();
-  const container = new ServiceContainerBuilder()
-    .onDemand(ProfileScreenBlocHolderToken, async () => bloc)
-    .value(LoggingProviderToken, logging)
-    .build();
+  const container = testContainer((b) =>
+    b.onDemand(ProfileScreenBlocHolderToken, async () => bloc).value(LoggingProviderToken, logging),
+  );
   const { storage } = await freshIdentityStorage();
   renderRouter(router, container, { identity: storage });
   await act(async () => {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ServiceContainerBuilder } from '@/core/di';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { ThemeStyleData, ThemeStyleJson } from '@/kwillo_api/src/models/base/social_profile_theme';
 import { SocialWidgetPostAPicData } from '@/kwillo_api/src/models/base/social_widget_post_a_pic_data';
 import { type AnswerPostAPicRouteArgs, KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
+import { testContainer } from '@/testing/test_container';
 import { BitmojiOrEmptyPlaceholder, placeholderOverlay } from './bitmoji_or_empty_placeholder';
 import { SlideshowProgress } from './profile_header_state';
 import { pictureUrl, profileWithPictures } from './profile_header_test_support';
@@ -143,7 +143,10 @@ describe('UploadTrainingPhotoButton', () => {
     );
     map.set(...page('HomeScreen', () => <UploadTrainingPhotoButton socialProfile={profile} />));
     const router = new KwilloRouter({ pagesMap: map });
-    renderRouter(router, new ServiceContainerBuilder().build());
+    renderRouter(
+      router,
+      testContainer((b) => b),
+    );
     await act(async () => {});
     const button = await screen.findByText('this doesn’t look like me');
     const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };

@@ -9,7 +9,6 @@ import { ProfileScreenLoad } from '@/blocs/profile_screen/profile_screen_event';
 import { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';
 import { answerJson, basicsJson, loadedState, ownProfile } from '@/blocs/profile_screen/test_support';
 import { Cubit } from '@/core/bloc';
-import { ServiceContainerBuilder } from '@/core/di';
 import { AnsweredMessages } from '@/kwillo_api/src/models/base/answered_messages';
 import { ProfileFlowWidgetType } from '@/kwillo_api/src/models/base/profile_flow_widget_type';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
@@ -25,6 +24,7 @@ import {
   routePages,
 } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
+import { testContainer } from '@/testing/test_container';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { EditAiAnswerWidgetBottomSheet } from './edit_ai_answer_widget_bottom_sheet';
 import { EditProfileAnswerBottomSheet } from './edit_profile_answer_bottom_sheet';
@@ -69,9 +69,9 @@ async function open(
   );
   map.set(...page('HomeScreen', () => <p data-testid="home">home</p>));
   const router = new KwilloRouter({ pagesMap: map });
-  const container = new ServiceContainerBuilder()
-    .onDemand(ProfileScreenBlocHolderToken, async () => holder as unknown as ProfileScreenBloc)
-    .build();
+  const container = testContainer((b) =>
+    b.onDemand(ProfileScreenBlocHolderToken, async () => holder as unknown as ProfileScreenBloc),
+  );
   const { storage } = await freshIdentityStorage();
   await storage.saveIdentity(identityOf('me', 'Nia'));
   renderRouter(router, container, { identity: storage });

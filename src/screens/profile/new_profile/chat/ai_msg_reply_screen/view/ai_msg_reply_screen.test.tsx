@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { StickersCubitToken } from '@/blocs/feed/feed_tokens';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { loadedState, ownProfile } from '@/blocs/profile_screen/test_support';
-import { ServiceContainer, ServiceContainerBuilder, type ServiceKey } from '@/core/di';
+import type { ServiceContainerBuilder } from '@/core/di';
 import { BoxNames, UserAccessController } from '@/core/local_storage';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
 import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
@@ -19,6 +19,7 @@ import { renderRouter } from '@/router/router_test_support';
 import { EditWrongAnswerRoute } from '@/router/routes';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { testContainer } from '@/testing/test_container';
 import { AiChatMessageGameToken } from '@/utilities/ai_games/ai_chat_game_share';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { anonymousMethod, freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
@@ -76,27 +77,31 @@ async function mount(
   map.set(...page('InternalSettingsRoute', () => <p>over</p>));
   const router = new KwilloRouter({ pagesMap: map });
   const { storage } = await freshIdentityStorage();
-  const bound = new ServiceContainer();
-  const builder = new ServiceContainerBuilder(bound)
-    .onDemand(SocialProfileRepositoryToken, async () => repository as never)
-    .onDemand(StickersCubitToken, async () => shares.stickers as never)
-    .onDemand(ShareUtilityToken, async () => ({ share: shares.share }) as unknown as ShareUtility)
-    .value(UserAccessController, access)
-    .value(KwilloIdentityContextStorage, storage)
-    .value(ShareCardCubit, new ShareCardCubit({ handle: () => {} }));
-  bind(builder);
-  // What a test leaves out: a game that hands nothing over, quiet analytics and links, no own profile.
-  const unlessBound = <T,>(key: ServiceKey<T>, value: T) => {
-    if (!bound.has(key)) builder.value(key, value);
-  };
-  unlessBound(AiChatMessageGameToken, async () => false);
-  unlessBound(LoggingProviderToken, new RecordingLoggingProvider());
-  unlessBound(UrlLauncherToken, new RecordingUrlLauncher());
-  if (!bound.has(ProfileScreenBlocHolderToken))
-    builder.onDemand(ProfileScreenBlocHolderToken, async () => {
-      throw new Error('this test has no own profile');
-    });
-  const container = builder.build();
+  const container = testContainer(
+    (builder) => {
+      builder
+        .onDemand(SocialProfileRepositoryToken, async () => repository as never)
+        .onDemand(StickersCubitToken, async () => shares.stickers as never)
+        .onDemand(ShareUtilityToken, async () => ({ share: shares.share }) as unknown as ShareUtility)
+        .value(UserAccessController, access)
+        .value(KwilloIdentityContextStorage, storage)
+        .value(ShareCardCubit, new ShareCardCubit({ handle: () => {} }));
+      bind(builder);
+    },
+    // What a test leaves out: a game that hands nothing over, quiet analytics and links, no own profile.
+    [
+      [AiChatMessageGameToken, (b) => b.value(AiChatMessageGameToken, async () => false)],
+      [LoggingProviderToken, (b) => b.value(LoggingProviderToken, new RecordingLoggingProvider())],
+      [UrlLauncherToken, (b) => b.value(UrlLauncherToken, new RecordingUrlLauncher())],
+      [
+        ProfileScreenBlocHolderToken,
+        (b) =>
+          b.onDemand(ProfileScreenBlocHolderToken, async () => {
+            throw new Error('this test has no own profile');
+          }),
+      ],
+    ],
+  );
   await storage.saveIdentity(
     new KwilloAuthContextIdentity({
       user: new User({ id: 'u-me', displayName: 'sam', avatarUrl: null }),
