@@ -55,7 +55,6 @@ const STILL_DECLARED_TWICE: ReadonlyMap<string, string> = new Map([
   ['InboxBloc', "the inbox holder's face beside the class"],
   ['InboxEvent', "the inbox face's events beside the holder's events"],
   ['ManageFriendsCubit', "the friends holder's face of the manage friends holder"],
-  ['ProfileAppBarState', "the app bar sources' face beside the profile shell's states"],
   ['ProfileScreenBloc', "the profile screen holder's face folder and link port copy"],
   ['ProfileScreenBlocState', "the profile screen state's face folder and link port copy"],
   ['ProfileScreenEvent', "the profile screen events' face folder copy"],

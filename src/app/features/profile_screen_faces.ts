@@ -1,4 +1,4 @@
-import type { ProfileAppBarState, StateSource } from '../../blocs/home_tabs/app_bar_sources';
+import type { OwnProfileBarState, StateSource } from '../../blocs/home_tabs/app_bar_sources';
 import { UserExtensions } from '../../blocs/open_profile/own_profile_model_mappings';
 import type { ProfileModel } from '../../blocs/open_profile/profile_model';
 import type {
@@ -29,7 +29,7 @@ export interface ProfileScreenFace extends HomeProfileFace, DeeplinkProfileFace 
 /** What the readers of the own profile see of its one holder, each in the form its feature declared. */
 export interface ProfileScreenFaces {
   readonly holder: ProfileScreenFace;
-  readonly appBar: StateSource<ProfileAppBarState>;
+  readonly appBar: StateSource<OwnProfileBarState>;
   readonly nameSink: OwnProfileNameSink;
   readonly skipTarget: { nextQuestion(options: { readonly isFromSubmit: boolean }): void };
   /** The signed-in user's handle with the own profile as the holder has it now. */
@@ -100,7 +100,7 @@ export function profileScreenFaces(bloc: ProfileScreenBloc): ProfileScreenFaces 
   const appBar = derived(
     bloc,
     same(
-      (state): ProfileAppBarState => ({
+      (state): OwnProfileBarState => ({
         loaded: ProfileScreenBlocState.isLoaded(state),
         isChatEnabled: ProfileScreenBlocStateX.isChatEnabled(state),
         isAiChatUnlocked:

@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ActivityViewsSourceToken,
+  type OwnProfileBarState,
   PROFILE_NOT_LOADED,
-  type ProfileAppBarState,
   ProfileStateSourceToken,
   SettableStateSource,
 } from '@/blocs/home_tabs/app_bar_sources';
@@ -65,7 +65,7 @@ const OWN_PROFILE = SocialProfile.fromJson({
   hidePostComment: false,
 });
 
-const loadedProfile = (isAiChatUnlocked: boolean): ProfileAppBarState => ({
+const loadedProfile = (isAiChatUnlocked: boolean): OwnProfileBarState => ({
   ...PROFILE_NOT_LOADED,
   loaded: true,
   isAiChatUnlocked,
@@ -86,7 +86,7 @@ interface Setup {
   readonly pages?: readonly string[];
   /** The stored "darkMode"; never set when absent. */
   readonly dark?: boolean;
-  readonly profile?: ProfileAppBarState;
+  readonly profile?: OwnProfileBarState;
   /** The activity sections with new entries; the hearts' source is left unbound when absent. */
   readonly newSections?: readonly string[];
   readonly tiktok?: TiktokBannerCubit;
@@ -101,7 +101,7 @@ interface Drawn {
   readonly settings: RecordingSettingsModal;
   readonly friendsUtils: RecordingFriendsUtils;
   readonly handle: RecordingOwnProfileHandle;
-  readonly profile: SettableStateSource<ProfileAppBarState>;
+  readonly profile: SettableStateSource<OwnProfileBarState>;
   readonly identity: KwilloIdentityContextStorage;
   readonly client: KwilloClient;
 }
