@@ -114,7 +114,6 @@ export function FeedCardsOnRouter({
         .onDemand(ManageFriendsCubitHolderToken, async () => noFriends() as unknown as ManageFriendsCubit)
         .value(FriendsBlocToken, friendsSender)
         .value(DeeplinkPortTokens.friendsBloc, friendsSender)
-        .value(DeeplinkPortTokens.profileScreenBloc, { state: { socialProfile: null, school: null } })
         .value(DeeplinkPortTokens.manageFriendsCubit, { state: { friends: [] } })
         .value(DeeplinkPortTokens.profileModalBlocs, {
           create: async () =>

@@ -87,6 +87,13 @@ interface Opened {
 
 const Content = createContext<ReactNode>(null);
 
+/** The own profile where this page shows another person: none loaded, nothing followed or sent. */
+const NO_OWN_PROFILE: ProfileScreenFace = {
+  state: { socialProfile: null, school: null },
+  subscribe: () => () => {},
+  add: () => {},
+};
+
 function Home() {
   return <>{useContext(Content)}</>;
 }
@@ -153,11 +160,6 @@ async function open(userId: string | null): Promise<Opened> {
     // What the page's sections read beside the shown holder: the grade cards, the answers button and
     // the standards as the app registers them; the rest does nothing visible on this page.
     .value(FeatureFlagBloc, new FeatureFlagBloc(new MemoryFlags(), { listenable: new ValueListenable(null) }))
-    .value(ProfileScreenBlocToken, {
-      state: { socialProfile: null },
-      subscribe: () => () => {},
-      add: () => {},
-    } as unknown as ProfileScreenFace)
     .value(AiGradesLoaderToken, { load: async () => {} })
     .value(AiGradeUnlockToken, { onUnlockButtonPressed: async () => {} })
     .value(FriendsBlocToken, { add: () => {} })
@@ -173,7 +175,8 @@ async function open(userId: string | null): Promise<Opened> {
       .value(DeeplinkPortTokens.profileModalBlocs, {
         create: (request) => makeHolder(request.profile),
       })
-      .value(DeeplinkPortTokens.profileScreenBloc, {
+      // The links read the own profile as the holder has it; the page's sections follow none.
+      .value(ProfileScreenBlocToken, {
         get state() {
           const state = own.state;
           return {
@@ -181,15 +184,19 @@ async function open(userId: string | null): Promise<Opened> {
             school: null,
           };
         },
+        subscribe: () => () => {},
+        add: () => {},
       })
       .value(DeeplinkPortTokens.friendsBloc, {} as never)
       .value(DeeplinkPortTokens.manageFriendsCubit, {} as never);
     schoolHistoryFeature(builder);
   } else {
     // The own profile's holder itself, unloaded: this page shows another person.
-    builder.onDemand(ProfileScreenBlocHolderToken, async () =>
-      devOwnProfileHolder(repository, logging, { load: false }),
-    );
+    builder
+      .onDemand(ProfileScreenBlocHolderToken, async () =>
+        devOwnProfileHolder(repository, logging, { load: false }),
+      )
+      .value(ProfileScreenBlocToken, NO_OWN_PROFILE);
   }
   builder.value(AuthenticationBloc, backend.authenticationBloc);
   const container = builder.build();

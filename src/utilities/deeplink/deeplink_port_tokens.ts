@@ -17,7 +17,6 @@ export const DeeplinkPortTokens = {
   homeTabs: HomeTabsPortToken,
   friendsBloc: portToken('friendsBloc'),
   manageFriendsCubit: portToken('manageFriendsCubit'),
-  profileScreenBloc: portToken('profileScreenBloc'),
   profileThemesCubit: portToken('profileThemesCubit'),
   // The one profile opener, the same token the screens open profiles through.
   friendsUtils: FriendsUtilsToken,
