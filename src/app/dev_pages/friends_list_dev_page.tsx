@@ -1,3 +1,5 @@
+import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
+import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
@@ -10,6 +12,7 @@ async function friendsServices(): Promise<ServiceContainer> {
   const backend = await signedInBackend();
   const client = backend.client;
   return new ServiceContainerBuilder()
+    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
     .value(FriendsSourceToken, new SocialProfileRepository({ client }))
     .build();
 }
