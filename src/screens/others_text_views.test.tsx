@@ -1,13 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ServiceProvider } from '@/core/di';
 import { SelectedFriend } from '@/core/shared_types/linked_friends';
 import { KwilloColors } from '@/core_ui/colors';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
 import { _RankItem } from '@/mivvy_app_common/rank_screen/widgets/rank_item';
-import { testContainer } from '@/testing/test_container';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import { freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
 import { UserInteractionTile } from './activity_view_screen/widgets/user_interaction_tile';
@@ -30,11 +28,7 @@ const noop = () => {};
 const member = new SelectedFriend({ id: 'f-1', name: HOSTILE, imageUrl: null, phoneNumber: null });
 
 function scoped(view: ReactNode) {
-  return render(
-    <ServiceProvider container={testContainer()}>
-      <KwilloStringsScope locale={{ languageCode: 'en' }}>{view}</KwilloStringsScope>
-    </ServiceProvider>,
-  );
+  return render(<KwilloStringsScope locale={{ languageCode: 'en' }}>{view}</KwilloStringsScope>);
 }
 
 /** Each view, the person's name as drawn and, where the view is a control, its name for assistive tech. */

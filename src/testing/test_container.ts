@@ -1,6 +1,4 @@
 import { defaultsOnlyFlagProvider } from '@/app/startup_ports';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { type Registration, ServiceContainer, ServiceContainerBuilder, type ServiceKey } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import {
@@ -52,8 +50,6 @@ const QUIET_SERVICES: readonly QuietService[] = [
     (b) =>
       b.lazy(StickerTextStyleFactoryToken, (): StickerTextStyleFactory => ({ stickerTextStyle: () => null })),
   ],
-  // Avatars, prompts and fields read the own profile; a test that does not look has none loaded yet.
-  [ProfileScreenBlocToken, (b) => b.lazy(ProfileScreenBlocToken, () => new RecordingProfileScreenBloc())],
 ];
 
 /** A service a test gets quietly unless it registers its own: its key, and how its stand-in is registered. */

@@ -1,8 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
@@ -159,7 +157,6 @@ describe('CurrentUserImage', () => {
     const { access, writes } = fakeUserAccess(null);
     const choice = new ValueListenable<DefaultAvatar>(DefaultAvatar.bitmoji);
     const container = new ServiceContainerBuilder()
-      .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
       .value(UserAccessController, access)
       .value(DefaultAvatarSourceToken, choice)
       .build();
@@ -206,10 +203,7 @@ describe('CurrentUserImage', () => {
     const { storage } = await freshIdentityStorage();
     await storage.saveIdentity(identityWith(BITMOJI));
     const choice = new ValueListenable<DefaultAvatar>(DefaultAvatar.bitmoji);
-    const container = new ServiceContainerBuilder()
-      .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
-      .value(DefaultAvatarSourceToken, choice)
-      .build();
+    const container = new ServiceContainerBuilder().value(DefaultAvatarSourceToken, choice).build();
     const shown: boolean[] = [];
     render(
       <ServiceProvider container={container}>

@@ -4,8 +4,6 @@ import { EditIndividualProfileBasicCubit } from '@/blocs/basics/edit_individual_
 import { SocialWidgetBasicsDataExt } from '@/blocs/basics/profile_basics_vocabulary';
 import type { HomeCubit } from '@/blocs/home/home_cubit';
 import { HomeCubitToken } from '@/blocs/home/tokens';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { ProfileScreenLoad } from '@/blocs/profile_screen/profile_screen_event';
 import { ProfileScreenStateLoaded } from '@/blocs/profile_screen/profile_screen_state';
@@ -74,10 +72,7 @@ async function basicsServices(): Promise<Ready> {
   profileScreenBloc.add(new ProfileScreenLoad({ showLoad: true }));
   // The home state the height editor reads its unit from, loaded as the home shell would have: metric.
   const home = { state: { data: { useMetricSystem: true } } } as unknown as HomeCubit;
-  const container = new ServiceContainerBuilder()
-    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
-    .onDemand(HomeCubitToken, async () => home)
-    .build();
+  const container = new ServiceContainerBuilder().onDemand(HomeCubitToken, async () => home).build();
   await container.get(HomeCubitToken).load();
   return { repository, profileScreenBloc, userAccess, container };
 }

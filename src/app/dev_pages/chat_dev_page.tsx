@@ -5,8 +5,6 @@ import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import type { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
 import { ProfileModalState } from '@/blocs/open_profile/profile_modal_state';
 import { ProfileModel, ProfileOrigin } from '@/blocs/open_profile/profile_model';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { ToastOverlay } from '@/core_ui/toast/kwillo_toast_notification';
@@ -110,7 +108,6 @@ async function setUp(handle: ChatDevHandle): Promise<ChatDevSetup> {
   // As the chat shell does when it opens the chat.
   void cubit.fetchSuggestedMessages(profile.userId);
   const builder = new ServiceContainerBuilder()
-    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
     .value(KwilloClient, client)
     .value(UserAccessController, UserAccessController.instance)
     .value(TokenStorage, backend.tokens)

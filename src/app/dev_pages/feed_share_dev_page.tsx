@@ -5,8 +5,6 @@ import { FeedStateLoaded } from '@/blocs/feed/feed_state';
 import { FeedBlocToken, FeedShareServicesToken } from '@/blocs/feed/feed_tokens';
 import type { FeedShareServices } from '@/blocs/feed/share_ports';
 import { LocalAskUsAnything } from '@/blocs/feed/unbound_ports';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { useBlocState } from '@/core/bloc/react';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
@@ -76,7 +74,6 @@ async function feedServices(): Promise<{
   bloc.add(FeedEvent.load(null, false));
   await bloc.idle();
   const container = new ServiceContainerBuilder()
-    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
     .onDemand(FeedBlocToken, async () => bloc)
     .onDemand(FeedShareServicesToken, async () => ({ askUsAnything: group }) as unknown as FeedShareServices)
     .value(LoggingProviderToken, {

@@ -1,5 +1,3 @@
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
@@ -12,7 +10,6 @@ async function friendsServices(): Promise<ServiceContainer> {
   const backend = await signedInBackend();
   const client = backend.client;
   return new ServiceContainerBuilder()
-    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
     .value(FriendsSourceToken, new SocialProfileRepository({ client }))
     .build();
 }

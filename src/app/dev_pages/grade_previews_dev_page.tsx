@@ -1,6 +1,4 @@
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import '@/core_ui/theme';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { AiGradeUnlockToken } from '@/blocs/ai_grades/grade_unlock';
@@ -125,7 +123,6 @@ async function open(person: string | null): Promise<Opened> {
   const userAccess = UserAccessController.instance;
   // The sections' own-profile reads, hide switches and unlock go to the stand-in as the app's would.
   const builder = new ServiceContainerBuilder()
-    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
     .value(KwilloRouter, router)
     .value(LoggingProviderToken, logging)
     // The ask tab the quick search sends its search to: none on this page.

@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
@@ -166,7 +164,6 @@ function sampleIdentity(): KwilloIdentityContextStorage {
 async function startGallery(): Promise<ServiceContainer> {
   await Promise.all([loadAllTexts(), startBackend()]);
   const builder = new ServiceContainerBuilder()
-    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
     .value(UserAccessController, UserAccessController.instance)
     .value(LoggingProviderToken, new RecordingLoggingProvider());
   homeFeature(builder);

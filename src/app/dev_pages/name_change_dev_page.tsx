@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { OwnProfileNameSinkToken } from '@/core/shared_state/own_profile_name_sink_token';
 import { KwilloDialog } from '@/core_ui/simple_alert_widget';
@@ -23,7 +21,6 @@ async function nameChangeServices(): Promise<Ready> {
   const client = backend.client;
   return {
     container: new ServiceContainerBuilder()
-      .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
       .value(KwilloClient, client)
       // This page shows no own profile, so a saved name has no profile to tell.
       .value(OwnProfileNameSinkToken, { displayNameChanged: () => {} })

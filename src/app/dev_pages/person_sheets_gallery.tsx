@@ -1,7 +1,5 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
 import { ProfileModel } from '@/blocs/open_profile/profile_model';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { ValueListenable } from '@/core/streams';
 import { KwilloStringsScope } from '@/generated/l10n';
@@ -57,7 +55,6 @@ function SheetOnRouter({ id, children }: { id: string; children: () => ReactNode
     return {
       router: new KwilloRouter({ pagesMap: map }),
       container: new ServiceContainerBuilder()
-        .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
         .value(ProfileBlockedConfirmationToken, new RecordingConfirmation())
         .value(ToastNotifierToken, new RecordingToast())
         .value(FriendsUtilsToken, new RecordingProfileOpener())

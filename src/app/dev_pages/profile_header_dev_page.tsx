@@ -1,5 +1,3 @@
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import '@/core_ui/theme';
 import { useEffect, useMemo, useState } from 'react';
 import type { ProfileModalBloc } from '@/blocs/open_profile/profile_modal_bloc';
@@ -53,7 +51,6 @@ async function openProfile(userId: string): Promise<Opened> {
   const { holder } = await profileModalHarness(repository, { person: profile });
   holder.add(ProfileModalEvents.loadProfile());
   const container = new ServiceContainerBuilder()
-    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
     .value(KwilloImageRepository, new KwilloImageRepository(client))
     .build();
   return { container, holder, profile };

@@ -1,5 +1,3 @@
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import '@/core_ui/theme';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
@@ -102,7 +100,6 @@ async function openProfile(userId: string): Promise<Opened> {
     loadedSections: () => holder.state.loadedSections.map((type) => type.name),
   };
   const container = new ServiceContainerBuilder()
-    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
     .value(KwilloImageRepository, new KwilloImageRepository(client))
     .value(KwilloIdentityContextStorage, backend.identity)
     .value(UrlLauncherToken, launcher)

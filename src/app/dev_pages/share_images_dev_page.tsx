@@ -1,6 +1,4 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { LinkedFriendsModel, SelectedFriend } from '@/core/shared_types/linked_friends';
 import { MessagePreview } from '@/core/shared_types/message_preview';
@@ -105,10 +103,7 @@ function pictures() {
 
 /** The prompt fonts the cards are drawn in, registered as the app registers them. */
 const services = (() => {
-  const builder = new ServiceContainerBuilder().value(
-    ProfileScreenBlocToken,
-    new RecordingProfileScreenBloc(),
-  );
+  const builder = new ServiceContainerBuilder();
   promptStylesFeature(builder);
   return builder.build();
 })();

@@ -1,6 +1,4 @@
 import { Suspense, useState } from 'react';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { ServiceContainerBuilder, ServiceProvider, useOnDemand } from '@/core/di';
 import { ToastOverlay } from '@/core_ui/toast/kwillo_toast_notification';
 import { KwilloStringsScope } from '@/generated/l10n';
@@ -41,7 +39,6 @@ async function stickerToShow(client: KwilloClient): Promise<Sticker | null> {
 async function pageServices(handle: StickerInboxDevHandle) {
   const backend = await signedInBackend();
   const builder = new ServiceContainerBuilder()
-    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
     .value(KwilloClient, backend.client)
     .value(LoggingProviderToken, {
       trackEvent: (event: LoggingEvent) => void handle.events.push(event),

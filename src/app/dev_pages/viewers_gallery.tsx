@@ -1,6 +1,4 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { UserSwipeUpDataX, type Viewer } from '@/blocs/viewers/viewer';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { KwilloStringsScope } from '@/generated/l10n';
@@ -65,7 +63,6 @@ function SectionOnRouter({ id, children }: { readonly id: string; readonly child
     return {
       router: new KwilloRouter({ pagesMap: map }),
       container: new ServiceContainerBuilder()
-        .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
         .value(FriendsUtilsToken, new RecordingFriendsUtils())
         .value(LoggingProviderToken, new RecordingLoggingProvider())
         .build(),

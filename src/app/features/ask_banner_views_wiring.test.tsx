@@ -1,5 +1,3 @@
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import 'fake-indexeddb/auto';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -55,7 +53,6 @@ describe("the ask tab's banner area", () => {
         new FeatureFlag<V>(flag.key, { banners: [{ type: 'question_of_the_day' }] } as V, true),
     } as FeatureFlagProvider;
     const builder = new ServiceContainerBuilder()
-      .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
       .value(FeatureFlagProviderToken, flags)
       .value(RequirementResolverToken, {
         isFeatureEnabled: async () => true,

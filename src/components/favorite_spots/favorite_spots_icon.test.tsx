@@ -1,11 +1,10 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ServiceProvider } from '@/core/di';
+import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
 import { User } from '@/kwillo_api/src/models/auth/user';
 import { FavoriteSpotData } from '@/kwillo_api/src/models/base/ai_tastes';
 import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
-import { testContainer } from '@/testing/test_container';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import { anonymousMethod, freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
 import { FavoriteSpotsIcon } from './favorite_spots_icon';
@@ -47,7 +46,7 @@ async function draw(profile: SocialProfile | null, spot: FavoriteSpotData | null
     }),
   );
   const view = render(
-    <ServiceProvider container={testContainer()}>
+    <ServiceProvider container={new ServiceContainerBuilder().build()}>
       <IdentityContextProvider storage={storage}>
         <FavoriteSpotsIcon socialProfile={profile} spot={spot} />
       </IdentityContextProvider>

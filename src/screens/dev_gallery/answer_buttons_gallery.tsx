@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import { MessageReplyBloc } from '@/blocs/message_reply';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { BlocProvider } from '@/core/bloc';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
@@ -36,10 +34,7 @@ const oneSecond = () => new Promise((resolve) => setTimeout(resolve, 1000));
 
 export function AnswerButtonsGallery() {
   const [container] = useState(() =>
-    new ServiceContainerBuilder()
-      .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
-      .value(ShareCardCubit, new ShareCardCubit({ handle: () => {} }))
-      .build(),
+    new ServiceContainerBuilder().value(ShareCardCubit, new ShareCardCubit({ handle: () => {} })).build(),
   );
   const [replyBloc] = useState(() => new MessageReplyBloc({} as never, message));
   return (

@@ -7,8 +7,6 @@ import {
   ProfileStateSourceToken,
   SettableStateSource,
 } from '@/blocs/home_tabs/app_bar_sources';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { BoxStore } from '@/core/local_storage/box_store';
 import { TiktokBannerCubit } from '@/core/shared_state/small_cubits';
@@ -61,7 +59,6 @@ function useGroupServices(profile: OwnProfileBarState, identity: KwilloIdentityC
   }, [banner]);
   const [container] = useState(() =>
     new ServiceContainerBuilder()
-      .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
       .value(TiktokBannerCubit, banner)
       .value(ProfileStateSourceToken, new SettableStateSource(profile))
       .value(AIGradeButtonToken, GradesPlace)

@@ -1,6 +1,4 @@
 import { type ReactNode, useState } from 'react';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { ValueListenable } from '@/core/streams';
 import { KwilloColors } from '@/core_ui/colors';
@@ -52,7 +50,6 @@ const plainDialog = StartupDialogConfiguration.fromJson({ id: 'plain', title: 'n
 /** The prompts' ports, doing nothing, so their buttons can be tapped here. */
 function promptServices() {
   return new ServiceContainerBuilder()
-    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
     .value(NotificationRequestPortsToken, {
       platform: async () => ({ operatingSystem: 'android', sdkLevel: null }),
       requestNotifications: async () => 'declined' as const,

@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { useStrings } from '@/generated/l10n';
 import { RecordingClipboard } from '@/platform/clipboard/clipboard_port';
@@ -24,7 +22,6 @@ function useRecordingPorts() {
   const [container] = useState(() => {
     const text = new RecordingTextShare();
     return new ServiceContainerBuilder()
-      .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
       .value(UrlLauncherToken, new RecordingUrlLauncher(() => true))
       .value(ClipboardWriterToken, new RecordingClipboard())
       .onDemand(ShareTargetsToken, async () => ({

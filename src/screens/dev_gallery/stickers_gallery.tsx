@@ -1,6 +1,4 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { ValueListenable } from '@/core/streams';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
@@ -318,13 +316,7 @@ export function StickersGallery() {
       remove: async () => {},
       clear: async () => {},
     }).then((store) => {
-      if (live)
-        setContainer(
-          new ServiceContainerBuilder()
-            .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
-            .value(PreferencesStoreToken, store)
-            .build(),
-        );
+      if (live) setContainer(new ServiceContainerBuilder().value(PreferencesStoreToken, store).build());
     });
     return () => {
       live = false;

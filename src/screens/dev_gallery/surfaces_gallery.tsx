@@ -1,7 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useMemo, useRef, useState } from 'react';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
@@ -400,9 +398,7 @@ function AvatarList() {
 }
 
 export function SurfacesGallery() {
-  const [container] = useState(() =>
-    new ServiceContainerBuilder().value(ProfileScreenBlocToken, new RecordingProfileScreenBloc()).build(),
-  );
+  const [container] = useState(() => new ServiceContainerBuilder().build());
   return (
     <ServiceProvider container={container}>
       <KwilloStringsScope locale={{ languageCode: 'en', countryCode: 'US' }}>

@@ -1,6 +1,4 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { StickerTextStyleFactoryToken } from '@/core/shared_state/sticker_text_style';
 import { KwilloImage } from '@/core_image/kwillo_image';
@@ -201,7 +199,6 @@ function StickerFieldSample() {
 /** The services the typed texts and the sticker field read: a quiet log and the prompt fonts. */
 function textEntryServices() {
   return new ServiceContainerBuilder()
-    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
     .value(LoggingProviderToken, new RecordingLoggingProvider())
     .value(StickerTextStyleFactoryToken, new PromptStyleFactory())
     .build();

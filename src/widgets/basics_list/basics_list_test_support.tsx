@@ -1,8 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { basicsJson, ownProfile } from '@/blocs/profile_screen/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
@@ -23,7 +21,6 @@ export async function renderList(props: Partial<BasicsListProps> & Pick<BasicsLi
   const push = vi.spyOn(router, 'push').mockResolvedValue(undefined);
   const setBirthdayTapped = vi.fn(async () => {});
   const container = new ServiceContainerBuilder()
-    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
     .value(UserAccessController, { setBirthdayTapped } as unknown as UserAccessController)
     .build();
   const { storage } = await freshIdentityStorage();

@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ServiceProvider } from '@/core/di';
 import { TextEditingController } from '@/core_ui/text_editing_controller';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
 import { User } from '@/kwillo_api/src/models/auth/user';
 import { FakeKeyboard, KeyboardProvider } from '@/platform/keyboard';
-import { testContainer } from '@/testing/test_container';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import { anonymousMethod, freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
 import { editBarPicture } from './edit_bar_picture';
@@ -40,17 +38,14 @@ async function setup(props: Partial<KwilloEditTextFieldProps> = {}, avatarUrl: s
     useIdentityAvatar: true,
     ...props,
   };
-  const services = testContainer();
   const tree = (p: KwilloEditTextFieldProps) => (
-    <ServiceProvider container={services}>
-      <KwilloStringsScope locale={{ languageCode: 'en' }}>
-        <IdentityContextProvider storage={storage}>
-          <KeyboardProvider keyboard={keyboard}>
-            <KwilloEditTextField {...p} />
-          </KeyboardProvider>
-        </IdentityContextProvider>
-      </KwilloStringsScope>
-    </ServiceProvider>
+    <KwilloStringsScope locale={{ languageCode: 'en' }}>
+      <IdentityContextProvider storage={storage}>
+        <KeyboardProvider keyboard={keyboard}>
+          <KwilloEditTextField {...p} />
+        </KeyboardProvider>
+      </IdentityContextProvider>
+    </KwilloStringsScope>
   );
   const view = render(tree(base));
   const field = screen.getByRole('textbox') as HTMLTextAreaElement;

@@ -1,12 +1,10 @@
 import { render as baseRender, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { ServiceProvider } from '@/core/di';
 import { colorToCss } from '@/core_ui/colors';
 import { StartupDialogConfiguration } from '@/kwillo_api/src/models/base/startup_dialog';
 import { MemoryPreferencesStore } from '@/services/preferences/preferences_store';
 import { LocalStoragePreferencesBackend } from '@/services/preferences/preferences_store.web';
-import { testContainer } from '@/testing/test_container';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import type { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
@@ -18,11 +16,7 @@ beforeAll(async () => {
 });
 
 function render(view: ReactElement) {
-  return baseRender(
-    <ServiceProvider container={testContainer()}>
-      <IdentityContextProvider storage={identity}>{view}</IdentityContextProvider>
-    </ServiceProvider>,
-  );
+  return baseRender(<IdentityContextProvider storage={identity}>{view}</IdentityContextProvider>);
 }
 
 function dialog(json: Record<string, unknown>): StartupDialogConfiguration {

@@ -1,8 +1,8 @@
-import { testContainer } from '@/testing/test_container';
 import 'fake-indexeddb/auto';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AskBannersCubit } from '@/components/ask_banners/cubit/ask_banners_cubit';
+import { ServiceContainerBuilder } from '@/core/di';
 import { BoxNames } from '@/core/local_storage/box_names';
 import type { Box } from '@/core/local_storage/box_store';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
@@ -97,7 +97,7 @@ async function mount({
   router = new KwilloRouter({ pagesMap: map });
   const { storage } = await freshIdentityStorage();
   await storage.saveIdentity(identityOf('u-me'));
-  renderRouter(router, testContainer(), {
+  renderRouter(router, new ServiceContainerBuilder().build(), {
     identity: storage,
     wrap: (children) => <HapticsProvider haptics={haptics}>{children}</HapticsProvider>,
   });

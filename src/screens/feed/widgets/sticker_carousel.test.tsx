@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { ValueListenable } from '@/core/streams';
 import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
@@ -36,7 +34,6 @@ function mount(
   const frames = new ManualFrames();
   const logging = { trackEvent: (e: LoggingEvent) => void events.push(e) } as unknown as LoggingProvider;
   const container = new ServiceContainerBuilder()
-    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
     .value(LoggingProviderToken, logging)
     .value(FeedFriendsListToken, new ValueListenable<FeedFriendsList>(friends[0] ?? { kind: 'loading' }))
     .build();

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { ServiceContainerBuilder } from '@/core/di';
 import { KwilloStrings, loadAllTexts } from '@/generated/l10n';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { page } from '@/router/page_builder';
 import { loadLaterRoutes } from '@/router/route_rows';
 import { renderRouter } from '@/router/router_test_support';
-import { testContainer } from '@/testing/test_container';
 import { freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
 import { explanationFirstName, explanationSubtitle } from './explanation_subtitle';
 import {
@@ -65,7 +65,7 @@ async function show(props: MostInCommonExplanationSheetProps) {
   });
   const { storage } = await freshIdentityStorage();
   await act(async () => {
-    renderRouter(router, testContainer(), { identity: storage });
+    renderRouter(router, new ServiceContainerBuilder().build(), { identity: storage });
   });
   return screen.findByTestId('most-in-common-explanation');
 }

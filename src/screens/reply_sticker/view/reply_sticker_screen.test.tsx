@@ -4,8 +4,6 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { SharingCoreOutcome } from '@/blocs/feed/share_ports';
 import { ChatWebviewCubit } from '@/blocs/open_profile/chat_webview_cubit';
 import { personModel, profileModalHarness } from '@/blocs/open_profile/profile_modal_test_support';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { StickerTextStyleFactoryToken } from '@/core/shared_state/sticker_text_style';
@@ -82,7 +80,6 @@ async function setUp(options: SetUpOptions = {}) {
   map.set(...page('HomeScreen', () => <p>home</p>));
   const router = new KwilloRouter({ pagesMap: map });
   const container = new ServiceContainerBuilder()
-    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
     .value(LoggingProviderToken, {
       trackEvent: (event: LoggingEvent) => void tracked.push(event),
       updateIdentity: () => {},

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AvatarCubit, AvatarCubitToken } from '@/blocs/avatar';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import {
@@ -72,7 +70,6 @@ async function openPage(options: Options = {}) {
   const launcher = new RecordingUrlLauncher();
   const store = await openTestStore(freshDatabaseName(), [BoxNames.cachedStates]);
   const container = new ServiceContainerBuilder()
-    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
     .value(LoggingProviderToken, logging)
     .value(EditNameAnimationCubit, nameAnimation)
     .value(AvatarCubitToken, new AvatarCubit(store.box(BoxNames.cachedStates)))

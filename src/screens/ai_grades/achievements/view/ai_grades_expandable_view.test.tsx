@@ -9,8 +9,6 @@ import { profileWithUnlocked, RecordingStandards } from '@/blocs/ai_grades/grade
 import { StandardsSourceToken } from '@/blocs/ai_grades/standards_source';
 import { RecordingAiGradeUnlock } from '@/blocs/ai_grades/test_support';
 import { memoryBox } from '@/blocs/feed/test_support';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { ProfileScreenLoad } from '@/blocs/profile_screen/profile_screen_event';
 import type { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';
 import { ProfileScreenStateUninitialized } from '@/blocs/profile_screen/profile_screen_state';
@@ -109,7 +107,6 @@ function shown({
     onSharePressed: async (type: AiGradesType) => void steps.push(`share ${type.name}`),
   };
   const container = new ServiceContainerBuilder()
-    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
     .value(FeatureFlagBloc, { state: new FeatureFlagState(flags), subscribe: () => () => {} } as never)
     .value(StandardsSourceToken, new RecordingStandards())
     .value(UserAccessController, access as never)

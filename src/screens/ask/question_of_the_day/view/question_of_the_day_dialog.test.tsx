@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Share, ShareRequest, SharingCoreOutcome } from '@/blocs/feed/share_ports';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { ServiceContainerBuilder } from '@/core/di';
 import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
 import { defaultPromptSticker } from '@/core/shared_state/stickers_cubit';
@@ -118,7 +116,6 @@ async function mount(question: DailyQuestion, options: Options = {}) {
     localeName: () => options.locale ?? 'en',
   };
   const container = new ServiceContainerBuilder()
-    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
     .onDemand(QuestionOfTheDayServicesToken, async () => services)
     .build();
   const { storage } = await freshIdentityStorage();

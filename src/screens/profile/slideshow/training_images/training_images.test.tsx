@@ -1,8 +1,6 @@
 import { act, fireEvent, render as plainRender, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { loadedState, ownProfile } from '@/blocs/profile_screen/test_support';
@@ -91,7 +89,6 @@ async function openModal(profile: SocialProfile) {
   const router = new KwilloRouter({ pagesMap: map });
   const logging = new RecordingLoggingProvider();
   const container = new ServiceContainerBuilder()
-    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
     .onDemand(ProfileScreenBlocHolderToken, async () => bloc)
     .value(LoggingProviderToken, logging)
     .build();

@@ -2,8 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AskMeAnythingQuestionSheetType } from '@/blocs/ask_me_anything/ask_me_anything_question_sheet_type';
 import { ProfileModel } from '@/blocs/open_profile/profile_model';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import type { ProfileScreenHideAnswer } from '@/blocs/profile_screen/profile_screen_edit_events';
@@ -72,7 +70,6 @@ async function open(
   map.set(...page('HomeScreen', () => <p data-testid="home">home</p>));
   const router = new KwilloRouter({ pagesMap: map });
   const container = new ServiceContainerBuilder()
-    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
     .onDemand(ProfileScreenBlocHolderToken, async () => holder as unknown as ProfileScreenBloc)
     .build();
   const { storage } = await freshIdentityStorage();

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StickersCubitToken } from '@/blocs/feed/feed_tokens';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { loadedState, ownProfile } from '@/blocs/profile_screen/test_support';
 import { ServiceContainer, ServiceContainerBuilder, type ServiceKey } from '@/core/di';
@@ -80,7 +78,6 @@ async function mount(
   const { storage } = await freshIdentityStorage();
   const bound = new ServiceContainer();
   const builder = new ServiceContainerBuilder(bound)
-    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
     .onDemand(SocialProfileRepositoryToken, async () => repository as never)
     .onDemand(StickersCubitToken, async () => shares.stickers as never)
     .onDemand(ShareUtilityToken, async () => ({ share: shares.share }) as unknown as ShareUtility)
