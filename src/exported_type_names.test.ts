@@ -47,9 +47,8 @@ function declarationsOfSource(): Map<string, string[]> {
  * shrinks: a name whose copies are gone must leave it, and a name not on it may be declared once only.
  */
 const STILL_DECLARED_TWICE: ReadonlyMap<string, string> = new Map([
-  ['ProfileAppBarState', "the app bar sources' face beside the profile shell's states"],
-  ['ProfileScreenBloc', "the profile screen holder's face folder and link port copy"],
-  ['ProfileScreenBlocState', "the profile screen state's face folder and link port copy"],
+  ['ProfileScreenBloc', "the profile screen holder's face folder copy"],
+  ['ProfileScreenBlocState', "the profile screen state's face folder copy"],
   ['ProfileScreenEvent', "the profile screen events' face folder copy"],
   ['ProfileScreenLoad', "the profile screen load event's face folder copy"],
 ]);

@@ -116,7 +116,6 @@ export function FeedCardsOnRouter({
         // A friends list with nobody in it, friend changes that go nowhere, and a report the server takes.
         .onDemand(ManageFriendsCubitHolderToken, async () => noFriends() as unknown as ManageFriendsCubit)
         .value(FriendsBlocToken, friendsSender)
-        .value(DeeplinkPortTokens.profileScreenBloc, { state: { socialProfile: null, school: null } })
         .value(DeeplinkPortTokens.manageFriendsCubit, { state: { friends: [] } })
         .value(DeeplinkPortTokens.profileModalBlocs, {
           create: async () =>

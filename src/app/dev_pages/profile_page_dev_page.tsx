@@ -76,6 +76,13 @@ interface Opened {
 
 const Content = createContext<ReactNode>(null);
 
+/** The own profile where this page shows another person: none loaded, nothing followed or sent. */
+const NO_OWN_PROFILE: ProfileScreenFace = {
+  state: { socialProfile: null, school: null },
+  subscribe: () => () => {},
+  add: () => {},
+};
+
 function Home() {
   return <>{useContext(Content)}</>;
 }
@@ -141,11 +148,6 @@ async function open(userId: string | null): Promise<Opened> {
       .value(UserAccessController, userAccess)
       .value(KwilloRouter, router)
       .onDemand(SocialProfileRepositoryToken, async () => repository)
-      .value(ProfileScreenBlocToken, {
-        state: { socialProfile: null },
-        subscribe: () => () => {},
-        add: () => {},
-      } as unknown as ProfileScreenFace)
       .value(AiGradesLoaderToken, { load: async () => {} })
       .value(AiGradeUnlockToken, { onUnlockButtonPressed: async () => {} })
       .value(FriendsBlocToken, { add: () => {} })
@@ -157,7 +159,8 @@ async function open(userId: string | null): Promise<Opened> {
         .value(DeeplinkPortTokens.profileModalBlocs, {
           create: (request) => makeHolder(request.profile),
         })
-        .value(DeeplinkPortTokens.profileScreenBloc, {
+        // The links read the own profile as the holder has it; the page's sections follow none.
+        .value(ProfileScreenBlocToken, {
           get state() {
             const state = own.state;
             return {
@@ -165,13 +168,17 @@ async function open(userId: string | null): Promise<Opened> {
               school: null,
             };
           },
+          subscribe: () => () => {},
+          add: () => {},
         })
         .value(DeeplinkPortTokens.manageFriendsCubit, {} as never);
     } else {
       // The own profile's holder itself, unloaded: this page shows another person.
-      builder.onDemand(ProfileScreenBlocHolderToken, async () =>
-        devOwnProfileHolder(repository, logging, { load: false }),
-      );
+      builder
+        .onDemand(ProfileScreenBlocHolderToken, async () =>
+          devOwnProfileHolder(repository, logging, { load: false }),
+        )
+        .value(ProfileScreenBlocToken, NO_OWN_PROFILE);
     }
   });
   window.__kwProfilePage = {

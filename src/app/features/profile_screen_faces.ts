@@ -1,8 +1,8 @@
-import type { ProfileAppBarState, StateSource } from '../../blocs/home_tabs/app_bar_sources';
+import type { OwnProfileBarState, StateSource } from '../../blocs/home_tabs/app_bar_sources';
 import { UserExtensions } from '../../blocs/open_profile/own_profile_model_mappings';
 import type { ProfileModel } from '../../blocs/open_profile/profile_model';
 import type {
-  ProfileScreenBloc as HomeProfileFace,
+  ProfileScreenBloc as ProfileScreenFace,
   ProfileScreenEvent as ProfileScreenFaceEvent,
 } from '../../blocs/profile/profile_screen_bloc';
 import type { ProfileScreenBloc } from '../../blocs/profile_screen/profile_screen_bloc';
@@ -18,18 +18,11 @@ import {
 } from '../../blocs/profile_screen/profile_screen_state_x';
 import type { OwnProfileNameSink } from '../../core/shared_state/manage_display_name_cubit';
 import type { User } from '../../kwillo_api/src/models/auth/user';
-import type { ProfileScreenBloc as DeeplinkProfileFace } from '../../utilities/deeplink/ports/state_ports';
-
-/** The home's face, which also serves the link actions (its state carries the school answer too). */
-export interface ProfileScreenFace extends HomeProfileFace, DeeplinkProfileFace {
-  readonly state: DeeplinkProfileFace['state'];
-  subscribe(listener: (state: DeeplinkProfileFace['state']) => void): () => void;
-}
 
 /** What the readers of the own profile see of its one holder, each in the form its feature declared. */
 export interface ProfileScreenFaces {
   readonly holder: ProfileScreenFace;
-  readonly appBar: StateSource<ProfileAppBarState>;
+  readonly appBar: StateSource<OwnProfileBarState>;
   readonly nameSink: OwnProfileNameSink;
   readonly skipTarget: { nextQuestion(options: { readonly isFromSubmit: boolean }): void };
   /** The signed-in user's handle with the own profile as the holder has it now. */
@@ -100,7 +93,7 @@ export function profileScreenFaces(bloc: ProfileScreenBloc): ProfileScreenFaces 
   const appBar = derived(
     bloc,
     same(
-      (state): ProfileAppBarState => ({
+      (state): OwnProfileBarState => ({
         loaded: ProfileScreenBlocState.isLoaded(state),
         isChatEnabled: ProfileScreenBlocStateX.isChatEnabled(state),
         isAiChatUnlocked:

@@ -27,7 +27,6 @@ import {
 import { OwnProfileNameSinkToken } from '../../core/shared_state/own_profile_name_sink_token';
 import { KwilloAuthContextIdentity } from '../../kwillo_api/src/models/auth/kwillo_auth_context_identity';
 import { QuestionSkipTargetToken } from '../../screens/profile/widgets/question_skip_port';
-import { DeeplinkPortTokens } from '../../utilities/deeplink/deeplink_port_tokens';
 import { HomeTabsPortToken } from '../../utilities/deeplink/home_port_tokens';
 import { deeplinkActionsFeature } from './deeplink_actions_feature';
 import { profileScreenFacesFeature } from './profile_screen_faces_feature';
@@ -95,10 +94,9 @@ describe("the own profile's holder where other features reach it", () => {
     expect((add.mock.calls[0][0] as ProfileScreenLoad).context).not.toBeNull();
   });
 
-  it("the link actions' face: the profile and its school answer", async () => {
+  it('the face the links read too: the profile and its school answer', async () => {
     const { c, h } = container();
-    const face = c.get(DeeplinkPortTokens.profileScreenBloc);
-    expect(face).toBe(c.get(ProfileScreenBlocToken));
+    const face = c.get(ProfileScreenBlocToken);
     await arrived();
     expect(face.state.socialProfile).toBe(h.loaded().socialProfile);
     expect(face.state.school).toEqual(ProfileScreenBlocStateX.school(h.loaded()));
@@ -162,7 +160,7 @@ describe("the own profile's holder where other features reach it", () => {
     expect(builds.count).toBe(0);
     c.get(ProfileScreenBlocToken);
     c.get(ProfileStateSourceToken);
-    c.get(DeeplinkPortTokens.profileScreenBloc);
+    c.get(OwnProfileNameSinkToken);
     await arrived();
     expect(builds.count).toBe(1);
   });

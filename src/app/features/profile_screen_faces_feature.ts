@@ -3,6 +3,7 @@ import {
   ProfileStateSourceToken,
 } from '../../blocs/home_tabs/profile_state_source_token';
 import { OwnProfileHandleToken } from '../../blocs/open_profile/own_profile_handle';
+import type { ProfileScreenBloc as ProfileScreenFace } from '../../blocs/profile/profile_screen_bloc';
 import { ProfileScreenBlocToken } from '../../blocs/profile/profile_screen_bloc_token';
 import { ProfileScreenBlocHolderToken } from '../../blocs/profile_screen/profile_screen_bloc_token';
 import type { ServiceContainer } from '../../core/di';
@@ -10,9 +11,8 @@ import { loadOnce } from '../../core/di/on_demand';
 import { OwnProfileNameSinkToken } from '../../core/shared_state/own_profile_name_sink_token';
 import type { Unsubscribe } from '../../core/streams';
 import { QuestionSkipTargetToken } from '../../screens/profile/widgets/question_skip_port';
-import { DeeplinkPortTokens } from '../../utilities/deeplink/deeplink_port_tokens';
 import type { FeatureRegistration } from '../feature_registrations';
-import type { ProfileScreenFace, ProfileScreenFaces } from './profile_screen_faces';
+import type { ProfileScreenFaces } from './profile_screen_faces';
 
 const ignore = () => {};
 
@@ -86,8 +86,6 @@ export const profileScreenFacesFeature: FeatureRegistration = (builder) => {
         add: (event) => void load(c).then((f) => f.holder.add(event), ignore),
       };
     })
-    // The home's face: its state carries the school answer too.
-    .lazy(DeeplinkPortTokens.profileScreenBloc, (c) => c.get(ProfileScreenBlocToken) as ProfileScreenFace)
     .lazy(ProfileStateSourceToken, (c) => late(() => load(c).then((f) => f.appBar), PROFILE_NOT_LOADED))
     .lazy(OwnProfileNameSinkToken, (c) => ({
       displayNameChanged: (name) => void load(c).then((f) => f.nameSink.displayNameChanged(name), ignore),

@@ -68,7 +68,7 @@ function worldOf(world: World = {}) {
         void writes.push({ key: 'lastCreatedAtPost', value: time.getTime() }),
     },
     identity: { identity: { isAnonymous: world.anonymous ?? false } as KwilloAuthContextIdentity },
-    profile: { state: { socialProfile: world.profile ?? null } },
+    profile: { state: { socialProfile: world.profile ?? null, school: null } },
     tabs: {
       navigateToProfileTab: async () => {
         tabSwitches.push('profile');

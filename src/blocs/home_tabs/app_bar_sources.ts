@@ -19,7 +19,7 @@ export type InboxAppBarState =
   | { readonly kind: 'loaded'; readonly unreadCount: number; readonly showInboxTextButton: boolean };
 
 /** The own profile as the home reads it; every value has its not-loaded answer when `loaded` is false. */
-export interface ProfileAppBarState {
+export interface OwnProfileBarState {
   readonly loaded: boolean;
   /** The own AI chat is enabled (false when unknown). */
   readonly isChatEnabled: boolean;

@@ -1,10 +1,10 @@
 import { ServiceToken } from '@/core/di/service_token';
-import type { ProfileAppBarState, StateSource } from './app_bar_sources';
+import type { OwnProfileBarState, StateSource } from './app_bar_sources';
 
 // The token and the not-loaded state alone: the own profile's registration names them on the first
 // route without the app bar's views.
 
-export const PROFILE_NOT_LOADED: ProfileAppBarState = Object.freeze({
+export const PROFILE_NOT_LOADED: OwnProfileBarState = Object.freeze({
   loaded: false,
   isChatEnabled: false,
   isAiChatUnlocked: false,
@@ -13,6 +13,6 @@ export const PROFILE_NOT_LOADED: ProfileAppBarState = Object.freeze({
 });
 
 /** The own profile's holder, as the home follows it; without it the profile reads as not loaded. */
-export const ProfileStateSourceToken = new ServiceToken<StateSource<ProfileAppBarState>>(
+export const ProfileStateSourceToken = new ServiceToken<StateSource<OwnProfileBarState>>(
   'ProfileStateSource',
 );

@@ -1,9 +1,12 @@
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
+import type { SocialWidgetBasicsData } from '@/kwillo_api/src/models/base/social_widget_basics_data';
 import type { HomeTabsContext } from '../home_tabs/home_tabs_context';
 
 /** What the own profile's holder has: the signed-in user's profile, none before it loaded. */
 export interface ProfileScreenBlocState {
   readonly socialProfile: SocialProfile | null;
+  /** The school answer of the own basics, none when absent. */
+  readonly school: SocialWidgetBasicsData | null;
 }
 
 export const ProfileScreenBlocStateX = {
@@ -43,7 +46,7 @@ export const ProfileScreenEvent = {
   scrollToTop: (): ProfileScreenEvent => ({ kind: 'scrollToTop' }),
 };
 
-/** The own profile's state holder, as the home shell, the share entry, the feed and the avatars use it. */
+/** The own profile's state holder, as the home shell, the share entry, the feed, the links and the avatars use it. */
 export interface ProfileScreenBloc {
   readonly state: ProfileScreenBlocState;
   subscribe(listener: (state: ProfileScreenBlocState) => void): () => void;

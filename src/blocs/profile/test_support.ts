@@ -11,7 +11,7 @@ export class RecordingProfileScreenBloc implements ProfileScreenBloc {
     readonly log: EventLog = [],
     socialProfile: SocialProfile | null = null,
   ) {
-    this.state = { socialProfile };
+    this.state = { socialProfile, school: null };
   }
 
   subscribe(listener: (state: ProfileScreenBlocState) => void): () => void {
@@ -20,7 +20,7 @@ export class RecordingProfileScreenBloc implements ProfileScreenBloc {
   }
 
   setProfile(socialProfile: SocialProfile | null): void {
-    this.state = { socialProfile };
+    this.state = { socialProfile, school: null };
     for (const listener of this.listeners) listener(this.state);
   }
 

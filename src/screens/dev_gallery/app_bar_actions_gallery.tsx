@@ -2,8 +2,8 @@ import { type ReactNode, useEffect, useState } from 'react';
 import {
   ACTIVITY_NOT_LOADED,
   ActivityViewsSourceToken,
+  type OwnProfileBarState,
   PROFILE_NOT_LOADED,
-  type ProfileAppBarState,
   ProfileStateSourceToken,
   SettableStateSource,
 } from '@/blocs/home_tabs/app_bar_sources';
@@ -49,7 +49,7 @@ function openGalleryIdentity(): Promise<KwilloIdentityContextStorage> {
 }
 
 /** A container with a clicked TikTok banner, the own profile in `profile` and the AI grades' place. */
-function useGroupServices(profile: ProfileAppBarState, identity: KwilloIdentityContextStorage) {
+function useGroupServices(profile: OwnProfileBarState, identity: KwilloIdentityContextStorage) {
   const [banner] = useState(
     () =>
       new TiktokBannerCubit(
@@ -83,7 +83,7 @@ function Bar({
   dark,
   children,
 }: {
-  readonly profile?: ProfileAppBarState;
+  readonly profile?: OwnProfileBarState;
   readonly identity: KwilloIdentityContextStorage;
   readonly dark: boolean;
   readonly children: ReactNode;
@@ -98,7 +98,7 @@ function Bar({
   );
 }
 
-const lockedProfile: ProfileAppBarState = { ...PROFILE_NOT_LOADED, loaded: true, unansweredBasicsCount: 2 };
+const lockedProfile: OwnProfileBarState = { ...PROFILE_NOT_LOADED, loaded: true, unansweredBasicsCount: 2 };
 
 export function AppBarActionsGallery() {
   const [identity, setIdentity] = useState<KwilloIdentityContextStorage | null>(null);

@@ -19,7 +19,6 @@ export const DeeplinkPortTokens = {
   // The ask tab's one sender, the same token the home and the screens send through.
   friendsBloc: FriendsBlocToken,
   manageFriendsCubit: portToken('manageFriendsCubit'),
-  profileScreenBloc: portToken('profileScreenBloc'),
   profileThemesCubit: portToken('profileThemesCubit'),
   // The one profile opener, the same token the screens open profiles through.
   friendsUtils: FriendsUtilsToken,

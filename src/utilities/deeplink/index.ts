@@ -60,8 +60,6 @@ export type {
   LinkViewers,
   LinkViewersState,
   MivvyAppCommonDependencyFactory,
-  ProfileScreenBloc,
-  ProfileScreenBlocState,
   ViewerFactory,
   ViewerFields,
 } from './ports/state_ports';

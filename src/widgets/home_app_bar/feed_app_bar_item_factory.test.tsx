@@ -9,8 +9,8 @@ import {
   HomeInboxBadgeContext,
   type InboxAppBarState,
   InboxStateSourceToken,
+  type OwnProfileBarState,
   PROFILE_NOT_LOADED,
-  type ProfileAppBarState,
   ProfileStateSourceToken,
   SettableStateSource,
 } from '@/blocs/home_tabs/app_bar_sources';
@@ -22,7 +22,7 @@ interface Sources {
   inbox: InboxAppBarState;
   home: number | null;
   activity: ActivityViewsAppBarState;
-  profile: ProfileAppBarState;
+  profile: OwnProfileBarState;
 }
 
 const loaded = (unreadCount: number, showInboxTextButton = false): InboxAppBarState => ({
@@ -34,7 +34,7 @@ const sections = (n: number): ActivityViewsAppBarState => ({
   loaded: true,
   hasNewSections: Array.from({ length: n }, (_, i) => `s${i}`),
 });
-const profileWith = (unansweredBasicsCount: number, isAiChatUnlocked = false): ProfileAppBarState => ({
+const profileWith = (unansweredBasicsCount: number, isAiChatUnlocked = false): OwnProfileBarState => ({
   ...PROFILE_NOT_LOADED,
   loaded: true,
   unansweredBasicsCount,

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ACTIVITY_NOT_LOADED,
   ActivityViewsSourceToken,
+  type OwnProfileBarState,
   PROFILE_NOT_LOADED,
-  type ProfileAppBarState,
   ProfileStateSourceToken,
   SettableStateSource,
 } from '@/blocs/home_tabs/app_bar_sources';
@@ -66,7 +66,7 @@ const OWN_PROFILE = SocialProfile.fromJson({
   hidePostComment: false,
 });
 
-const loadedProfile = (isAiChatUnlocked: boolean): ProfileAppBarState => ({
+const loadedProfile = (isAiChatUnlocked: boolean): OwnProfileBarState => ({
   ...PROFILE_NOT_LOADED,
   loaded: true,
   isAiChatUnlocked,
@@ -87,7 +87,7 @@ interface Setup {
   readonly pages?: readonly string[];
   /** The stored "darkMode"; never set when absent. */
   readonly dark?: boolean;
-  readonly profile?: ProfileAppBarState;
+  readonly profile?: OwnProfileBarState;
   /** The activity sections with new entries; the hearts' source has not loaded when absent. */
   readonly newSections?: readonly string[];
   readonly tiktok?: TiktokBannerCubit;
@@ -102,7 +102,7 @@ interface Drawn {
   readonly settings: RecordingSettingsModal;
   readonly friendsUtils: RecordingFriendsUtils;
   readonly handle: RecordingOwnProfileHandle;
-  readonly profile: SettableStateSource<ProfileAppBarState>;
+  readonly profile: SettableStateSource<OwnProfileBarState>;
   readonly identity: KwilloIdentityContextStorage;
   readonly client: KwilloClient;
 }

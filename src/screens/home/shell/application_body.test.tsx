@@ -8,8 +8,8 @@ import {
   ActivityViewsSourceToken,
   EMPTY_INBOX,
   InboxStateSourceToken,
+  type OwnProfileBarState,
   PROFILE_NOT_LOADED,
-  type ProfileAppBarState,
   ProfileStateSourceToken,
   SettableStateSource,
   type StateSource,
@@ -94,7 +94,7 @@ beforeEach(async () => {
 });
 
 interface Bound {
-  readonly profile?: StateSource<ProfileAppBarState>;
+  readonly profile?: StateSource<OwnProfileBarState>;
   readonly router?: KwilloRouter;
   readonly sheet?: BirthdayConfirmationSheet;
 }
@@ -283,7 +283,7 @@ describe('loading and failure', () => {
 
 describe('the birthday confirmation', () => {
   it('opens each time the own profile starts asking for it, only over the home screen', async () => {
-    const profile = new SettableStateSource<ProfileAppBarState>(PROFILE_NOT_LOADED);
+    const profile = new SettableStateSource<OwnProfileBarState>(PROFILE_NOT_LOADED);
     const sheet = {
       open: async (on: KwilloRouter) => ModalPresenter.instance.showBirthdayConfirmationModal(on),
     };

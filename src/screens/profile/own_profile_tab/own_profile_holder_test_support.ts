@@ -11,7 +11,6 @@ export function registerNoProfileHolders(builder: ServiceContainerBuilder): Serv
   };
   return builder
     .value(DeeplinkPortTokens.profileModalBlocs, { create: notMade })
-    .value(DeeplinkPortTokens.profileScreenBloc, {} as never)
     .value(DeeplinkPortTokens.friendsBloc, {} as never)
     .value(DeeplinkPortTokens.manageFriendsCubit, {} as never);
 }

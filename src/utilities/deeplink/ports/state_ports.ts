@@ -1,24 +1,10 @@
 import type { ProfileThemesCubit as ProfileThemesHolder } from '@/blocs/profile_themes/profile_themes_cubit';
 import type { ViewerFields } from '@/blocs/viewers/viewer_factory';
-import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import type { SocialProfileTheme } from '@/kwillo_api/src/models/base/social_profile_theme';
-import type { SocialWidgetBasicsData } from '@/kwillo_api/src/models/base/social_widget_basics_data';
 import type { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
 import type { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
 import type { LikesProfile } from '@/kwillo_api/src/models/responses/get_likes_response';
 import type { HomeCardModel, Viewer } from '@/router/route_args';
-
-/** What the links read of the own profile's state (`ProfileScreenBlocStateX`). */
-export interface ProfileScreenBlocState {
-  /** The signed-in user's profile, none before the first load. */
-  readonly socialProfile: SocialProfile | null;
-  /** The school answer of the own basics, none when absent. */
-  readonly school: SocialWidgetBasicsData | null;
-}
-
-export interface ProfileScreenBloc {
-  readonly state: ProfileScreenBlocState;
-}
 
 /** `ManageFriendsStateExt.friends`: the friends list, empty while loading; the first is the top friend. */
 export interface LinkManageFriends {

@@ -1,6 +1,7 @@
 import type { Share, ShareRequest, SharingCoreOutcome } from '@/blocs/feed/share_ports';
 import type { FriendGroupView } from '@/blocs/friend_group/friend_group_view';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
+import type { ProfileScreenBloc, ProfileScreenBlocState } from '@/blocs/profile/profile_screen_bloc';
 import type { SocialProfileTheme } from '@/kwillo_api/src/models/base/social_profile_theme';
 import type { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
 import type { LikesProfile } from '@/kwillo_api/src/models/responses/get_likes_response';
@@ -23,8 +24,6 @@ import type {
   LinkViewers,
   LinkViewersState,
   MivvyAppCommonDependencyFactory,
-  ProfileScreenBloc,
-  ProfileScreenBlocState,
 } from '../ports/state_ports';
 
 // Recording fakes of the faces the link actions work through. Each keeps what it was asked, in order,
@@ -91,7 +90,7 @@ export class RecordingViewersCubit implements LinkViewers {
   }
 }
 
-export class RecordingProfileScreenBloc implements ProfileScreenBloc {
+export class RecordingProfileScreenBloc implements Pick<ProfileScreenBloc, 'state'> {
   constructor(public state: ProfileScreenBlocState = { socialProfile: null, school: null }) {}
 }
 

@@ -100,7 +100,7 @@ async function mount(question: DailyQuestion, options: Options = {}) {
     ownProfile:
       options.ownProfile === false
         ? null
-        : { state: { socialProfile: SocialProfile.fromJson(ownProfileFixture) } },
+        : { state: { socialProfile: SocialProfile.fromJson(ownProfileFixture), school: null } },
     share: (async (request: ShareRequest) => {
       if (request.kind === 'repost') reposts.push(request);
       await options.repostHeld;

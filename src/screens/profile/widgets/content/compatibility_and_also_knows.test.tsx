@@ -48,7 +48,7 @@ class OwnProfile implements ProfileScreenBloc {
 }
 
 async function mountCard(unlocked: boolean, likeFails = false, holdFlows = false) {
-  const own = new OwnProfile({ socialProfile: me(unlocked) });
+  const own = new OwnProfile({ socialProfile: me(unlocked), school: null });
   const unlock = new RecordingAiGradeUnlock({ holdFlows });
   const likes: { id: string; like: boolean }[] = [];
   const repository = {
