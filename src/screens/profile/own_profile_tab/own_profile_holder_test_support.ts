@@ -12,6 +12,5 @@ export function registerNoProfileHolders(builder: ServiceContainerBuilder): Serv
   return builder
     .value(DeeplinkPortTokens.profileModalBlocs, { create: notMade })
     .value(DeeplinkPortTokens.profileScreenBloc, {} as never)
-    .value(DeeplinkPortTokens.friendsBloc, {} as never)
     .value(DeeplinkPortTokens.manageFriendsCubit, {} as never);
 }
