@@ -101,6 +101,8 @@ const QUIET_GRADE_SERVICES: readonly QuietService[] = [
   [HomeCubitToken, (b) => b.onDemand(HomeCubitToken, notLoaded('the home shell'))],
   // The maker of opened-profile holders makes none: a view that would provide one draws without it.
   [DeeplinkPortTokens.profileModalBlocs, (b) => registerNoProfileHolders(b)],
+  // The ask tab's sender (the links' too) drops what it is sent.
+  [FriendsBlocToken, (b) => b.value(FriendsBlocToken, { add: () => {} })],
 ];
 
 /** A loader of a holder that a test never has: loading it fails and says which. */
