@@ -11,6 +11,5 @@ export function registerNoProfileHolders(builder: ServiceContainerBuilder): Serv
   };
   return builder
     .value(DeeplinkPortTokens.profileModalBlocs, { create: notMade })
-    .value(DeeplinkPortTokens.friendsBloc, {} as never)
     .value(DeeplinkPortTokens.manageFriendsCubit, {} as never);
 }

@@ -102,8 +102,11 @@ const QUIET_GRADE_SERVICES: readonly QuietService[] = [
   // The home shell never loads: views read its settings at their defaults.
   [HomeCubitToken, (b) => b.onDemand(HomeCubitToken, notLoaded('the home shell'))],
   // The maker of opened-profile holders makes none: a view that would provide one draws without it.
-  [DeeplinkPortTokens.profileModalBlocs, (b) => registerNoProfileHolders(b)], // The own profile, not loaded: the views that open a person pass it on and read none of it.
+  [DeeplinkPortTokens.profileModalBlocs, (b) => registerNoProfileHolders(b)],
+  // The own profile, not loaded: the views that open a person pass it on and read none of it.
   [ProfileScreenBlocToken, (b) => b.value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())],
+  // The ask tab's sender (the links' too) drops what it is sent.
+  [FriendsBlocToken, (b) => b.value(FriendsBlocToken, { add: () => {} })],
 ];
 
 /** A loader of a holder that a test never has: loading it fails and says which. */
