@@ -5,6 +5,9 @@ import { FeedEvent } from '../../blocs/feed/feed_event';
 import { InstalledAppsPortToken } from '../../blocs/feed/feed_port_tokens';
 import { FeedBlocToken, FeedShareServicesToken, StickersCubitToken } from '../../blocs/feed/feed_tokens';
 import { memoryBox, stickerOf } from '../../blocs/feed/test_support';
+import type { HomeCubit } from '../../blocs/home/home_cubit';
+import { HomeCubitToken } from '../../blocs/home/tokens';
+import { EMPTY_HOME_TABS } from '../../blocs/home_tabs/home_tabs_context';
 import { ServiceContainerBuilder } from '../../core/di';
 import { BoxStore, UserAccessController } from '../../core/local_storage';
 import { FakeTransport } from '../../kwillo_api/src/http/test_support';
@@ -28,7 +31,11 @@ const AMA = {
 /** The sharing core's create, or the failure its code's fetch ends with. */
 type CoreCreate = ShareUtility['createSticker'] | Error;
 
-function container(create: CoreCreate = new Error('no sharing core'), failingFirstBuilds = 0) {
+function container(
+  create: CoreCreate = new Error('no sharing core'),
+  failingFirstBuilds = 0,
+  more: (builder: ServiceContainerBuilder) => void = () => {},
+) {
   let failures = failingFirstBuilds;
   const transport = new FakeTransport((request) => {
     if (request.url.endsWith('/v1/feeds/home-feed')) return { data: { payload: { stickers: [AMA] } } };
@@ -44,6 +51,7 @@ function container(create: CoreCreate = new Error('no sharing core'), failingFir
     return { createSticker: create } as unknown as ShareUtility;
   });
   const box = memoryBox();
+  more(builder);
   const c = builder
     .value(KwilloClient, clientOver(transport))
     .value(BoxStore, { box: () => box } as unknown as BoxStore)
@@ -52,7 +60,7 @@ function container(create: CoreCreate = new Error('no sharing core'), failingFir
         failures -= 1;
         throw new Error('the wiring failed');
       }
-      return {} as UserAccessController;
+      return { getPagesNames: () => ['kwillo', 'friends', 'profile'] } as unknown as UserAccessController;
     })
     .value(KwilloIdentityContextStorage, { identity: null } as unknown as KwilloIdentityContextStorage)
     .value(LoggingProviderToken, { trackEvent: () => {}, updateIdentity: () => {} })
@@ -84,6 +92,17 @@ describe('the feed registration', () => {
     expect(stickerReads).toHaveLength(2);
     expect(stickers.state.stickers.map((s) => s.data.promptText)).toEqual(['ask me anything']);
     expect(bloc.state.kind).toBe('loaded');
+  });
+
+  it("moves the app's home holder to a tab when the share entry's context has no home, as a link's share has", async () => {
+    const moves: [number, string][] = [];
+    const home = { animateToPage: async (position: number, tab: string) => void moves.push([position, tab]) };
+    const { c } = container(undefined, 0, (b) =>
+      b.onDemand(HomeCubitToken, async () => home as unknown as HomeCubit),
+    );
+    const services = await c.get(FeedShareServicesToken).load();
+    await services.tabs.navigateToProfileTab(EMPTY_HOME_TABS);
+    expect(moves).toEqual([[2, 'profile']]);
   });
 
   it('forgets a wiring that failed to load, so the next use loads it afresh', async () => {

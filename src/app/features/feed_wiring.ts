@@ -28,6 +28,7 @@ import type { SnapShare } from '@/utilities/deeplink/ports/share_ports';
 import { feedBuildSettings } from '@/utilities/environment/feed_build_settings';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { ShareUtilityToken, shareThrough } from '@/utilities/sharing/share_utility_token';
+import { HomeCubitToken } from '../../blocs/home/tokens';
 import { KwilloClient } from '../../kwillo_api/src/kwillo_client';
 import { PreferencesStoreToken } from '../core_providers';
 import { friendGroupFace } from './friend_group_face';
@@ -88,11 +89,13 @@ function createFeedBloc(
 function createFeedShareServices(c: ServiceContainer, askUsAnything: FriendGroupView): FeedShareServices {
   const userAccess = c.get(UserAccessController);
   const identity = c.get(KwilloIdentityContextStorage);
-  // A navigator keeps no state of its own: the share entry's moves the home of the context it is given.
+  // A navigator keeps no state of its own: the share entry's moves the home of the context it is given,
+  // or the app's home holder when the context has none (a share a link starts).
   const tabs = new TabsNavigator({
     pages: userAccess,
     connectivity: { state: { status: 'unknown', previousStatus: 'unknown' } },
     identity,
+    home: () => c.get(HomeCubitToken).load(),
   });
   const apps = new DeeplinkUtils(webInstalledAppChecks);
   return {
