@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { defaultsOnlyFlagProvider } from '@/app/startup_ports';
 import { EMPTY_HOME_TABS, HomeTabsScope } from '@/blocs/home_tabs';
 import { loadedFeed, recordingFeedBloc } from '@/blocs/home_tabs/test_support';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
@@ -23,6 +24,7 @@ import {
   SwipeTabItem,
   SwipeTabScaffold,
 } from '@/swipe_navigation';
+import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
 import { AppBarSlotsScope, EMPTY_APP_BAR_SLOTS, SwipeAppBarBuilders } from '@/widgets/home_app_bar';
 import { PullToRefresh, RefreshController, SliverPullToRefresh } from '@/widgets/pull_to_refresh';
 import styles from './home_shell_dev_page.module.css';
@@ -64,6 +66,8 @@ async function devServices(events: LoggingEvent[]): Promise<ServiceContainer> {
     new ServiceContainerBuilder()
       .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
       .value(UserAccessController, access)
+      // The tab titles read their flags at the built-in defaults.
+      .value(FeatureFlagSourceToken, defaultsOnlyFlagProvider)
       .value(LoggingProviderToken, {
         trackEvent: (event: LoggingEvent) => {
           events.push(event);
