@@ -2,6 +2,7 @@ import { defaultsOnlyFlagProvider } from '@/app/startup_ports';
 import { memoryBox } from '@/blocs/feed/test_support';
 import { type Registration, ServiceContainer, ServiceContainerBuilder, type ServiceKey } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
+import { UserAccessController } from '@/core/local_storage';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import {
   type StickerTextStyleFactory,
@@ -16,6 +17,7 @@ import { RecordingLoggingProvider } from '@/services/logging/recording_logging_p
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
+import { memoryKeyStore } from './memory_key_store';
 
 /**
  * App-wide services every view may read with `useService`, each with a quiet stand-in that a test
@@ -62,6 +64,8 @@ const QUIET_SERVICES: readonly QuietService[] = [
     (b) =>
       b.lazy(StickerTextStyleFactoryToken, (): StickerTextStyleFactory => ({ stickerTextStyle: () => null })),
   ],
+  // The key store with nothing stored: every key reads its default, and writes stay in memory.
+  [UserAccessController, (b) => b.lazy(UserAccessController, () => memoryKeyStore())],
   // The avatar choice as a user who never chose one has it.
   [
     DefaultAvatarSourceToken,

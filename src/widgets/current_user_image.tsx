@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useOwnSocialProfile } from '@/blocs/profile/use_own_profile';
-import { useOptionalService, useService } from '@/core/di';
+import { useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import type { Listenable } from '@/core/streams';
@@ -47,7 +47,7 @@ export function CurrentUserImage({
   const identity = useIdentityContext();
   const profile = useOwnSocialProfile();
   const avatarChoice = useListenable(useService(DefaultAvatarSourceToken));
-  const userAccess = useOptionalService(UserAccessController);
+  const userAccess = useService(UserAccessController);
 
   const choice = chooseCurrentUserImage({
     signedIn: identity !== null,
@@ -66,7 +66,7 @@ export function CurrentUserImage({
   // Keep the stored avatar address in step with the chosen one, once per change of choice.
   const storedUrl = choice.storedUrl;
   useEffect(() => {
-    if (storedUrl === null || !userAccess) return;
+    if (storedUrl === null) return;
     if (userAccess.getUserAvatarImageURL() !== storedUrl) void userAccess.setUserAvatarImageURL(storedUrl);
   }, [storedUrl, userAccess]);
 

@@ -10,6 +10,7 @@ import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
 import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { Cubit } from '@/core/bloc';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { UserAccessController } from '@/core/local_storage';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { ValueListenable } from '@/core/streams';
@@ -26,6 +27,7 @@ import type { ProfileModalBloc } from '@/router/route_args/linked_types';
 import { RecentsItem } from '@/screens/ask/widgets/feed_card/recents_item';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { memoryKeyStore } from '@/testing/memory_key_store';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import type { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
@@ -109,6 +111,7 @@ export function FeedCardsOnRouter({
       identity: sampleIdentity(),
       container: new ServiceContainerBuilder()
         .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
+        .lazy(UserAccessController, () => memoryKeyStore())
         .value(EventTrackingRepository, telemetry)
         .value(FriendsUtilsToken, new RecordingFriendsUtils())
         .value(LoggingProviderToken, new RecordingLoggingProvider())

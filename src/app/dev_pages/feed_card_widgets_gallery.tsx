@@ -13,6 +13,7 @@ import { Cubit } from '@/core/bloc';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
+import { UserAccessController } from '@/core/local_storage';
 import { PermissionsProviderToken, RecordingPermissionsProvider } from '@/core/permissions';
 import { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
@@ -40,6 +41,7 @@ import lakeSample from '@/screens/dev_gallery/samples/portrait_lake.svg?no-inlin
 import sunsetSample from '@/screens/dev_gallery/samples/portrait_sunset.svg?no-inline';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { memoryKeyStore } from '@/testing/memory_key_store';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import type { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
@@ -127,6 +129,7 @@ function sampleServices(flagOn: boolean) {
   return (
     new ServiceContainerBuilder()
       .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
+      .lazy(UserAccessController, () => memoryKeyStore())
       .value(LoggingProviderToken, new RecordingLoggingProvider())
       .value(FriendsBlocToken, friendsSender)
       .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())

@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { UserAccessController } from '@/core/local_storage';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { ValueListenable } from '@/core/streams';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { allTextsLoaded, loadAllTexts } from '@/generated/l10n/kwillo_strings';
 import { GalleryPage } from '@/screens/dev_gallery/gallery_page';
+import { memoryKeyStore } from '@/testing/memory_key_store';
 import { CelebrationGallery } from './celebration_gallery';
 import { FeedCardGallery } from './feed_card_gallery';
 import { FeedCardWidgetsGallery } from './feed_card_widgets_gallery';
@@ -19,6 +21,7 @@ import { ViewersGallery } from './viewers_gallery';
 function galleryServices() {
   return new ServiceContainerBuilder()
     .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
+    .lazy(UserAccessController, () => memoryKeyStore())
     .build();
 }
 

@@ -6,6 +6,7 @@ import '@/core_ui/theme';
 import { useState } from 'react';
 import { loadedState, ownProfile } from '@/blocs/profile_screen/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { UserAccessController } from '@/core/local_storage';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { ValueListenable } from '@/core/streams';
@@ -15,6 +16,7 @@ import { KwilloRouter, page, RouterView } from '@/router';
 import { AnswersScreen } from '@/screens/profile/own/answers/view/answers_screen';
 import { AnswerCard } from '@/screens/profile/own/answers/widgets/answer_card';
 import { AnswersButton } from '@/screens/profile/own/answers/widgets/answers_button';
+import { memoryKeyStore } from '@/testing/memory_key_store';
 import { AnswersButtonToken } from '@/widgets/banners/answers_button_token';
 
 const aiRating = (id: string, question: string, answer: string) => ({
@@ -87,6 +89,7 @@ export function OwnAnswersDevPage() {
   const [container] = useState(() =>
     new ServiceContainerBuilder()
       .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
+      .lazy(UserAccessController, () => memoryKeyStore())
       .value(LoggingProviderToken, new RecordingLoggingProvider())
       .value(AnswersButtonToken, AnswersButton)
       .value(NewChatMessageTileToken, NewChatMessageTile)

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
 import { ProfileModel } from '@/blocs/open_profile/profile_model';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { UserAccessController } from '@/core/local_storage';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { ValueListenable } from '@/core/streams';
@@ -24,6 +25,7 @@ import {
 } from '@/screens/person_actions/person_actions_test_support';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { memoryKeyStore } from '@/testing/memory_key_store';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { ProfileBlockedConfirmationToken } from '@/widgets/prompts/profile_blocked_confirmation';
@@ -58,6 +60,7 @@ function SheetOnRouter({ id, children }: { id: string; children: () => ReactNode
       router: new KwilloRouter({ pagesMap: map }),
       container: new ServiceContainerBuilder()
         .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
+        .lazy(UserAccessController, () => memoryKeyStore())
         .value(ProfileBlockedConfirmationToken, new RecordingConfirmation())
         .value(ToastNotifierToken, new RecordingToast())
         .value(FriendsUtilsToken, new RecordingProfileOpener())

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { UserAccessController } from '@/core/local_storage';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { LinkedFriendsModel, SelectedFriend } from '@/core/shared_types/linked_friends';
 import { MessagePreview } from '@/core/shared_types/message_preview';
@@ -13,6 +14,7 @@ import { served } from '@/screens/dev_gallery/gallery_item';
 import bitmojiSample from '@/screens/dev_gallery/samples/bitmoji_figure.svg?no-inline';
 import lakeSample from '@/screens/dev_gallery/samples/portrait_lake.svg?no-inline';
 import sunsetSample from '@/screens/dev_gallery/samples/portrait_sunset.svg?no-inline';
+import { memoryKeyStore } from '@/testing/memory_key_store';
 import { InstagramStickerBackground } from '@/widgets/share_images/instagram_sticker_background';
 import type { StickerButtonLook } from '@/widgets/share_images/share_card_looks';
 import { SharePicturesScope } from '@/widgets/share_images/share_pictures_scope';
@@ -110,6 +112,7 @@ const services = (() => {
     DefaultAvatarSourceToken,
     () => new ValueListenable(DefaultAvatar.bitmoji),
   );
+  builder.lazy(UserAccessController, () => memoryKeyStore());
   promptStylesFeature(builder);
   return builder.build();
 })();

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
 import { UserSwipeUpDataX, type Viewer } from '@/blocs/viewers/viewer';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { UserAccessController } from '@/core/local_storage';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { ValueListenable } from '@/core/streams';
@@ -13,6 +14,7 @@ import sunsetSample from '@/screens/dev_gallery/samples/portrait_sunset.svg?no-i
 import { ViewersSectionView } from '@/screens/inbox/viewers';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { memoryKeyStore } from '@/testing/memory_key_store';
 import { RecordingFriendsUtils } from '@/utilities/deeplink/testing/recording_ports';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 
@@ -67,6 +69,7 @@ function SectionOnRouter({ id, children }: { readonly id: string; readonly child
       router: new KwilloRouter({ pagesMap: map }),
       container: new ServiceContainerBuilder()
         .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
+        .lazy(UserAccessController, () => memoryKeyStore())
         .value(FriendsUtilsToken, new RecordingFriendsUtils())
         .value(LoggingProviderToken, new RecordingLoggingProvider())
         .build(),

@@ -2,12 +2,14 @@ import { useState } from 'react';
 import { MessageReplyBloc } from '@/blocs/message_reply';
 import { BlocProvider } from '@/core/bloc';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { UserAccessController } from '@/core/local_storage';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { ValueListenable } from '@/core/streams';
 import { InboxMessage } from '@/kwillo_api/src/models/base/inbox_message';
 import { StickerTargetMedia } from '@/kwillo_api/src/models/base/sticker';
+import { memoryKeyStore } from '@/testing/memory_key_store';
 import { AllResponsesButton, AnswerButtons, InstagramShareButton } from '@/widgets/answer_buttons';
 import { GalleryItem } from './gallery_item';
 
@@ -39,6 +41,7 @@ export function AnswerButtonsGallery() {
   const [container] = useState(() =>
     new ServiceContainerBuilder()
       .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
+      .lazy(UserAccessController, () => memoryKeyStore())
       .value(ShareCardCubit, new ShareCardCubit({ handle: () => {} }))
       .build(),
   );

@@ -8,6 +8,7 @@ import {
   SettableStateSource,
 } from '@/blocs/home_tabs/app_bar_sources';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { UserAccessController } from '@/core/local_storage';
 import { BoxStore } from '@/core/local_storage/box_store';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { TiktokBannerCubit } from '@/core/shared_state/small_cubits';
@@ -17,6 +18,7 @@ import { KwilloStringsScope } from '@/generated/l10n';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { memoryKeyStore } from '@/testing/memory_key_store';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { AIGradeButtonToken } from '@/widgets/ai_grade_button/ai_grade_button';
@@ -63,6 +65,7 @@ function useGroupServices(profile: OwnProfileBarState, identity: KwilloIdentityC
   const [container] = useState(() =>
     new ServiceContainerBuilder()
       .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
+      .lazy(UserAccessController, () => memoryKeyStore())
       .value(TiktokBannerCubit, banner)
       .value(ProfileStateSourceToken, new SettableStateSource(profile))
       .value(AIGradeButtonToken, GradesPlace)

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { UserAccessController } from '@/core/local_storage';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { ValueListenable } from '@/core/streams';
@@ -15,6 +16,7 @@ import { StartupDialogConfiguration } from '@/kwillo_api/src/models/base/startup
 import { closedAppStore } from '@/platform/app_store/app_store_port';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { RouterView } from '@/router/router_view';
+import { memoryKeyStore } from '@/testing/memory_key_store';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import type { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { type AnswersButtonProps, AnswersButtonToken } from '@/widgets/banners/answers_button_token';
@@ -74,6 +76,7 @@ function GalleryAnswersButton({ count, radius, color, height, onPressed }: Answe
 function promptServices() {
   return new ServiceContainerBuilder()
     .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
+    .lazy(UserAccessController, () => memoryKeyStore())
     .value(NotificationRequestPortsToken, {
       platform: async () => ({ operatingSystem: 'android', sdkLevel: null }),
       requestNotifications: async () => 'declined' as const,

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { UserAccessController } from '@/core/local_storage';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { ValueListenable } from '@/core/streams';
@@ -14,6 +15,7 @@ import {
 import { ShareTargetsToken } from '@/platform/share_targets/share_targets_token';
 import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
 import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
+import { memoryKeyStore } from '@/testing/memory_key_store';
 import { ShareMessageButton } from '@/widgets/share_message_button/share_message_button';
 import { GalleryItem } from './gallery_item';
 
@@ -26,6 +28,7 @@ function useRecordingPorts() {
     const text = new RecordingTextShare();
     return new ServiceContainerBuilder()
       .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
+      .lazy(UserAccessController, () => memoryKeyStore())
       .value(UrlLauncherToken, new RecordingUrlLauncher(() => true))
       .value(ClipboardWriterToken, new RecordingClipboard())
       .onDemand(ShareTargetsToken, async () => ({

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { UserAccessController } from '@/core/local_storage';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { ValueListenable } from '@/core/streams';
@@ -13,6 +14,7 @@ import { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { AuaPromptCard, PromptCard, PromptCardPresets } from '@/prompt_card';
 import { MemoryPreferencesStore } from '@/services/preferences';
 import { PreferencesStoreToken } from '@/services/preferences/preferences_token';
+import { memoryKeyStore } from '@/testing/memory_key_store';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import type { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { BackgroundSelectorButton } from '@/widgets/background_selector/background_selector';
@@ -322,6 +324,7 @@ export function StickersGallery() {
         setContainer(
           new ServiceContainerBuilder()
             .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
+            .lazy(UserAccessController, () => memoryKeyStore())
             .value(PreferencesStoreToken, store)
             .build(),
         );

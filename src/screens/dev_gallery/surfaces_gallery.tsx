@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useMemo, useRef, useState } from 'react';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { UserAccessController } from '@/core/local_storage';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { ValueListenable } from '@/core/streams';
@@ -15,6 +16,7 @@ import { KwilloStringsScope } from '@/generated/l10n';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { RouterView, useRouterStack } from '@/router/router_view';
 import { LikedYouRoute } from '@/router/routes';
+import { memoryKeyStore } from '@/testing/memory_key_store';
 import { AppBarIconButton } from '@/widgets/app_bar_icon_button';
 import { GlassWidget } from '@/widgets/glass_widget';
 import { KwilloButton } from '@/widgets/kwillo_button';
@@ -404,6 +406,7 @@ export function SurfacesGallery() {
   const [container] = useState(() =>
     new ServiceContainerBuilder()
       .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
+      .lazy(UserAccessController, () => memoryKeyStore())
       .build(),
   );
   return (

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { UserAccessController } from '@/core/local_storage';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { StickerTextStyleFactoryToken } from '@/core/shared_state/sticker_text_style';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
@@ -14,6 +15,7 @@ import { Sticker, StickerFeedPreview } from '@/kwillo_api/src/models/base/sticke
 import { FakeKeyboard, KeyboardProvider } from '@/platform/keyboard';
 import { LoggingProviderToken } from '@/services/logging';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
+import { memoryKeyStore } from '@/testing/memory_key_store';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import { AnimatedText } from '@/widgets/animated_text';
 import { KwilloEditTextField } from '@/widgets/edit_text_field/kwillo_edit_text_field';
@@ -203,6 +205,7 @@ function StickerFieldSample() {
 function textEntryServices() {
   return new ServiceContainerBuilder()
     .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
+    .lazy(UserAccessController, () => memoryKeyStore())
     .value(LoggingProviderToken, new RecordingLoggingProvider())
     .value(StickerTextStyleFactoryToken, new PromptStyleFactory())
     .build();
