@@ -1,5 +1,7 @@
 import { defaultsOnlyFlagProvider } from '@/app/startup_ports';
 import { memoryBox } from '@/blocs/feed/test_support';
+import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
+import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { type Registration, ServiceContainer, ServiceContainerBuilder, type ServiceKey } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
@@ -67,6 +69,8 @@ const QUIET_SERVICES: readonly QuietService[] = [
     DefaultAvatarSourceToken,
     (b) => b.value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji)),
   ],
+  // Avatars, prompts and fields read the own profile; a test that does not look has none loaded yet.
+  [ProfileScreenBlocToken, (b) => b.lazy(ProfileScreenBlocToken, () => new RecordingProfileScreenBloc())],
 ];
 
 /** A service a test gets quietly unless it registers its own: its key, and how its stand-in is registered. */

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { MessageReplyBloc } from '@/blocs/message_reply';
+import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
+import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { BlocProvider } from '@/core/bloc';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
@@ -38,6 +40,7 @@ const oneSecond = () => new Promise((resolve) => setTimeout(resolve, 1000));
 export function AnswerButtonsGallery() {
   const [container] = useState(() =>
     new ServiceContainerBuilder()
+      .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
       .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
       .value(ShareCardCubit, new ShareCardCubit({ handle: () => {} }))
       .build(),
