@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
@@ -20,7 +20,7 @@ import { ViewersGallery } from './viewers_gallery';
 /** What the galleries without a container of their own read: the avatar choice of a user who never chose. */
 function galleryServices() {
   return new ServiceContainerBuilder()
-    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
+    .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
     .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
     .build();
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { MessageReplyBloc } from '@/blocs/message_reply';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { BlocProvider } from '@/core/bloc';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
@@ -40,7 +40,7 @@ const oneSecond = () => new Promise((resolve) => setTimeout(resolve, 1000));
 export function AnswerButtonsGallery() {
   const [container] = useState(() =>
     new ServiceContainerBuilder()
-      .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
+      .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
       .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
       .value(ShareCardCubit, new ShareCardCubit({ handle: () => {} }))
       .build(),

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { StickerTextStyleFactoryToken } from '@/core/shared_state/sticker_text_style';
@@ -204,7 +204,7 @@ function StickerFieldSample() {
 /** The services the typed texts and the sticker field read: a quiet log and the prompt fonts. */
 function textEntryServices() {
   return new ServiceContainerBuilder()
-    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
+    .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
     .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
     .value(LoggingProviderToken, new RecordingLoggingProvider())
     .value(StickerTextStyleFactoryToken, new PromptStyleFactory())
