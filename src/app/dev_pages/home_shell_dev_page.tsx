@@ -25,8 +25,10 @@ import {
   SwipeTabItem,
   SwipeTabScaffold,
 } from '@/swipe_navigation';
+import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
 import { AppBarSlotsScope, EMPTY_APP_BAR_SLOTS, SwipeAppBarBuilders } from '@/widgets/home_app_bar';
 import { PullToRefresh, RefreshController, SliverPullToRefresh } from '@/widgets/pull_to_refresh';
+import { defaultsOnlyFlagProvider } from '../startup_ports';
 import styles from './home_shell_dev_page.module.css';
 
 const PAGES = ['friends', 'kwillo', 'inbox', 'profile'];
@@ -67,6 +69,8 @@ async function devServices(events: LoggingEvent[]): Promise<ServiceContainer> {
       .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
       .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
       .value(UserAccessController, access)
+      // The app bar reads flags; every flag at its built-in default here.
+      .value(FeatureFlagSourceToken, defaultsOnlyFlagProvider)
       .value(LoggingProviderToken, {
         trackEvent: (event: LoggingEvent) => {
           events.push(event);
