@@ -46,12 +46,7 @@ function declarationsOfSource(): Map<string, string[]> {
  * The names still declared more than once, each with what keeps its second declaration. The list only
  * shrinks: a name whose copies are gone must leave it, and a name not on it may be declared once only.
  */
-const STILL_DECLARED_TWICE: ReadonlyMap<string, string> = new Map([
-  ['ProfileScreenBloc', "the profile screen holder's face folder copy"],
-  ['ProfileScreenBlocState', "the profile screen state's face folder copy"],
-  ['ProfileScreenEvent', "the profile screen events' face folder copy"],
-  ['ProfileScreenLoad', "the profile screen load event's face folder copy"],
-]);
+const STILL_DECLARED_TWICE: ReadonlyMap<string, string> = new Map<string, string>([]);
 
 describe('finding exported type names', () => {
   it.each([

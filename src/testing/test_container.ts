@@ -1,5 +1,7 @@
 import { defaultsOnlyFlagProvider } from '@/app/startup_ports';
 import { memoryBox } from '@/blocs/feed/test_support';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { type Registration, ServiceContainer, ServiceContainerBuilder, type ServiceKey } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { UserAccessController } from '@/core/local_storage';
@@ -71,6 +73,8 @@ const QUIET_SERVICES: readonly QuietService[] = [
     DefaultAvatarSourceToken,
     (b) => b.value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji)),
   ],
+  // Avatars, prompts and fields read the own profile; a test that does not look has none loaded yet.
+  [OwnProfileSourceToken, (b) => b.lazy(OwnProfileSourceToken, () => new RecordingOwnProfileSource())],
 ];
 
 /** A service a test gets quietly unless it registers its own: its key, and how its stand-in is registered. */

@@ -6,8 +6,8 @@ import type { ManageFriendsCubit } from '@/blocs/manage_friends/manage_friends_c
 import { ManageFriendsLoad, type ManageFriendsState } from '@/blocs/manage_friends/manage_friends_state';
 import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_friends_token';
 import type { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { Cubit } from '@/core/bloc';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
@@ -115,7 +115,7 @@ export function FeedCardsOnRouter({
         .value(EventTrackingRepository, telemetry)
         .value(FriendsUtilsToken, new RecordingFriendsUtils())
         .value(LoggingProviderToken, new RecordingLoggingProvider())
-        .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc([], sampleOwnProfile()))
+        .value(OwnProfileSourceToken, new RecordingOwnProfileSource([], sampleOwnProfile()))
         // A friends list with nobody in it, friend changes that go nowhere, and a report the server takes.
         .onDemand(ManageFriendsCubitHolderToken, async () => noFriends() as unknown as ManageFriendsCubit)
         .value(FriendsBlocToken, friendsSender)

@@ -7,8 +7,8 @@ import type { ManageFriendsCubit } from '@/blocs/manage_friends/manage_friends_c
 import { ManageFriendsLoad } from '@/blocs/manage_friends/manage_friends_state';
 import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_friends_token';
 import type { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { Cubit } from '@/core/bloc';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
@@ -132,7 +132,7 @@ function sampleServices(flagOn: boolean) {
       .lazy(UserAccessController, () => memoryKeyStore())
       .value(LoggingProviderToken, new RecordingLoggingProvider())
       .value(FriendsBlocToken, friendsSender)
-      .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
+      .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
       .value(DeeplinkPortTokens.manageFriendsCubit, { state: { friends: [] } })
       .value(DeeplinkPortTokens.profileModalBlocs, {
         // Only what the menu drives of the holder.

@@ -5,8 +5,8 @@ import type { HomeCubit } from '@/blocs/home/home_cubit';
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
 import { RecordingInboxBloc } from '@/blocs/inbox/test_support';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { Cubit } from '@/core/bloc';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
@@ -104,7 +104,7 @@ async function feedServices(events: LoggingEvent[]): Promise<ServiceContainer> {
     )
     .onDemand(HomeCubitToken, async () => new StillHome() as unknown as HomeCubit)
     .value(InboxBlocToken, new RecordingInboxBloc())
-    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
+    .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
     .value(LinkedFriendsRowToken, () => null);
   let wiring: ReturnType<typeof createFeedWiring> | null = null;
   const wired = (c: ServiceContainer) => {

@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
@@ -20,6 +22,7 @@ import { ViewersGallery } from './viewers_gallery';
 /** What the galleries without a container of their own read: the avatar choice of a user who never chose. */
 function galleryServices() {
   return new ServiceContainerBuilder()
+    .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
     .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
     .lazy(UserAccessController, () => memoryKeyStore())
     .build();

@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { defaultsOnlyFlagProvider } from '@/app/startup_ports';
 import { EMPTY_HOME_TABS, HomeTabsScope } from '@/blocs/home_tabs';
 import { loadedFeed, recordingFeedBloc } from '@/blocs/home_tabs/test_support';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { BoxNames } from '@/core/local_storage/box_names';
 import { BoxStore } from '@/core/local_storage/box_store';
@@ -27,6 +28,7 @@ import {
 import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
 import { AppBarSlotsScope, EMPTY_APP_BAR_SLOTS, SwipeAppBarBuilders } from '@/widgets/home_app_bar';
 import { PullToRefresh, RefreshController, SliverPullToRefresh } from '@/widgets/pull_to_refresh';
+import { defaultsOnlyFlagProvider } from '../startup_ports';
 import styles from './home_shell_dev_page.module.css';
 
 const PAGES = ['friends', 'kwillo', 'inbox', 'profile'];
@@ -64,6 +66,7 @@ async function devServices(events: LoggingEvent[]): Promise<ServiceContainer> {
   await access.setHasVisitedInboxTab();
   return (
     new ServiceContainerBuilder()
+      .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
       .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
       .value(UserAccessController, access)
       // The tab titles read their flags at the built-in defaults.

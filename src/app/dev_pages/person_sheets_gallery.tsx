@@ -1,5 +1,7 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
 import { ProfileModel } from '@/blocs/open_profile/profile_model';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
@@ -59,6 +61,7 @@ function SheetOnRouter({ id, children }: { id: string; children: () => ReactNode
     return {
       router: new KwilloRouter({ pagesMap: map }),
       container: new ServiceContainerBuilder()
+        .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
         .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
         .lazy(UserAccessController, () => memoryKeyStore())
         .value(ProfileBlockedConfirmationToken, new RecordingConfirmation())

@@ -9,8 +9,8 @@ import { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
 import { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
 import { profileModalHarness } from '@/blocs/open_profile/profile_modal_test_support';
 import { ProfileModel } from '@/blocs/open_profile/profile_model';
-import type { ProfileScreenBloc } from '@/blocs/profile/profile_screen_bloc';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
+import type { OwnProfileSource } from '@/blocs/profile/own_profile_source';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { BlocProvider, useBlocState } from '@/core/bloc';
 import { type ServiceContainer, ServiceProvider } from '@/core/di';
@@ -120,11 +120,11 @@ async function openProfile(userId: string): Promise<Opened> {
       .value(FriendsBlocToken, { add: (event) => void friendsEvents.push(event.kind) })
       .value(LoggingProviderToken, logging)
       // The own profile's holder as the cards read it: not loaded on this page.
-      .value(ProfileScreenBlocToken, {
+      .value(OwnProfileSourceToken, {
         state: { socialProfile: null },
         subscribe: () => () => {},
         add: () => {},
-      } as unknown as ProfileScreenBloc)
+      } as unknown as OwnProfileSource)
       // The own profile's holder itself, unloaded: this page shows another person.
       .onDemand(ProfileScreenBlocHolderToken, async () =>
         devOwnProfileHolder(repository, logging, { load: false }),

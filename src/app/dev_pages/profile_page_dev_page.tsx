@@ -9,8 +9,8 @@ import { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
 import { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
 import { profileModalHarness } from '@/blocs/open_profile/profile_modal_test_support';
 import { ProfileModel, ProfileOrigin } from '@/blocs/open_profile/profile_model';
-import type { ProfileScreenBloc as ProfileScreenFace } from '@/blocs/profile/profile_screen_bloc';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
+import type { OwnProfileSource as ProfileScreenFace } from '@/blocs/profile/own_profile_source';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
 import { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { ProfileScreenLoad } from '@/blocs/profile_screen/profile_screen_event';
@@ -160,7 +160,7 @@ async function open(userId: string | null): Promise<Opened> {
           create: (request) => makeHolder(request.profile),
         })
         // The links read the own profile as the holder has it; the page's sections follow none.
-        .value(ProfileScreenBlocToken, {
+        .value(OwnProfileSourceToken, {
           get state() {
             const state = own.state;
             return {
@@ -178,7 +178,7 @@ async function open(userId: string | null): Promise<Opened> {
         .onDemand(ProfileScreenBlocHolderToken, async () =>
           devOwnProfileHolder(repository, logging, { load: false }),
         )
-        .value(ProfileScreenBlocToken, NO_OWN_PROFILE);
+        .value(OwnProfileSourceToken, NO_OWN_PROFILE);
     }
   });
   window.__kwProfilePage = {

@@ -1,6 +1,6 @@
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileModel } from '@/blocs/open_profile/profile_model';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { ProfileScreenLoad } from '@/blocs/profile_screen/profile_screen_event';
 import { ProfileScreenStateLoaded } from '@/blocs/profile_screen/profile_screen_state';
@@ -99,7 +99,7 @@ const questionOf = (id: unknown): StandardsQuestion =>
 
 /** The own profile once the own-profile holder holds one. */
 function ownProfileOf(container: ServiceContainer): Promise<SocialProfile> {
-  const holder = container.get(ProfileScreenBlocToken);
+  const holder = container.get(OwnProfileSourceToken);
   return new Promise((resolve) => {
     const now = holder.state.socialProfile;
     if (now) return resolve(now);

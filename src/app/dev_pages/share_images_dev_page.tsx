@@ -1,4 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
@@ -108,10 +110,9 @@ function pictures() {
 
 /** The prompt fonts the cards are drawn in, registered as the app registers them. */
 const services = (() => {
-  const builder = new ServiceContainerBuilder().lazy(
-    DefaultAvatarSourceToken,
-    () => new ValueListenable(DefaultAvatar.bitmoji),
-  );
+  const builder = new ServiceContainerBuilder()
+    .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
+    .lazy(DefaultAvatarSourceToken, () => new ValueListenable(DefaultAvatar.bitmoji));
   builder.lazy(UserAccessController, () => memoryKeyStore());
   promptStylesFeature(builder);
   return builder.build();

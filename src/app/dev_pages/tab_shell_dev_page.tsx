@@ -7,6 +7,8 @@ import {
   ProfileStateSourceToken,
   SettableStateSource,
 } from '@/blocs/home_tabs/app_bar_sources';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { BlocProvider } from '@/core/bloc';
 import type { ConnectivityCubit } from '@/core/connectivity/connectivity_cubit';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
@@ -71,10 +73,9 @@ async function devServices(current: TabShellDevHandle): Promise<ServiceContainer
   current.services = { ...NO_SHELL_SERVICES, pageNames: () => access.getPagesNames() };
   const identity = await KwilloIdentityContextStorage.open(store);
   const logging = { trackEvent: (event: LoggingEvent) => void events.push(event), updateIdentity: () => {} };
-  const builder = new ServiceContainerBuilder().lazy(
-    DefaultAvatarSourceToken,
-    () => new ValueListenable(DefaultAvatar.bitmoji),
-  );
+  const builder = new ServiceContainerBuilder()
+    .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
+    .lazy(DefaultAvatarSourceToken, () => new ValueListenable(DefaultAvatar.bitmoji));
   // The birthday sheet as the app registers it.
   birthdayConfirmationFeature(builder);
   return (

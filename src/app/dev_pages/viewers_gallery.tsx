@@ -1,4 +1,6 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { UserSwipeUpDataX, type Viewer } from '@/blocs/viewers/viewer';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
@@ -68,6 +70,7 @@ function SectionOnRouter({ id, children }: { readonly id: string; readonly child
     return {
       router: new KwilloRouter({ pagesMap: map }),
       container: new ServiceContainerBuilder()
+        .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
         .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
         .lazy(UserAccessController, () => memoryKeyStore())
         .value(FriendsUtilsToken, new RecordingFriendsUtils())

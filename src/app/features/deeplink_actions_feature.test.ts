@@ -5,8 +5,8 @@ import { RecordingHomeCubit } from '@/blocs/home/test_support';
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
 import { RecordingInboxBloc } from '@/blocs/inbox/test_support';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import type { ViewersCubit } from '@/blocs/viewers/viewers_cubit';
 import { ViewersCubitToken } from '@/blocs/viewers/viewers_token';
 import { ConnectivityCubit } from '@/core/connectivity';
@@ -30,7 +30,7 @@ function containerWith(
     .onDemand(SocialProfileRepositoryToken, async () => ({}) as SocialProfileRepository)
     .value(FriendsBlocToken, holders.friends ?? new RecordingFriendsBloc())
     .value(InboxBlocToken, holders.inbox ?? new RecordingInboxBloc())
-    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc());
+    .value(OwnProfileSourceToken, new RecordingOwnProfileSource());
   deeplinkActionsFeature(builder);
   register(builder);
   return builder.build();

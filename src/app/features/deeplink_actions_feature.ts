@@ -1,7 +1,7 @@
 import { FriendsBlocToken } from '../../blocs/friends/friends_bloc_token';
 import { HomeCubitToken } from '../../blocs/home/tokens';
 import { InboxBlocToken } from '../../blocs/inbox/inbox_bloc';
-import { ProfileScreenBlocToken } from '../../blocs/profile/profile_screen_bloc_token';
+import { OwnProfileSourceToken } from '../../blocs/profile/own_profile_source_token';
 import { ConnectivityCubit } from '../../core/connectivity';
 import { loadOnce } from '../../core/di/on_demand';
 import { UserAccessCore } from '../../core/local_storage/user_access_core';
@@ -31,7 +31,7 @@ export const deeplinkActionsFeature: FeatureRegistration = (builder) => {
       feedBloc: null,
       friendsBloc: c.get(FriendsBlocToken),
       inboxBloc: c.get(InboxBlocToken),
-      profileScreenBloc: c.get(ProfileScreenBlocToken),
+      profileScreenBloc: c.get(OwnProfileSourceToken),
     }))
     .lazy(TabsNavigatorPortToken, (c) => {
       const navigator = loadOnce(() =>

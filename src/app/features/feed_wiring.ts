@@ -7,7 +7,7 @@ import { LocalAskUsAnything } from '@/blocs/feed/unbound_ports';
 import type { FriendGroupView } from '@/blocs/friend_group/friend_group_view';
 import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
 import { INBOX_INITIAL } from '@/blocs/inbox/inbox_state';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source';
 import type { ServiceContainer } from '@/core/di';
 import { FeatureFlagBloc, FeatureFlagState } from '@/core/feature_flag_bloc';
 import { BoxNames, BoxStore, UserAccessController } from '@/core/local_storage';
@@ -104,7 +104,7 @@ function createFeedShareServices(c: ServiceContainer, askUsAnything: FriendGroup
     router: c.get(KwilloRouter),
     userAccess,
     identity,
-    profile: c.has(ProfileScreenBlocToken) ? c.get(ProfileScreenBlocToken) : null,
+    profile: c.has(OwnProfileSourceToken) ? c.get(OwnProfileSourceToken) : null,
     tabs,
     apps: {
       isInstagramInstalled: () => apps.isInstagramInstalled(),

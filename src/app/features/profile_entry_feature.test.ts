@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { RecordingFriendsBloc } from '@/blocs/friends/test_support';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileModel, ProfileOrigin } from '@/blocs/open_profile/profile_model';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
 import { ServiceContainerBuilder } from '@/core/di';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { loadLaterRoutes } from '@/router/route_rows';
@@ -31,7 +31,7 @@ describe('the profile entry as the app binds it', () => {
     const builder = new ServiceContainerBuilder()
       .value(DeeplinkPortTokens.chatWebviewCubits, chats)
       .value(DeeplinkPortTokens.profileModalBlocs, blocs)
-      .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
+      .value(OwnProfileSourceToken, new RecordingProfileScreenBloc())
       .value(DeeplinkPortTokens.friendsBloc, new RecordingFriendsBloc())
       .value(DeeplinkPortTokens.manageFriendsCubit, new RecordingManageFriendsCubit())
       .value(KwilloIdentityContextStorage, { identity } as unknown as KwilloIdentityContextStorage);

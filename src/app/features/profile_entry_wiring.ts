@@ -1,7 +1,7 @@
 // The profile entry over the app's holder makers and identity, loaded on demand: nothing on the first
 // route imports it.
 
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
 import type { ServiceContainer } from '@/core/di';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
@@ -16,7 +16,7 @@ export function profileShellEntry(c: ServiceContainer): ProfileShellEntry {
     chatWebviewCubits: c.get(DeeplinkPortTokens.chatWebviewCubits),
     profileModalBlocs: c.get(DeeplinkPortTokens.profileModalBlocs),
     appHolders: () => ({
-      profileScreenBloc: c.get(ProfileScreenBlocToken),
+      profileScreenBloc: c.get(OwnProfileSourceToken),
       friendsBloc: c.get(DeeplinkPortTokens.friendsBloc),
       manageFriendsCubit: c.get(DeeplinkPortTokens.manageFriendsCubit),
     }),

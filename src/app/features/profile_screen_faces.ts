@@ -2,9 +2,9 @@ import type { OwnProfileBarState, StateSource } from '../../blocs/home_tabs/app_
 import { UserExtensions } from '../../blocs/open_profile/own_profile_model_mappings';
 import type { ProfileModel } from '../../blocs/open_profile/profile_model';
 import type {
-  ProfileScreenBloc as ProfileScreenFace,
-  ProfileScreenEvent as ProfileScreenFaceEvent,
-} from '../../blocs/profile/profile_screen_bloc';
+  OwnProfileSource as ProfileScreenFace,
+  OwnProfileSourceEvent as ProfileScreenFaceEvent,
+} from '../../blocs/profile/own_profile_source';
 import type { ProfileScreenBloc } from '../../blocs/profile_screen/profile_screen_bloc';
 import {
   ProfileScreenNextQuestion,

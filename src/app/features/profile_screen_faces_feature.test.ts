@@ -4,7 +4,7 @@ import { RecordingFriendsBloc } from '../../blocs/friends/test_support';
 import { PROFILE_NOT_LOADED, ProfileStateSourceToken } from '../../blocs/home_tabs/app_bar_sources';
 import { InboxBlocToken } from '../../blocs/inbox/inbox_bloc';
 import { RecordingInboxBloc } from '../../blocs/inbox/test_support';
-import { ProfileScreenBlocToken, ProfileScreenEvent } from '../../blocs/profile/profile_screen_bloc';
+import { OwnProfileSourceEvent, OwnProfileSourceToken } from '../../blocs/profile/own_profile_source';
 import { ProfileScreenBlocHolderToken } from '../../blocs/profile_screen/profile_screen_bloc_token';
 import {
   ProfileScreenNextQuestion,
@@ -65,7 +65,7 @@ const arrived = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe("the own profile's holder where other features reach it", () => {
   it("the home's face: the holder's profile once its code is there, and events passed on in the holder's form", async () => {
     const { c, h } = container();
-    const face = c.get(ProfileScreenBlocToken);
+    const face = c.get(OwnProfileSourceToken);
     expect(face.state).toEqual({ socialProfile: null, school: null });
     const seen = vi.fn();
     face.subscribe(seen);
@@ -73,8 +73,8 @@ describe("the own profile's holder where other features reach it", () => {
     expect(face.state.socialProfile).toBe(h.loaded().socialProfile);
     expect(seen).toHaveBeenCalledWith(face.state);
     const add = vi.spyOn(h.bloc, 'add');
-    face.add(ProfileScreenEvent.scrollToTop());
-    face.add(ProfileScreenEvent.load({ showLoad: true, initialLoad: true, context: null }));
+    face.add(OwnProfileSourceEvent.scrollToTop());
+    face.add(OwnProfileSourceEvent.load({ showLoad: true, initialLoad: true, context: null }));
     await arrived();
     expect(add.mock.calls.map(([event]) => event)).toEqual([
       new ScrollToTop({}),
@@ -89,14 +89,14 @@ describe("the own profile's holder where other features reach it", () => {
     const { c, h } = container();
     const add = vi.spyOn(h.bloc, 'add');
     const tabs = c.get(HomeTabsPortToken);
-    c.get(ProfileScreenBlocToken).add(ProfileScreenEvent.load({ context: tabs }));
+    c.get(OwnProfileSourceToken).add(OwnProfileSourceEvent.load({ context: tabs }));
     await arrived();
     expect((add.mock.calls[0][0] as ProfileScreenLoad).context).not.toBeNull();
   });
 
   it('the face the links read too: the profile and its school answer', async () => {
     const { c, h } = container();
-    const face = c.get(ProfileScreenBlocToken);
+    const face = c.get(OwnProfileSourceToken);
     await arrived();
     expect(face.state.socialProfile).toBe(h.loaded().socialProfile);
     expect(face.state.school).toEqual(ProfileScreenBlocStateX.school(h.loaded()));
@@ -158,7 +158,7 @@ describe("the own profile's holder where other features reach it", () => {
     const { c, builds } = container(loadedOwnProfile(sampleOwnProfile()));
     await arrived();
     expect(builds.count).toBe(0);
-    c.get(ProfileScreenBlocToken);
+    c.get(OwnProfileSourceToken);
     c.get(ProfileStateSourceToken);
     c.get(OwnProfileNameSinkToken);
     await arrived();

@@ -3,8 +3,8 @@ import {
   ProfileStateSourceToken,
 } from '../../blocs/home_tabs/profile_state_source_token';
 import { OwnProfileHandleToken } from '../../blocs/open_profile/own_profile_handle';
-import type { ProfileScreenBloc as ProfileScreenFace } from '../../blocs/profile/profile_screen_bloc';
-import { ProfileScreenBlocToken } from '../../blocs/profile/profile_screen_bloc_token';
+import type { OwnProfileSource as ProfileScreenFace } from '../../blocs/profile/own_profile_source';
+import { OwnProfileSourceToken } from '../../blocs/profile/own_profile_source_token';
 import { ProfileScreenBlocHolderToken } from '../../blocs/profile_screen/profile_screen_bloc_token';
 import type { ServiceContainer } from '../../core/di';
 import { loadOnce } from '../../core/di/on_demand';
@@ -76,7 +76,7 @@ export const profileScreenFacesFeature: FeatureRegistration = (builder) => {
     return faces();
   };
   builder
-    .lazy(ProfileScreenBlocToken, (c): ProfileScreenFace => {
+    .lazy(OwnProfileSourceToken, (c): ProfileScreenFace => {
       const holder = late(() => load(c).then((f) => f.holder), NOT_LOADED);
       return {
         get state() {

@@ -1,7 +1,7 @@
 // The question of the day's holder and the dialog's services, loaded on demand: nothing on the first
 // route imports this module.
 import { StickersCubitToken } from '@/blocs/feed/feed_tokens';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source';
 import type { ServiceContainer } from '@/core/di';
 import { FeatureFlagBloc, FeatureFlagState } from '@/core/feature_flag_bloc';
 import { systemClock } from '@/core/local_storage/clock';
@@ -57,7 +57,7 @@ export async function createQuestionOfTheDayServices(c: ServiceContainer): Promi
     logger: c.get(LoggingProviderToken),
     router: c.get(KwilloRouter),
     stickers: () => c.get(StickersCubitToken).load(),
-    ownProfile: c.get(ProfileScreenBlocToken),
+    ownProfile: c.get(OwnProfileSourceToken),
     share: shareThrough(c.get(ShareUtilityToken)),
     launcher: c.get(UrlLauncherToken),
     errors,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { FeedShareServicesToken, StickersCubitToken } from '@/blocs/feed/feed_tokens';
 import { StickerKinds } from '@/blocs/feed/sticker_kinds';
 import { FriendGroupViewToken } from '@/blocs/friend_group/friend_group_view';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source';
 import { type ServiceContainer, ServiceProvider } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { UserAccessController } from '@/core/local_storage';
@@ -54,7 +54,7 @@ export function report(error: unknown): void {
 
 /** The own picture candidates, read at the share. */
 function pictureCandidates(c: ServiceContainer): OwnPictureCandidates {
-  const profile = c.has(ProfileScreenBlocToken) ? c.get(ProfileScreenBlocToken).state.socialProfile : null;
+  const profile = c.has(OwnProfileSourceToken) ? c.get(OwnProfileSourceToken).state.socialProfile : null;
   const choice = c.has(DefaultAvatarSourceToken) ? c.get(DefaultAvatarSourceToken).value : null;
   return {
     defaultPicture: profile ? SocialProfileExt.defaultPicture(profile) : null,

@@ -3,7 +3,7 @@
 
 import type { ReactNode } from 'react';
 import { StickersCubitToken } from '@/blocs/feed/feed_tokens';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
 import { type ServiceContainer, ServiceProvider } from '@/core/di';
 import { StickersStateExt } from '@/core/shared_state/stickers_cubit';
 import { KwilloStrings, KwilloStringsScope, loadAllTexts } from '@/generated/l10n';
@@ -142,9 +142,7 @@ async function createStoryUtils(c: ServiceContainer): Promise<StoryUtils<ReactNo
       return StickersStateExt.latestPromptSticker(stickers.state)?.id ?? null;
     },
     profileLink: () =>
-      c.has(ProfileScreenBlocToken)
-        ? (c.get(ProfileScreenBlocToken).state.socialProfile?.link ?? null)
-        : null,
+      c.has(OwnProfileSourceToken) ? (c.get(OwnProfileSourceToken).state.socialProfile?.link ?? null) : null,
     signedInAvatar: () => {
       const user = c.get(KwilloIdentityContextStorage).identity?.user ?? null;
       return user === null ? null : { avatarUrl: user.avatarUrl ?? null };

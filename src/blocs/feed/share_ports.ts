@@ -8,7 +8,7 @@ import type { PageRouteInfo } from '@/router/route';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import type { FriendGroupView } from '../friend_group/friend_group_view';
 import type { HomeTabsContext } from '../home_tabs/home_tabs_context';
-import type { ProfileScreenBloc } from '../profile/profile_screen_bloc';
+import type { OwnProfileSource } from '../profile/own_profile_source';
 
 /** Where a share started; its text goes to analytics and the server. */
 export const ShareOrigin = enumeration('ShareOrigin', {
@@ -100,7 +100,7 @@ export interface FeedShareServices {
   };
   readonly identity: { readonly identity: KwilloAuthContextIdentity | null };
   /** The own profile's holder (its profile's `aiChat`, handed to the answer flow); none without one. */
-  readonly profile: Pick<ProfileScreenBloc, 'state'> | null;
+  readonly profile: Pick<OwnProfileSource, 'state'> | null;
   readonly tabs: { navigateToProfileTab(context: HomeTabsContext): Promise<void> };
   /**
    * Whether the Instagram app is installed, and (for callers that need the Snapchat check) whether the

@@ -3,8 +3,8 @@ import { FriendsEvent } from '@/blocs/friends/friends_bloc';
 import { RecordingFriendsBloc } from '@/blocs/friends/test_support';
 import type { EventLog } from '@/blocs/home_tabs';
 import { EMPTY_HOME_TABS, type HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
-import { ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { OwnProfileSourceEvent } from '@/blocs/profile/own_profile_source';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { UserAccessKeys } from '@/core/local_storage/user_access_keys';
 import { DateTime } from '@/kwillo_api/src/codec';
 import inboxFixture from '@/kwillo_api/src/models/responses/fixtures/message_inbox_response.fixture.json';
@@ -21,7 +21,7 @@ function homeContext(log: EventLog): HomeTabsContext {
   return {
     ...EMPTY_HOME_TABS,
     friendsBloc: new RecordingFriendsBloc(log),
-    profileScreenBloc: new RecordingProfileScreenBloc(log),
+    profileScreenBloc: new RecordingOwnProfileSource(log),
   };
 }
 
@@ -239,7 +239,7 @@ describe('HomeCubit.setCurrentTab', () => {
     expect(log).toEqual([
       {
         holder: 'ProfileScreenBloc',
-        event: ProfileScreenEvent.load({ showLoad: false, context, initialLoad: false }),
+        event: OwnProfileSourceEvent.load({ showLoad: false, context, initialLoad: false }),
       },
       {
         holder: 'FriendsBloc',

@@ -1,6 +1,6 @@
 import { FriendsEvent } from '@/blocs/friends/friends_bloc';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
-import { ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
+import { OwnProfileSourceEvent } from '@/blocs/profile/own_profile_source';
 import { Cubit } from '@/core/bloc/cubit';
 import type { ConnectivityStatus } from '@/core/connectivity';
 import { type Clock, DateTime, type JsonValue } from '@/kwillo_api/src/codec';
@@ -290,7 +290,7 @@ export class HomeCubit extends Cubit<HomeState> {
       const opened = keyStore.getLastAskTabOpen();
       this.emitData({ lastAskTabOpen: opened ? DateTime.fromDate(opened) : null });
       context?.profileScreenBloc?.add(
-        ProfileScreenEvent.load({ showLoad: false, context, initialLoad: false }),
+        OwnProfileSourceEvent.load({ showLoad: false, context, initialLoad: false }),
       );
       context?.friendsBloc?.add(FriendsEvent.refresh(ASK_FEEDS, false, context));
       await written;

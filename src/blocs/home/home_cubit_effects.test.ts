@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RecordingFriendsBloc } from '@/blocs/friends/test_support';
 import type { EventLog } from '@/blocs/home_tabs';
 import { EMPTY_HOME_TABS, type HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { GetBadgesCountResponse } from '@/kwillo_api/src/models/responses/get_badges_count_response';
 import { TabItemConfiguration } from '@/utilities/feature_flags/tab_configuration';
 import type { SilentUpdateHomeCubit } from '@/utilities/silent_updates/silent_update_manager';
@@ -17,7 +17,7 @@ function _homeContext(log: EventLog): HomeTabsContext {
   return {
     ...EMPTY_HOME_TABS,
     friendsBloc: new RecordingFriendsBloc(log),
-    profileScreenBloc: new RecordingProfileScreenBloc(log),
+    profileScreenBloc: new RecordingOwnProfileSource(log),
   };
 }
 

@@ -3,7 +3,7 @@ import type { FeedBloc } from '@/blocs/feed/feed_bloc';
 import type { FriendsEventSender } from '@/blocs/friends/friends_bloc';
 import type { HomeCubit } from '@/blocs/home/home_cubit';
 import type { InboxHandle } from '../inbox/inbox_bloc';
-import type { ProfileScreenBloc } from '../profile/profile_screen_bloc';
+import type { OwnProfileSource } from '../profile/own_profile_source';
 
 /**
  * The home's state holders as the views below the home tabs find them. The
@@ -14,7 +14,7 @@ export interface HomeTabsContext {
   readonly feedBloc: FeedBloc | null;
   readonly friendsBloc: FriendsEventSender | null;
   readonly inboxBloc: InboxHandle | null;
-  readonly profileScreenBloc: ProfileScreenBloc | null;
+  readonly profileScreenBloc: OwnProfileSource | null;
 }
 
 export const EMPTY_HOME_TABS: HomeTabsContext = Object.freeze({

@@ -1,11 +1,11 @@
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import type { EventLog } from '../home_tabs/event_log';
-import type { ProfileScreenBloc, ProfileScreenBlocState, ProfileScreenEvent } from './profile_screen_bloc';
+import type { OwnProfileSource, OwnProfileSourceEvent, OwnProfileSourceState } from './own_profile_source';
 
 /** An own-profile holder for tests: holds the profile it is given and records each event. */
-export class RecordingProfileScreenBloc implements ProfileScreenBloc {
-  private readonly listeners = new Set<(state: ProfileScreenBlocState) => void>();
-  state: ProfileScreenBlocState;
+export class RecordingOwnProfileSource implements OwnProfileSource {
+  private readonly listeners = new Set<(state: OwnProfileSourceState) => void>();
+  state: OwnProfileSourceState;
 
   constructor(
     readonly log: EventLog = [],
@@ -14,7 +14,7 @@ export class RecordingProfileScreenBloc implements ProfileScreenBloc {
     this.state = { socialProfile, school: null };
   }
 
-  subscribe(listener: (state: ProfileScreenBlocState) => void): () => void {
+  subscribe(listener: (state: OwnProfileSourceState) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
@@ -24,7 +24,7 @@ export class RecordingProfileScreenBloc implements ProfileScreenBloc {
     for (const listener of this.listeners) listener(this.state);
   }
 
-  add(event: ProfileScreenEvent): void {
+  add(event: OwnProfileSourceEvent): void {
     this.log.push({ holder: 'ProfileScreenBloc', event });
   }
 }

@@ -1,14 +1,11 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { useOptionalService } from '@/core/di/service_provider';
+import { useService } from '@/core/di/service_provider';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
-import { ProfileScreenBlocToken } from './profile_screen_bloc';
+import { OwnProfileSourceToken } from './own_profile_source';
 
-/** The signed-in user's profile as the own profile's holder has it; none before it loaded or without one. */
+/** The signed-in user's profile as the own profile's holder has it; none before it loaded. */
 export function useOwnSocialProfile(): SocialProfile | null {
-  const holder = useOptionalService(ProfileScreenBlocToken);
-  const subscribe = useCallback(
-    (changed: () => void) => (holder ? holder.subscribe(() => changed()) : () => {}),
-    [holder],
-  );
-  return useSyncExternalStore(subscribe, () => holder?.state.socialProfile ?? null);
+  const holder = useService(OwnProfileSourceToken);
+  const subscribe = useCallback((changed: () => void) => holder.subscribe(() => changed()), [holder]);
+  return useSyncExternalStore(subscribe, () => holder.state.socialProfile);
 }

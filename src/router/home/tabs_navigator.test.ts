@@ -4,7 +4,7 @@ import { RecordingHomeCubit } from '@/blocs/home/test_support';
 import type { EventLog, HomeTabsContext } from '@/blocs/home_tabs';
 import { recordingFeedBloc } from '@/blocs/home_tabs/test_support';
 import { RecordingInboxBloc } from '@/blocs/inbox/test_support';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import type { ConnectivityState, ConnectivityStatus } from '@/core/connectivity';
 import { BoxNames } from '@/core/local_storage/box_names';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
@@ -28,7 +28,7 @@ function homeContext(log: EventLog = []): HomeTabsContext & { homeCubit: Recordi
     feedBloc: recordingFeedBloc(undefined, log),
     friendsBloc: new RecordingFriendsBloc(log),
     inboxBloc: new RecordingInboxBloc(log),
-    profileScreenBloc: new RecordingProfileScreenBloc(log),
+    profileScreenBloc: new RecordingOwnProfileSource(log),
   };
 }
 

@@ -3,7 +3,7 @@ import { FriendsEvent } from '@/blocs/friends/friends_bloc';
 import type { HomeCubit } from '@/blocs/home/home_cubit';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import { InboxEvent } from '@/blocs/inbox/inbox_bloc';
-import { ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
+import { OwnProfileSourceEvent } from '@/blocs/profile/own_profile_source';
 import type { ConnectivityState } from '@/core/connectivity';
 import type { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
 
@@ -81,6 +81,6 @@ export class TabsNavigator {
     if (status === 'none') return;
     context.inboxBloc?.add(InboxEvent.load({ isCreatorMode: creatorMode }));
     context.friendsBloc?.add(FriendsEvent.load(context));
-    context.profileScreenBloc?.add(ProfileScreenEvent.load({ showLoad: true, initialLoad: true }));
+    context.profileScreenBloc?.add(OwnProfileSourceEvent.load({ showLoad: true, initialLoad: true }));
   }
 }

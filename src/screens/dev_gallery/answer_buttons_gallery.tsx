@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { MessageReplyBloc } from '@/blocs/message_reply';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { BlocProvider } from '@/core/bloc';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
@@ -40,6 +42,7 @@ const oneSecond = () => new Promise((resolve) => setTimeout(resolve, 1000));
 export function AnswerButtonsGallery() {
   const [container] = useState(() =>
     new ServiceContainerBuilder()
+      .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
       .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
       .lazy(UserAccessController, () => memoryKeyStore())
       .value(ShareCardCubit, new ShareCardCubit({ handle: () => {} }))

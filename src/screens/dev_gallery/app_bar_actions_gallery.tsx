@@ -7,6 +7,8 @@ import {
   ProfileStateSourceToken,
   SettableStateSource,
 } from '@/blocs/home_tabs/app_bar_sources';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
 import { BoxStore } from '@/core/local_storage/box_store';
@@ -64,6 +66,7 @@ function useGroupServices(profile: OwnProfileBarState, identity: KwilloIdentityC
   }, [banner]);
   const [container] = useState(() =>
     new ServiceContainerBuilder()
+      .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
       .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
       .lazy(UserAccessController, () => memoryKeyStore())
       .value(TiktokBannerCubit, banner)

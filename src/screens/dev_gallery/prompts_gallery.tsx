@@ -1,4 +1,6 @@
 import { type ReactNode, useState } from 'react';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
@@ -75,6 +77,7 @@ function GalleryAnswersButton({ count, radius, color, height, onPressed }: Answe
 /** The prompts' ports, doing nothing, so their buttons can be tapped here. */
 function promptServices() {
   return new ServiceContainerBuilder()
+    .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
     .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
     .lazy(UserAccessController, () => memoryKeyStore())
     .value(NotificationRequestPortsToken, {

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
@@ -27,6 +29,7 @@ function useRecordingPorts() {
   const [container] = useState(() => {
     const text = new RecordingTextShare();
     return new ServiceContainerBuilder()
+      .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
       .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
       .lazy(UserAccessController, () => memoryKeyStore())
       .value(UrlLauncherToken, new RecordingUrlLauncher(() => true))

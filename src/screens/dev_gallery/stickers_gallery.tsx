@@ -1,4 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
@@ -323,6 +325,7 @@ export function StickersGallery() {
       if (live)
         setContainer(
           new ServiceContainerBuilder()
+            .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
             .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
             .lazy(UserAccessController, () => memoryKeyStore())
             .value(PreferencesStoreToken, store)

@@ -1,4 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
@@ -204,6 +206,7 @@ function StickerFieldSample() {
 /** The services the typed texts and the sticker field read: a quiet log and the prompt fonts. */
 function textEntryServices() {
   return new ServiceContainerBuilder()
+    .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
     .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
     .lazy(UserAccessController, () => memoryKeyStore())
     .value(LoggingProviderToken, new RecordingLoggingProvider())

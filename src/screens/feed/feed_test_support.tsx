@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { StickersCubitToken } from '@/blocs/feed/feed_tokens';
 import type { HomeCubit } from '@/blocs/home/home_cubit';
 import { HomeCubitToken } from '@/blocs/home/tokens';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { Cubit } from '@/core/bloc';
 import type { ServiceContainerBuilder } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
@@ -74,7 +74,7 @@ async function feedDefaults(): Promise<QuietService[]> {
         ),
     ],
     [ShareCardCubit, (b) => b.lazy(ShareCardCubit, () => new ShareCardCubit({ handle: () => {} }))],
-    [ProfileScreenBlocToken, (b) => b.value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())],
+    [OwnProfileSourceToken, (b) => b.value(OwnProfileSourceToken, new RecordingOwnProfileSource())],
     [
       StickersCubitToken,
       (b) =>

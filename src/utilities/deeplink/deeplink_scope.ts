@@ -2,7 +2,7 @@ import type { Share } from '@/blocs/feed/share_ports';
 import type { FriendGroupView } from '@/blocs/friend_group/friend_group_view';
 import type { FriendsEventSender } from '@/blocs/friends/friends_bloc';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
-import type { ProfileScreenBloc } from '@/blocs/profile/profile_screen_bloc';
+import type { OwnProfileSource } from '@/blocs/profile/own_profile_source';
 import type { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
 import type { Clock } from '@/core/local_storage/clock';
 import type { UserAccessController } from '@/core/local_storage/user_access_controller';
@@ -61,7 +61,7 @@ export interface DeeplinkServices {
   readonly manageFriendsCubit: LinkManageFriends;
   readonly viewersCubit: LinkViewers;
   readonly viewers: ViewerFactory;
-  readonly profileScreenBloc: Pick<ProfileScreenBloc, 'state'>;
+  readonly profileScreenBloc: Pick<OwnProfileSource, 'state'>;
   readonly profileThemesCubit: LinkProfileThemes;
   readonly likesCubit: LinkLikes;
   readonly askUsAnythingCubit: Pick<FriendGroupView, 'createGroupFromEvns'>;

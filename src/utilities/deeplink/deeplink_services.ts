@@ -1,7 +1,7 @@
 import { FriendGroupViewToken } from '@/blocs/friend_group/friend_group_view';
 import { LikesCubitToken } from '@/blocs/likes/likes_token';
 import { profileModels } from '@/blocs/open_profile/profile_handle_makers';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
 import { viewerFactory } from '@/blocs/viewers/viewer_factory';
 import type { PendingInvite } from '@/blocs/viewers/viewers_state';
 import { ViewersCubitToken } from '@/blocs/viewers/viewers_token';
@@ -90,7 +90,7 @@ export function deeplinkServicesFrom(
       return appChecks;
     },
     get profileScreenBloc() {
-      return c.get(ProfileScreenBlocToken);
+      return c.get(OwnProfileSourceToken);
     },
     get shareCard() {
       return c.get(ShareCardCubit);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SocialProfileExtension } from '@/blocs/ai_grades/grade_rules';
 import { profileWithUnlocked } from '@/blocs/ai_grades/grades_test_support';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source';
 import { ServiceProvider } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { KwilloRouter } from '@/router/kwillo_router';
@@ -32,7 +32,7 @@ function shown(lastVisit: Date | null, { transparent = false } = {}) {
   const container = testContainer((b) =>
     b
       .value(UserAccessController, { lastAchievementsPageVisit: () => lastVisit } as never)
-      .value(ProfileScreenBlocToken, {
+      .value(OwnProfileSourceToken, {
         state: { socialProfile: profile },
         subscribe: () => () => {},
       } as never)

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeTabsScope } from '@/blocs/home_tabs';
 import { EMPTY_HOME_TABS } from '@/blocs/home_tabs/home_tabs_context';
 import { type ProfileModalEvent, ProfileModalScope } from '@/blocs/open_profile';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { ServiceProvider } from '@/core/di';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import { ThemeStyleData, ThemeStyleJson } from '@/kwillo_api/src/models/base/social_profile_theme';
@@ -22,7 +22,7 @@ afterEach(() => {
 function setup(props: Partial<AnimatedTextProps> = {}) {
   const events: LoggingEvent[] = [];
   const sections: ProfileModalEvent[] = [];
-  const own = new RecordingProfileScreenBloc();
+  const own = new RecordingOwnProfileSource();
   const container = testContainer((builder) =>
     builder.value(LoggingProviderToken, {
       trackEvent: (e: LoggingEvent) => void events.push(e),

@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useStat
 import { useHomeTabs } from '@/blocs/home_tabs';
 import { useProfileModalBloc } from '@/blocs/open_profile';
 import { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
-import { ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
+import { OwnProfileSourceEvent } from '@/blocs/profile/own_profile_source';
 import { useService } from '@/core/di';
 import { AnimationController } from '@/core_ui/animation_controller';
 import { type Color, colorToCss, KwilloColors } from '@/core_ui/colors';
@@ -131,7 +131,7 @@ export function AnimatedText({
   useEffect(() => {
     if (shownText.current === text) return;
     shownText.current = text;
-    profileScreenBloc?.add(ProfileScreenEvent.load({ showLoad: false, initialLoad: false }));
+    profileScreenBloc?.add(OwnProfileSourceEvent.load({ showLoad: false, initialLoad: false }));
   }, [text, profileScreenBloc]);
 
   const highlightColor: Color =

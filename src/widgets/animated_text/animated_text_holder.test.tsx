@@ -8,7 +8,7 @@ import {
   FakeProfileRepository,
   holderWith,
 } from '@/blocs/open_profile/profile_modal_handlers/handlers_test_support';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import { LoggingProviderToken } from '@/services/logging';
@@ -41,7 +41,7 @@ describe('the opened profile holder provided to its views', () => {
     render(
       <StrictMode>
         <ServiceProvider container={container}>
-          <HomeTabsScope value={{ ...EMPTY_HOME_TABS, profileScreenBloc: new RecordingProfileScreenBloc() }}>
+          <HomeTabsScope value={{ ...EMPTY_HOME_TABS, profileScreenBloc: new RecordingOwnProfileSource() }}>
             <ProfileModalScope bloc={holder}>
               {section(AiGradesType.basics, 600)}
               {section(AiGradesType.redFlags, 0)}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RecordingFriendsBloc } from '@/blocs/friends/test_support';
 import { EMPTY_HOME_TABS, type EventLog } from '@/blocs/home_tabs';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { BoxNames } from '@/core/local_storage/box_names';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
@@ -126,7 +126,7 @@ describe('SwipeAppBarBuilders', () => {
     const context = {
       ...EMPTY_HOME_TABS,
       friendsBloc: new RecordingFriendsBloc(log),
-      profileScreenBloc: new RecordingProfileScreenBloc(log),
+      profileScreenBloc: new RecordingOwnProfileSource(log),
     };
     SwipeAppBarBuilders.forTab('friends', context).onTap?.();
     SwipeAppBarBuilders.forTab('profile', context).onTap?.();

@@ -1,6 +1,6 @@
 import { FriendsEvent } from '@/blocs/friends/friends_bloc';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
-import { ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
+import { OwnProfileSourceEvent } from '@/blocs/profile/own_profile_source';
 import { KwilloColors } from '@/core_ui/colors';
 import { useStrings } from '@/generated/l10n';
 import { NavigationTitleSlider } from '@/swipe_navigation/navigation_title_slider';
@@ -86,7 +86,7 @@ export const SwipeAppBarBuilders = {
       titleBuilder: () => <ProfileNavigationTitle />,
       titleStyle: { color: KwilloColors.black, fontSize: 25 },
       trailingBuilder: () => <SocialProfileNavigationAction />,
-      onTap: () => context.profileScreenBloc?.add(ProfileScreenEvent.scrollToTop()),
+      onTap: () => context.profileScreenBloc?.add(OwnProfileSourceEvent.scrollToTop()),
     });
   },
 

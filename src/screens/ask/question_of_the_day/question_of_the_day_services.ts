@@ -1,5 +1,5 @@
 import type { Share } from '@/blocs/feed/share_ports';
-import type { ProfileScreenBlocState } from '@/blocs/profile/profile_screen_bloc';
+import type { OwnProfileSourceState } from '@/blocs/profile/own_profile_source';
 import type { ShareCardState } from '@/core/shared_state/share_card_cubit';
 import type { CreateStickerOptions, StickersState } from '@/core/shared_state/stickers_cubit';
 import type { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
@@ -56,7 +56,7 @@ export interface QuestionOfTheDayServices {
   /** The app's one stickers holder, its code fetched at the first share. */
   readonly stickers: () => Promise<QuestionStickers>;
   /** The own profile's holder; none while the app has none. */
-  readonly ownProfile: { readonly state: ProfileScreenBlocState } | null;
+  readonly ownProfile: { readonly state: OwnProfileSourceState } | null;
   /** The sharing core. */
   readonly share: Share;
   readonly launcher: QuestionLinkLauncher;

@@ -16,8 +16,8 @@ import {
   SettableStateSource,
 } from '@/blocs/home_tabs/app_bar_sources';
 import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_friends_token';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { ActivityViewsSectionsToken } from '@/blocs/viewers/ask_activity_ports';
 import type { ServiceContainerBuilder } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc/feature_flag_bloc';
@@ -46,7 +46,7 @@ function cardServices(b: ServiceContainerBuilder, holder: RecordingFriendsHolder
     .value(AskBannersBuilderToken, () => null)
     .value(ActivityViewsSectionsToken, () => null)
     .value(FriendsUtilsToken, new RecordingFriendsUtils())
-    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
+    .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
     .onDemand(ManageFriendsCubitHolderToken, async () => new FakeFriendsList([]).asCubit());
 }
 

@@ -2,7 +2,7 @@ import { FriendsEvent } from '@/blocs/friends/friends_event';
 import type { HomeCubit } from '@/blocs/home/home_cubit';
 import { ScrollDirection } from '@/blocs/home/home_data';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
-import { type ProfileScreenBloc, ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
+import { type OwnProfileSource, OwnProfileSourceEvent } from '@/blocs/profile/own_profile_source';
 import type { AskActivity } from '@/blocs/viewers/ask_activity_ports';
 /** A holder that is there now, loads later, or is not registered. */
 import type { Later } from '@/core/di/lookups';
@@ -40,7 +40,7 @@ export interface FriendsScreenServices {
   readonly logging: LoggingProvider;
   readonly viewers: Later<{ load(notifyFailure?: boolean): Promise<unknown> }>;
   readonly activity: AskActivity;
-  readonly profile: Pick<ProfileScreenBloc, 'add'>;
+  readonly profile: Pick<OwnProfileSource, 'add'>;
   readonly haptics: HapticsPort;
   readonly reportError: (error: unknown) => void;
   readonly wait: (ms: number) => Promise<void>;
@@ -125,7 +125,7 @@ export async function pullToRefresh(services: FriendsScreenServices): Promise<vo
   services.activity.loadLikes();
   services.activity.loadActivityViews();
   services.profile.add(
-    ProfileScreenEvent.load({ showLoad: false, context: services.homeTabs, initialLoad: false }),
+    OwnProfileSourceEvent.load({ showLoad: false, context: services.homeTabs, initialLoad: false }),
   );
   whenThere(services, services.home, (home) => home.refreshBadges());
   services.haptics.impact('medium');

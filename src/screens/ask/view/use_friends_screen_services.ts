@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import { useHomeTabs } from '@/blocs/home_tabs/home_tabs_context';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source';
 import { AskActivityToken } from '@/blocs/viewers/ask_activity_ports';
 import { ViewersCubitToken } from '@/blocs/viewers/viewers_token';
 import { useServiceContainer } from '@/core/di';
@@ -45,7 +45,7 @@ export function useFriendsScreenServicesOf(holder: AskFriendsHolder): FriendsScr
       get activity() {
         return c.get(AskActivityToken);
       },
-      profile: homeTabs.profileScreenBloc ?? c.get(ProfileScreenBlocToken),
+      profile: homeTabs.profileScreenBloc ?? c.get(OwnProfileSourceToken),
       haptics,
       reportError: (error) =>
         KwilloErrorHandler.instance.handle(error, error instanceof Error ? error.stack : undefined),

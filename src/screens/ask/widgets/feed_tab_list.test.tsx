@@ -3,8 +3,8 @@ import { StrictMode, useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FriendsSearching } from '@/blocs/friends/friends_state';
 import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_friends_token';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { ServiceProvider } from '@/core/di';
 import { DataUpdateStrategy } from '@/core/shared_types/shared_enumerations';
 import { ScrollController } from '@/core_ui/scroll_controller';
@@ -28,7 +28,7 @@ function ForYouList({ holder }: { readonly holder: FriendsFeedHolder }) {
     testContainer((b) =>
       b
         .value(FriendsUtilsToken, new RecordingFriendsUtils())
-        .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
+        .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
         .onDemand(ManageFriendsCubitHolderToken, async () => new FakeFriendsList([]).asCubit()),
     ),
   ).current;

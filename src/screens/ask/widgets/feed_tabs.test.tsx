@@ -5,8 +5,8 @@ import { SettableStateSource, type StateSource } from '@/blocs/home_tabs/app_bar
 import { inboxMessage, loadedInbox } from '@/blocs/inbox/inbox_fixtures';
 import type { InboxState } from '@/blocs/inbox/inbox_state';
 import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_friends_token';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { ActivityViewsSectionsToken } from '@/blocs/viewers/ask_activity_ports';
 import ownProfileFixture from '@/kwillo_api/src/models/base/fixtures/social_profile.fixture.json';
 import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
@@ -35,7 +35,7 @@ async function show(view: () => React.ReactNode, profile: SocialProfile | null =
   const container = testContainer((b) =>
     b
       .value(AskBannersBuilderToken, ({ source }) => <div data-testid="banners">{source ?? 'none'}</div>)
-      .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc([], profile))
+      .value(OwnProfileSourceToken, new RecordingOwnProfileSource([], profile))
       .value(ActivityViewsSectionsToken, () => <div data-testid="sections" />)
       .value(FriendsUtilsToken, new RecordingFriendsUtils())
       // A friends list with nobody in it.

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AvatarCubit, AvatarCubitToken } from '@/blocs/avatar';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { BoxNames } from '@/core/local_storage/box_names';
 import type { BoxStore } from '@/core/local_storage/box_store';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
@@ -75,7 +75,7 @@ async function openSheet(profile: SocialProfile | null, initial: DefaultAvatar =
     builder
       .value(AvatarCubitToken, avatar)
       .value(LoggingProviderToken, logging)
-      .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc([], profile)),
+      .value(OwnProfileSourceToken, new RecordingOwnProfileSource([], profile)),
   );
   renderRouter(router, container, { identity: storage });
   void router.push(new ChangeDefaultAvatarRoute());

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { ownProfile } from '@/blocs/profile_screen/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { KwilloStringsScope } from '@/generated/l10n';
@@ -29,7 +29,7 @@ const search = (unlock: boolean) =>
 
 function renderSheet(item: SearchItem, widgets: unknown[] = []) {
   const container = new ServiceContainerBuilder()
-    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc([], ownProfile({ widgets })))
+    .value(OwnProfileSourceToken, new RecordingOwnProfileSource([], ownProfile({ widgets })))
     .value(KwilloIdentityContextStorage, {
       identity: { user: { id: 'me' } },
     } as unknown as KwilloIdentityContextStorage)

@@ -11,8 +11,8 @@ import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
 import { inboxMessage, loadedInbox } from '@/blocs/inbox/inbox_fixtures';
 import { InboxState } from '@/blocs/inbox/inbox_state';
 import { RecordingInboxBloc } from '@/blocs/inbox/test_support';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { Cubit } from '@/core/bloc';
 import { BoxNames } from '@/core/local_storage/box_names';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
@@ -131,8 +131,8 @@ async function openFeed({
       if (userAccess) b.value(UserAccessController, userAccess);
       if (profileLink !== null)
         b.value(
-          ProfileScreenBlocToken,
-          new RecordingProfileScreenBloc(
+          OwnProfileSourceToken,
+          new RecordingOwnProfileSource(
             [],
             SocialProfile.fromJson({ ...ownProfileFixture, link: profileLink }),
           ),

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { SnapShareOptions } from '@/blocs/feed/feed_utilities';
 import { ShareOrigin } from '@/blocs/feed/share_ports';
 import type { FriendGroupViewState } from '@/blocs/friend_group/friend_group_view';
-import { ProfileScreenBlocStateX, ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
+import { OwnProfileSourceStateX, OwnProfileSourceToken } from '@/blocs/profile/own_profile_source';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
@@ -85,8 +85,8 @@ export function ShareArea({
   const actions = useFeedActions();
   const snapInstalled = useSnapInstalled();
   const userAccess = useService(UserAccessController);
-  const chatUrl = useHolderValue(useService(ProfileScreenBlocToken), (state) =>
-    ProfileScreenBlocStateX.chatUrl(state),
+  const chatUrl = useHolderValue(useService(OwnProfileSourceToken), (state) =>
+    OwnProfileSourceStateX.chatUrl(state),
   );
   const sharePressed = useFeedSharePressed();
   const share = useShare();

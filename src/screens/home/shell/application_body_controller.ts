@@ -2,7 +2,7 @@ import { type HomeCubit, tabTypeNamed } from '@/blocs/home/home_cubit';
 import type { HomeState } from '@/blocs/home/home_state';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import { InboxEvent } from '@/blocs/inbox/inbox_bloc';
-import { ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
+import { OwnProfileSourceEvent } from '@/blocs/profile/own_profile_source';
 import type { ConnectivityState } from '@/core/connectivity/connectivity_cubit';
 import type { Listener, Unsubscribe } from '@/core/streams';
 import { Curves } from '@/core_ui/curves';
@@ -171,7 +171,7 @@ export class ApplicationBodyController {
       }
     } else if (tab === TabType.profile) {
       if (silentUpdates.isProfileTabDirty()) {
-        tabs.profileScreenBloc?.add(ProfileScreenEvent.load({ showLoad: false, initialLoad: false }));
+        tabs.profileScreenBloc?.add(OwnProfileSourceEvent.load({ showLoad: false, initialLoad: false }));
       }
     }
   }

@@ -1,6 +1,6 @@
 import { EMPTY_HOME_TABS, type HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import { RecordingInboxBloc } from '@/blocs/inbox/test_support';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { User } from '@/kwillo_api/src/models/auth/user';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import { FakePagePosition } from '@/swipe_navigation/test_support';
@@ -22,7 +22,7 @@ export interface Harness {
   readonly silent: FakeSilentUpdates;
   readonly position: FakePagePosition;
   readonly inbox: RecordingInboxBloc;
-  readonly profile: RecordingProfileScreenBloc;
+  readonly profile: RecordingOwnProfileSource;
   readonly events: LoggingEvent[];
   readonly toasts: number[];
   readonly badges: number[];
@@ -47,7 +47,7 @@ export function harness(
   const connectivity = new FakeConnectivity('connected');
   const silent = new FakeSilentUpdates();
   const inbox = new RecordingInboxBloc();
-  const profile = new RecordingProfileScreenBloc();
+  const profile = new RecordingOwnProfileSource();
   const tabs: HomeTabsContext = { ...EMPTY_HOME_TABS, inboxBloc: inbox, profileScreenBloc: profile };
   const events: LoggingEvent[] = [];
   const toasts: number[] = [];

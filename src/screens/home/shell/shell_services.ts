@@ -2,7 +2,7 @@ import type { FeedBloc } from '@/blocs/feed/feed_bloc';
 import type { FriendsEventSender } from '@/blocs/friends/friends_bloc';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import type { InboxHandle } from '@/blocs/inbox/inbox_bloc';
-import type { ProfileScreenBloc } from '@/blocs/profile/profile_screen_bloc';
+import type { OwnProfileSource } from '@/blocs/profile/own_profile_source';
 import { OnDemandToken } from '@/core/di/on_demand';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import type {
@@ -36,7 +36,7 @@ export interface ShellServices {
   /** The inbox's holder, as the tabs and their reloads reach it. */
   readonly inboxBloc: InboxHandle | null;
   /** The own profile's holder, as the tabs and their reloads reach it. */
-  readonly profileScreenBloc: ProfileScreenBloc | null;
+  readonly profileScreenBloc: OwnProfileSource | null;
   /** Reloads every tab of `tabs`. */
   readonly refreshAllTabs: (tabs: HomeTabsContext) => void;
   /** The stored page names, in pager order. */

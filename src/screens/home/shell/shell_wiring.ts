@@ -2,7 +2,7 @@ import { FeedBlocToken } from '@/blocs/feed/feed_tokens';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc';
 import { AppBadgeManagerToken } from '@/blocs/home/tokens';
 import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source';
 import { RegistrationPermissionsToken } from '@/blocs/registration_steps';
 import { ConnectivityCubit } from '@/core/connectivity/connectivity_cubit';
 import type { ServiceContainer } from '@/core/di';
@@ -207,7 +207,7 @@ export async function createShellServices(c: ServiceContainer): Promise<ShellSer
     feedBloc,
     friendsBloc: lookUp(c, FriendsBlocToken),
     inboxBloc: lookUp(c, InboxBlocToken),
-    profileScreenBloc: lookUp(c, ProfileScreenBlocToken),
+    profileScreenBloc: lookUp(c, OwnProfileSourceToken),
     refreshAllTabs: (tabs) => navigator.refreshAllTabs(tabs),
     pageNames: () => access?.getPagesNames() ?? [],
     notificationsGranted: () =>

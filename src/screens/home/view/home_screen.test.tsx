@@ -10,8 +10,8 @@ import { AppBadgeManagerToken, HomeCubitToken } from '@/blocs/home/tokens';
 import { recordingFeedBloc } from '@/blocs/home_tabs/test_support';
 import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
 import { RecordingInboxBloc } from '@/blocs/inbox/test_support';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import {
   EnterPhoneScreenToken,
   FirstKwilloScreenToken,
@@ -183,7 +183,7 @@ function setUp(options: Options = {}) {
     .value(FriendsBlocToken, { add: (event: FriendsEvent) => void calls.push(`ask tab ${event.kind}`) })
     .onDemand(FeedBlocToken, async () => recordingFeedBloc())
     .value(InboxBlocToken, new RecordingInboxBloc())
-    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
+    .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
     .onDemand(HomeCubitToken, async () => new HomeRecorder(calls))
     .onDemand(AppBadgeManagerToken, async () => ({ clearBadgeCount: record('clearBadgeCount') }) as never)
     .value(KwilloClient, client)

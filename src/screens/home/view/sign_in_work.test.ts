@@ -5,8 +5,8 @@ import { RecordingFriendsBloc } from '@/blocs/friends/test_support';
 import { recordingFeedBloc } from '@/blocs/home_tabs/test_support';
 import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
 import { RecordingInboxBloc } from '@/blocs/inbox/test_support';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { ConnectivityCubit } from '@/core/connectivity';
 import { ServiceContainerBuilder } from '@/core/di';
 import { BoxNames } from '@/core/local_storage/box_names';
@@ -27,7 +27,7 @@ async function containerWith(status: 'connected' | 'none', friends: RecordingFri
     .value(FriendsBlocToken, friends)
     .onDemand(FeedBlocToken, async () => recordingFeedBloc())
     .value(InboxBlocToken, new RecordingInboxBloc())
-    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
+    .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
     .value(UserAccessController, access)
     .value(KwilloIdentityContextStorage, storage)
     .build();

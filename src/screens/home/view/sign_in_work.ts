@@ -2,7 +2,7 @@ import { FeedBlocToken } from '@/blocs/feed/feed_tokens';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
 import { ConnectivityCubit } from '@/core/connectivity';
 import type { ServiceContainer } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
@@ -35,7 +35,7 @@ export function signInWork(container: ServiceContainer): SignInWork {
         feedBloc,
         friendsBloc: container.get(FriendsBlocToken),
         inboxBloc: container.get(InboxBlocToken),
-        profileScreenBloc: container.get(ProfileScreenBlocToken),
+        profileScreenBloc: container.get(OwnProfileSourceToken),
       });
     },
     async requestLocationPermission() {

@@ -16,8 +16,8 @@ import { InboxBlocHolderToken } from '@/blocs/inbox/inbox_bloc';
 import { InboxEvent } from '@/blocs/inbox/inbox_event';
 import { inboxMessageJson } from '@/blocs/inbox/inbox_fixtures';
 import { NUMBER_OF_MESSAGE_OPENS_KEY } from '@/blocs/inbox/inbox_utils';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { ViewersCubit } from '@/blocs/viewers/viewers_cubit';
 import { FakeViewersSource } from '@/blocs/viewers/viewers_test_support';
 import { ViewersCubitToken } from '@/blocs/viewers/viewers_token';
@@ -120,7 +120,7 @@ async function openInbox(options: Options = {}) {
   inbox.repository.searches = (options.searches ?? []).map((json) => SearchItem.fromJson(json));
   const log: EventLog = [];
   const home = new RecordingHomeCubit({ status: 'loaded', data: { inboxBadgeCount: options.badge ?? 0 } });
-  const profile = new RecordingProfileScreenBloc(log);
+  const profile = new RecordingOwnProfileSource(log);
   const banners = new RecordingInboxBannersLoader(log);
   const viewersSource = new FakeViewersSource();
   const viewers = new ViewersCubit({
@@ -145,7 +145,7 @@ async function openInbox(options: Options = {}) {
     .onDemand(ViewersCubitToken, async () => viewers)
     .onDemand(TrophyRepositoryToken, async () => trophies as never)
     .onDemand(InboxBannersCubitToken, async () => banners as unknown as InboxBannersCubit)
-    .value(ProfileScreenBlocToken, profile)
+    .value(OwnProfileSourceToken, profile)
     .value(LoggingProviderToken, logging)
     .value(PreferencesStoreToken, inbox.preferences)
     .value(UserAccessController, {

@@ -3,7 +3,7 @@ import type { InboxHandle } from '@/blocs/inbox/inbox_bloc';
 import { InboxEvent } from '@/blocs/inbox/inbox_event';
 import type { InboxDeleteFailure } from '@/blocs/inbox/inbox_holder';
 import { InboxUtils } from '@/blocs/inbox/inbox_utils';
-import { ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
+import { OwnProfileSourceEvent } from '@/blocs/profile/own_profile_source';
 import type { Listenable, Unsubscribe } from '@/core/streams';
 import type { InboxMessage } from '@/kwillo_api/src/models/base/inbox_message';
 import type { HapticsPort } from '@/platform/haptics/haptics_port';
@@ -50,7 +50,7 @@ export interface InboxScreenServices {
   readonly logging: { trackEvent(event: LoggingEvent): unknown };
   readonly preferences: PreferencesStore;
   readonly home: Later<InboxScreenHome>;
-  readonly profile: { add(event: ProfileScreenEvent): void };
+  readonly profile: { add(event: OwnProfileSourceEvent): void };
   readonly banners: InboxBannersLoader | null;
   readonly viewers: Later<InboxScreenViewers>;
   readonly trophies: Later<InboxScreenTrophies>;
@@ -102,7 +102,7 @@ export async function refreshInbox(
 ): Promise<void> {
   services.inbox.add(InboxEvent.load({ isCreatorMode: services.creatorMode(), notifyFailure: true }));
   services.profile.add(
-    ProfileScreenEvent.load({ showLoad: false, context: services.homeTabs, initialLoad: false }),
+    OwnProfileSourceEvent.load({ showLoad: false, context: services.homeTabs, initialLoad: false }),
   );
   services.banners?.load();
   whenThere(services, services.viewers, (viewers) => viewers.load(true));

@@ -1,7 +1,7 @@
 import type { EventLog } from '@/blocs/home_tabs/event_log';
 import { EMPTY_HOME_TABS, type HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import type { InboxBloc } from '@/blocs/inbox/inbox_holder';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { RecordingHaptics } from '@/platform/haptics/recording_haptics';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import type { PreferencesStore } from '@/services/preferences/preferences_store';
@@ -70,7 +70,7 @@ export function recordingInboxServices(
       },
     }),
     home: () => home,
-    profile: new RecordingProfileScreenBloc(log),
+    profile: new RecordingOwnProfileSource(log),
     banners: new RecordingInboxBannersLoader(log),
     viewers: () => ({
       load: async (notifyFailure = false) => {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import { useHomeTabs } from '@/blocs/home_tabs/home_tabs_context';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source';
 import { ViewersCubitToken } from '@/blocs/viewers/viewers_token';
 import { inboxBannersLoader } from '@/components/banner_stack/cubit/inbox_banners_loader';
 import { useServiceContainer } from '@/core/di';
@@ -50,7 +50,7 @@ export function useInboxScreenServices(inbox: InboxScreenHolder): InboxScreenSer
       preferences: c.get(PreferencesStoreToken),
       // The shell's own holder when the page is a tab of it, else the app's.
       home: () => homeTabs.homeCubit ?? loadHome(),
-      profile: homeTabs.profileScreenBloc ?? c.get(ProfileScreenBlocToken),
+      profile: homeTabs.profileScreenBloc ?? c.get(OwnProfileSourceToken),
       banners: inboxBannersLoader(c),
       viewers: holderOf(c.get(ViewersCubitToken)),
       trophies: holderOf(c.get(TrophyRepositoryToken)),

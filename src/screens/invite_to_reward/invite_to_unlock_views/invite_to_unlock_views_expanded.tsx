@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { ContactsCubitToken } from '@/blocs/contacts/contacts_ports';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
 import type { Viewer } from '@/blocs/viewers/viewer';
 import { ViewersCubitToken } from '@/blocs/viewers/viewers_token';
 import type { ContactsCubit } from '@/contacts_utils/contacts_cubit';
@@ -76,7 +76,7 @@ export function InviteToUnlockViewsExpanded({
 
 /** The texts drawn from the sheet's setting; "%" in them stands for the invitation id. */
 function useShareTexts(appClip: boolean) {
-  const profileHolder = useService(ProfileScreenBlocToken);
+  const profileHolder = useService(OwnProfileSourceToken);
   const profile = useHeld(profileHolder, (s) => s.socialProfile);
   const user = useMaybeIdentity();
   const strings = useStrings();

@@ -3,7 +3,7 @@ import type { Share, ShareRequest, SharingCoreOutcome } from '@/blocs/feed/share
 import type { InboxEvent } from '@/blocs/inbox/inbox_event';
 import { inboxMessageJson } from '@/blocs/inbox/inbox_fixtures';
 import { type MessageReplyEvent, MessageReplyState } from '@/blocs/message_reply';
-import type { ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
+import type { OwnProfileSourceEvent } from '@/blocs/profile/own_profile_source';
 import { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
 import { InboxMessage } from '@/kwillo_api/src/models/base/inbox_message';
 import { PostData } from '@/kwillo_api/src/models/base/post';
@@ -112,7 +112,7 @@ async function run(setup: Setup, target: TargetSocialMedia | null) {
     },
     playCount: async (uri) => log.push(`play ${uri}`),
     ownProfileLink: () => (setup.ownLink === undefined ? OWN_LINK : setup.ownLink),
-    profile: { add: (event: ProfileScreenEvent) => log.push(`profile ${event.kind}`) },
+    profile: { add: (event: OwnProfileSourceEvent) => log.push(`profile ${event.kind}`) },
     log: (event) => log.push(`event ${event.eventName}`),
     showShareFailed: () => log.push('error toast'),
   };

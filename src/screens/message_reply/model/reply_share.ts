@@ -2,7 +2,7 @@ import { type Share, ShareOrigin } from '@/blocs/feed/share_ports';
 import type { InboxEvent } from '@/blocs/inbox/inbox_event';
 import { InboxUtils } from '@/blocs/inbox/inbox_utils';
 import { MessageReplyEvent, type MessageReplyState, ReplyUtilities } from '@/blocs/message_reply';
-import { ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
+import { OwnProfileSourceEvent } from '@/blocs/profile/own_profile_source';
 import { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
 import { StickerExtensions } from '@/extensions/sticker_extensions';
 import type { JsonObject } from '@/kwillo_api/src/codec';
@@ -44,7 +44,7 @@ export interface ReplyShareServices {
   readonly playCount: (gameUri: string) => Promise<unknown>;
   /** The signed-in user's own profile link; none before the own profile has loaded. */
   readonly ownProfileLink: () => string | null;
-  readonly profile: { add(event: ProfileScreenEvent): void };
+  readonly profile: { add(event: OwnProfileSourceEvent): void };
   readonly log: (event: LoggingEvent) => void;
   /** Shows the error toast of a share that did not go out. */
   readonly showShareFailed: () => void;
@@ -142,7 +142,7 @@ async function askForAnswer(
   });
   services.addToBloc(MessageReplyEvent.toggleHeaderActions(true));
   if (answer !== null) {
-    services.profile.add(ProfileScreenEvent.load({ showLoad: false, initialLoad: false }));
+    services.profile.add(OwnProfileSourceEvent.load({ showLoad: false, initialLoad: false }));
     return;
   }
   if (target === null) {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { InboxHandle } from '@/blocs/inbox/inbox_bloc';
 import type { MessageReplyBloc } from '@/blocs/message_reply';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source';
 import { useService } from '@/core/di';
 import type { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
@@ -26,7 +26,7 @@ export function useReplyShareServices(bloc: MessageReplyBloc, inbox: InboxHandle
   const strings = useStrings();
   const share = useShare();
   const client = useService(KwilloClient);
-  const profile = useService(ProfileScreenBlocToken);
+  const profile = useService(OwnProfileSourceToken);
   const logging = useService(LoggingProviderToken);
   const flags = useService(FeatureFlagSourceToken);
   const failedText = strings.something_went_wrong_api_failed_toast;

@@ -3,8 +3,8 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AiGradesLoaderToken } from '@/blocs/ai_grades/ai_grades_loader';
 import type { HomeCubit } from '@/blocs/home/home_cubit';
 import { HomeCubitToken } from '@/blocs/home/tokens';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import type { ProfileScreenEvent } from '@/blocs/profile_screen/profile_screen_event';
@@ -103,7 +103,7 @@ async function setUp({ state = unlocked, signedIn = true, sleep }: SetUp = {}) {
         return holder.asRouteHolder;
       },
     })
-    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
+    .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
     .value(DeeplinkPortTokens.friendsBloc, {} as never)
     .value(DeeplinkPortTokens.manageFriendsCubit, {} as never)
     .value(AiGradesLoaderToken, {

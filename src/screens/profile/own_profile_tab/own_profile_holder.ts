@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { UserExtensions } from '@/blocs/open_profile/own_profile_model_mappings';
 import { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
 import { type ProfileModel, ProfileOrigin } from '@/blocs/open_profile/profile_model';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
 import { useService } from '@/core/di';
 import type { User } from '@/kwillo_api/src/models/auth/user';
 import type { ProfileModalBloc } from '@/router/route_args';
@@ -53,7 +53,7 @@ export interface HeldPerson {
  */
 export function useProfileHolderFor(person: HeldPerson | null): OwnProfileHolderStatus {
   const blocs = useService(DeeplinkPortTokens.profileModalBlocs);
-  const profileScreenBloc = useService(ProfileScreenBlocToken);
+  const profileScreenBloc = useService(OwnProfileSourceToken);
   const friendsBloc = useService(DeeplinkPortTokens.friendsBloc);
   const manageFriendsCubit = useService(DeeplinkPortTokens.manageFriendsCubit);
   const [status, setStatus] = useState<OwnProfileHolderStatus>({ kind: 'making' });

@@ -3,8 +3,8 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ChatWebviewCubit } from '@/blocs/open_profile/chat_webview_cubit';
 import type { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { ServiceContainerBuilder } from '@/core/di';
 import { LightSocialProfile } from '@/kwillo_api/src/models/base/light_social_profile';
 import type { SocialProfileRepository } from '@/repository/social_profile_repository';
@@ -59,7 +59,7 @@ function setUp(answers: (LightSocialProfile | null)[]) {
         return holder.asRouteHolder;
       },
     })
-    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
+    .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
     .value(DeeplinkPortTokens.friendsBloc, {} as never)
     .value(DeeplinkPortTokens.manageFriendsCubit, {} as never)
     .build();

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ProfileModel, ProfileOrigin } from '@/blocs/open_profile/profile_model';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
 import { useService } from '@/core/di';
 import type { ChatWebviewCubit, ProfileModalBloc, RelationshipType } from '@/router/route_args';
 import { useMaybeIdentity } from '@/utilities/authentication/context_identity_context';
@@ -38,7 +38,7 @@ export function useShellHolders(request: ShellHoldersRequest): ShellHoldersStatu
   const hasBoth = givenBloc !== null && givenCubit !== null;
   const chats = useService(DeeplinkPortTokens.chatWebviewCubits);
   const blocs = useService(DeeplinkPortTokens.profileModalBlocs);
-  const profileScreenBloc = useService(ProfileScreenBlocToken);
+  const profileScreenBloc = useService(OwnProfileSourceToken);
   const friendsBloc = useService(DeeplinkPortTokens.friendsBloc);
   const manageFriendsCubit = useService(DeeplinkPortTokens.manageFriendsCubit);
   const userId = useMaybeIdentity()?.id ?? '';

@@ -5,8 +5,8 @@ import { FriendStatus } from '@/blocs/open_profile/friend_status';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import type { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
 import { ProfileModel, ProfileOrigin } from '@/blocs/open_profile/profile_model';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { ownProfile } from '@/blocs/profile_screen/test_support';
 import { useBlocState } from '@/core/bloc';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
@@ -77,7 +77,7 @@ function setUp() {
     builder
       .value(DeeplinkPortTokens.chatWebviewCubits, { create: notMade })
       .value(DeeplinkPortTokens.profileModalBlocs, { create: notMade })
-      .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
+      .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
       .value(DeeplinkPortTokens.friendsBloc, {} as never)
       .value(DeeplinkPortTokens.manageFriendsCubit, {} as never),
   );

@@ -2,7 +2,7 @@ import { UserExtensions } from '@/blocs/open_profile/own_profile_model_mappings'
 import { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
 import type { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
 import type { ServiceContainer } from '@/core/di';
 import type { User } from '@/kwillo_api/src/models/auth/user';
 import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
@@ -15,7 +15,7 @@ export async function createThemePreviewHolder(
   container: ServiceContainer,
   user: User,
 ): Promise<ProfileModalHolder> {
-  const profileScreenBloc = container.get(ProfileScreenBlocToken);
+  const profileScreenBloc = container.get(OwnProfileSourceToken);
   const holder = await container.get(DeeplinkPortTokens.profileModalBlocs).create({
     profileScreenBloc,
     friendsBloc: container.get(DeeplinkPortTokens.friendsBloc),

@@ -3,8 +3,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { memoryBox } from '@/blocs/feed/test_support';
 import { FriendStatus } from '@/blocs/open_profile/friend_status';
 import { ProfileModel } from '@/blocs/open_profile/profile_model';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';
 import { ProfileThemesCubit } from '@/blocs/profile_themes/profile_themes_cubit';
@@ -92,7 +92,7 @@ async function openPreview(options: {
           return holder;
         },
       })
-      .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
+      .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
       .value(DeeplinkPortTokens.friendsBloc, {} as never)
       .value(DeeplinkPortTokens.manageFriendsCubit, {} as never),
   );

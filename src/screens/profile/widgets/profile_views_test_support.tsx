@@ -4,8 +4,8 @@ import { StandardsSourceToken } from '@/blocs/ai_grades/standards_source';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import { RecordingFriendsBloc } from '@/blocs/friends/test_support';
 import { MemoryFlags } from '@/blocs/home/test_support';
-import type { ProfileScreenBloc } from '@/blocs/profile/profile_screen_bloc';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
+import type { OwnProfileSource } from '@/blocs/profile/own_profile_source';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
 import type { Registration, ServiceContainer, ServiceKey } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { PhysicsPageCubit } from '@/core/shared_state/small_cubits';
@@ -40,9 +40,9 @@ function TitleRow({ title, trailing }: AiGradeSectionTitleProps) {
 }
 
 /** The own profile's holder before the own profile has loaded: it takes events and never changes. */
-function noOwnProfile(): ProfileScreenBloc {
+function noOwnProfile(): OwnProfileSource {
   const quiet = { state: { socialProfile: null }, subscribe: () => () => {}, add: () => {} };
-  return quiet as unknown as ProfileScreenBloc;
+  return quiet as unknown as OwnProfileSource;
 }
 
 /**
@@ -63,7 +63,7 @@ const QUIET_PROFILE_SERVICES: readonly (readonly [ServiceKey<unknown>, () => unk
   [QuestionSkipTargetToken, () => ({ nextQuestion: () => {} })],
   [PhysicsPageCubit, () => new PhysicsPageCubit()],
   [UrlLauncherToken, () => new RecordingUrlLauncher()],
-  [ProfileScreenBlocToken, () => noOwnProfile()],
+  [OwnProfileSourceToken, () => noOwnProfile()],
   [AiGradesLoaderToken, () => ({ load: async () => {} })],
   [AiGradePreviewWidgetToken, () => Nothing],
   [AlsoKnowsTrailingWidgetToken, () => Nothing],

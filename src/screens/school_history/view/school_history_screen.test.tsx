@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { ProfileScreenBloc } from '@/blocs/profile/profile_screen_bloc';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
+import type { OwnProfileSource } from '@/blocs/profile/own_profile_source';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
 import type { ProfileScreenBloc as ProfileHolder } from '@/blocs/profile_screen/profile_screen_bloc';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { SchoolHistoryCubit } from '@/blocs/school_history/school_history_cubit';
@@ -92,7 +92,7 @@ function historyTree(options: { loadStatus?: number; kept?: unknown[]; profileLa
       void history.start();
       return history;
     })
-    .value(ProfileScreenBlocToken, ownProfile as unknown as ProfileScreenBloc)
+    .value(OwnProfileSourceToken, ownProfile as unknown as OwnProfileSource)
     .onDemand(ProfileScreenBlocHolderToken, async () => ownProfile as unknown as ProfileHolder)
     .build();
   renderRouter(router, container);

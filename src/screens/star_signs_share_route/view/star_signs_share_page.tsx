@@ -1,5 +1,5 @@
 import { type ReactNode, Suspense, useMemo } from 'react';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { useOnDemand, useServiceContainer } from '@/core/di';
 import type { StarSignsShareType } from '@/core/shared_types/shared_enumerations';
@@ -52,7 +52,7 @@ function useSharePorts(): StarSignCardSharePorts {
   return useMemo(
     () => ({
       ownAvatarUrl: () => container.get(KwilloIdentityContextStorage).identity?.user.avatarUrl ?? null,
-      ownStickerId: () => container.get(ProfileScreenBlocToken).state.socialProfile?.sticker?.id ?? null,
+      ownStickerId: () => container.get(OwnProfileSourceToken).state.socialProfile?.sticker?.id ?? null,
       replyBaseUrl: buildSettings().replyBaseUrl,
       preload: async (sources) => (await container.get(PhotoShareToken).load()).preload(sources),
       sharePhoto: async (view, link) => (await container.get(PhotoShareToken).load()).sharePhoto(view, link),

@@ -1,5 +1,5 @@
 import type { FriendsEventSender } from '@/blocs/friends/friends_bloc';
-import type { ProfileScreenBloc } from '@/blocs/profile/profile_screen_bloc';
+import type { OwnProfileSource } from '@/blocs/profile/own_profile_source';
 import type { FeedItemData } from '@/kwillo_api/src/models/base/friends_feed_item';
 import type { LightSocialProfile } from '@/kwillo_api/src/models/base/light_social_profile';
 import type { UserSwipeUpData } from '@/kwillo_api/src/models/base/user_swipe_up_data';
@@ -45,7 +45,7 @@ export interface ChatWebviewCubitFactory {
 
 /** What one opened profile's holder is made with. */
 export interface ProfileModalBlocRequest {
-  readonly profileScreenBloc: Pick<ProfileScreenBloc, 'state'>;
+  readonly profileScreenBloc: Pick<OwnProfileSource, 'state'>;
   readonly friendsBloc: FriendsEventSender;
   readonly manageFriendsCubit: LinkManageFriends;
   /** The signed-in user's id, empty when none. */

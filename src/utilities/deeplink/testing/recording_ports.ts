@@ -1,7 +1,7 @@
 import type { Share, ShareRequest, SharingCoreOutcome } from '@/blocs/feed/share_ports';
 import type { FriendGroupView } from '@/blocs/friend_group/friend_group_view';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
-import type { ProfileScreenBloc, ProfileScreenBlocState } from '@/blocs/profile/profile_screen_bloc';
+import type { OwnProfileSource, OwnProfileSourceState } from '@/blocs/profile/own_profile_source';
 import type { SocialProfileTheme } from '@/kwillo_api/src/models/base/social_profile_theme';
 import type { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
 import type { LikesProfile } from '@/kwillo_api/src/models/responses/get_likes_response';
@@ -90,8 +90,8 @@ export class RecordingViewersCubit implements LinkViewers {
   }
 }
 
-export class RecordingProfileScreenBloc implements Pick<ProfileScreenBloc, 'state'> {
-  constructor(public state: ProfileScreenBlocState = { socialProfile: null, school: null }) {}
+export class RecordingProfileScreenBloc implements Pick<OwnProfileSource, 'state'> {
+  constructor(public state: OwnProfileSourceState = { socialProfile: null, school: null }) {}
 }
 
 /** Stands for the app's themes holder where only its identity matters. */

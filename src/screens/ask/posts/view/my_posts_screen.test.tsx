@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FriendsLoading } from '@/blocs/friends/friends_state';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { ActivityViewSlotsToken } from '@/blocs/viewers/activity_ports';
 import { fakeActivitySlots } from '@/blocs/viewers/activity_slots_test_support';
 import { KwilloRouter, page, routePages } from '@/router';
@@ -34,7 +34,7 @@ async function myPostsTree(withHolder = true) {
     builder
       .value(LoggingProviderToken, logging)
       .value(ActivityViewSlotsToken, fakeActivitySlots)
-      .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc());
+      .value(OwnProfileSourceToken, new RecordingOwnProfileSource());
     askTab = withHolder ? withAskTab(builder) : null;
   });
   const map = new Map(routePages({ MyPostsRoute: MyPostsScreen, PostViewsRoute: () => <p>post views</p> }));

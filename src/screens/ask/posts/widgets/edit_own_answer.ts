@@ -1,4 +1,4 @@
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source';
 import { useService } from '@/core/di';
 import { useStrings } from '@/generated/l10n';
 import type { FriendsFeedItem } from '@/kwillo_api/src/models/base/friends_feed_item';
@@ -11,7 +11,7 @@ import { answerToEdit } from '../../widgets/feed_card/feed_card_texts';
 export function useEditOwnAnswer(): (item: FriendsFeedItem) => void {
   const router = useMaybeRouter();
   const strings = useStrings();
-  const ownProfile = useService(ProfileScreenBlocToken);
+  const ownProfile = useService(OwnProfileSourceToken);
   return (item) => {
     const profile = ownProfile.state.socialProfile ?? null;
     if (profile === null || router === null) return;

@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { FriendsEvent } from '@/blocs/friends/friends_event';
 import type { FriendsSearching } from '@/blocs/friends/friends_state';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source';
 import { useService } from '@/core/di';
 import { SearchSuggestions } from '@/core/shared_types/search_suggestions';
 import type { TextEditingController } from '@/core/text_input/text_editing_controller';
@@ -160,7 +160,7 @@ function PresetEmptyState({
 }) {
   const friends = useSearchFriends();
   const user = useMaybeIdentity();
-  const ownProfile = useService(ProfileScreenBlocToken);
+  const ownProfile = useService(OwnProfileSourceToken);
   const profile = useStateSource(ownProfile).socialProfile;
   const kind = preset === null ? null : SmartSearchPresetExt.searchSuggestion(preset.name);
   if (kind === SearchSuggestions.school && profile !== null) {

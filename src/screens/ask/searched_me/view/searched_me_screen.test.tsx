@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import type { FriendsEvent } from '@/blocs/friends/friends_event';
 import type { FriendsLoaded } from '@/blocs/friends/friends_state';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source';
 import { ActivityViewSlotsToken } from '@/blocs/viewers/activity_ports';
 import { fakeActivitySlots } from '@/blocs/viewers/activity_slots_test_support';
 import { Cubit } from '@/core/bloc';
@@ -122,7 +122,7 @@ async function searchedMeTree(
     friends = new AnsweringAskTab(tab);
     builder.value(FriendsBlocToken, friends);
     builder.value(
-      ProfileScreenBlocToken,
+      OwnProfileSourceToken,
       new OwnProfileHolder({
         socialProfile: ownProfile ? SocialProfile.fromJson(ownProfileFixture) : null,
       }) as never,

@@ -1,6 +1,6 @@
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import { FriendsEvent } from '@/blocs/friends/friends_event';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source';
 import { useService } from '@/core/di';
 import { useStrings } from '@/generated/l10n';
 import { SocialProfileWidgetQuestionAndAnswer } from '@/kwillo_api/src/models/base/social_profile_widget';
@@ -56,7 +56,7 @@ export function useSearchEdits() {
   const router = useMaybeRouter();
   const strings = useStrings();
   const friends = useService(FriendsBlocToken);
-  const ownProfile = useService(ProfileScreenBlocToken);
+  const ownProfile = useService(OwnProfileSourceToken);
   const user = useMaybeIdentity();
   const userId = user?.id ?? '';
 

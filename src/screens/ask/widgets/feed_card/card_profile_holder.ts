@@ -4,7 +4,7 @@ import type { ProfileModalBloc } from '@/blocs/open_profile/profile_modal_bloc';
 import { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { FriendsFeedItemToProfileModel } from '@/blocs/open_profile/profile_model_mappings';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
 import type { ServiceContainer } from '@/core/di';
 import type { FriendsFeedItem } from '@/kwillo_api/src/models/base/friends_feed_item';
 import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
@@ -39,7 +39,7 @@ export async function createCardProfileHolder(
   const made = container.get(DeeplinkPortTokens.profileModalBlocs).create(
     cardProfileRequest(
       {
-        profileScreenBloc: container.get(ProfileScreenBlocToken),
+        profileScreenBloc: container.get(OwnProfileSourceToken),
         friendsBloc: container.get(DeeplinkPortTokens.friendsBloc),
         manageFriendsCubit: container.get(DeeplinkPortTokens.manageFriendsCubit),
       },

@@ -3,8 +3,8 @@ import { createContext, useContext, useSyncExternalStore } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_friends_token';
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { ownProfile } from '@/blocs/profile_screen/test_support';
 import { ServiceContainerBuilder } from '@/core/di';
 import { ValueListenable } from '@/core/streams';
@@ -113,7 +113,7 @@ function setUp({
   );
   const opener = new RecordingFriendsUtils();
   const logging = new RecordingLoggingProvider();
-  const profile = new RecordingProfileScreenBloc(
+  const profile = new RecordingOwnProfileSource(
     [],
     ownProfileLoaded
       ? ownProfile({
@@ -140,7 +140,7 @@ function setUp({
     .value(EventTrackingRepository, telemetry)
     .value(FriendsUtilsToken, opener)
     .value(LoggingProviderToken, logging)
-    .value(ProfileScreenBlocToken, profile)
+    .value(OwnProfileSourceToken, profile)
     // A friends list with nobody in it.
     .onDemand(ManageFriendsCubitHolderToken, async () => new FakeFriendsList([]).asCubit())
     .build();

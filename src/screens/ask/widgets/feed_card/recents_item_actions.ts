@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { FriendsFeedItemToProfileModel } from '@/blocs/open_profile/profile_model_mappings';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source';
 import { useService } from '@/core/di';
 import { type Clock, systemClock } from '@/core/local_storage/clock';
 import { useStrings } from '@/generated/l10n';
@@ -48,7 +48,7 @@ export function useRecentsItemActions(
   const identity = useOptionalIdentityContextProvider();
   const telemetry = useService(EventTrackingRepository);
   const opener = useService(FriendsUtilsToken);
-  const ownProfile = useService(ProfileScreenBlocToken);
+  const ownProfile = useService(OwnProfileSourceToken);
   const logging = useService(LoggingProviderToken);
 
   const onEditAnswer = () => {

@@ -7,8 +7,8 @@ import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_fri
 import { RelationshipType } from '@/blocs/open_profile/profile_enumerations';
 import type { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import type { ServiceContainerBuilder } from '@/core/di';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import type { FriendsFeedItem } from '@/kwillo_api/src/models/base/friends_feed_item';
@@ -71,7 +71,7 @@ async function mountMenu(
   const services = (b: ServiceContainerBuilder) => {
     const built = b
       .value(FriendsBlocToken, friends)
-      .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
+      .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
       .value(DeeplinkPortTokens.manageFriendsCubit, { state: { friends: [] } })
       .onDemand(ManageFriendsCubitHolderToken, async () => friendsList.asCubit())
       .value(ProfileBlockedConfirmationToken, { show: () => log.push('dialog') });

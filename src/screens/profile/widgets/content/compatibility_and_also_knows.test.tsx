@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AiGradeUnlockToken } from '@/blocs/ai_grades/grade_unlock';
 import { RecordingAiGradeUnlock } from '@/blocs/ai_grades/test_support';
-import type { ProfileScreenBloc, ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
+import type { OwnProfileSource, OwnProfileSourceEvent } from '@/blocs/profile/own_profile_source';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
 import { OnDemand } from '@/core/di/on_demand';
 import { AiCompatibilityNote } from '@/kwillo_api/src/models/base/ai_compatibility_note';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
@@ -36,13 +36,13 @@ const note = new AiCompatibilityNote({
   isLiked: false,
 });
 
-class OwnProfile implements ProfileScreenBloc {
-  readonly added: ProfileScreenEvent[] = [];
-  constructor(readonly state: ProfileScreenBloc['state']) {}
+class OwnProfile implements OwnProfileSource {
+  readonly added: OwnProfileSourceEvent[] = [];
+  constructor(readonly state: OwnProfileSource['state']) {}
   subscribe() {
     return () => {};
   }
-  add(event: ProfileScreenEvent) {
+  add(event: OwnProfileSourceEvent) {
     this.added.push(event);
   }
 }
@@ -70,7 +70,7 @@ async function mountCard(unlocked: boolean, likeFails = false, holdFlows = false
     {
       holder,
       services: [
-        [ProfileScreenBlocToken, own],
+        [OwnProfileSourceToken, own],
         [AiGradeUnlockToken, unlock],
         [SocialProfileRepositoryToken as never, new OnDemand(async () => repository as never)],
       ],

@@ -3,8 +3,8 @@ import { AiGradesExtension } from '@/blocs/ai_grades/grade_rules';
 import { AiGradeUnlockToken } from '@/blocs/ai_grades/grade_unlock';
 import { useProfileModalBloc } from '@/blocs/open_profile/profile_modal_bloc';
 import { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
-import { ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
+import { OwnProfileSourceEvent } from '@/blocs/profile/own_profile_source';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
 import { runCompatibilityUnlock } from '@/blocs/profile_search_bar/compatibility_unlock';
 import { useService, useServiceContainer } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
@@ -72,7 +72,7 @@ export function CompatibilityNotes(props: CompatibilityNotesProps) {
   const { type, socialProfile, themeStyle, note } = props;
   const strings = useStrings();
   const modal = useProfileModalBloc();
-  const profileScreen = useService(ProfileScreenBlocToken);
+  const profileScreen = useService(OwnProfileSourceToken);
   const unlock = useService(AiGradeUnlockToken);
   const logging = useService(LoggingProviderToken);
   const container = useServiceContainer();
@@ -95,7 +95,7 @@ export function CompatibilityNotes(props: CompatibilityNotesProps) {
       wait: props.wait ?? timerWait,
       reloadPerson: () => modal?.add(ProfileModalEvent.loadProfile()),
       reloadOwnProfile: () =>
-        profileScreen.add(ProfileScreenEvent.load({ showLoad: false, initialLoad: false })),
+        profileScreen.add(OwnProfileSourceEvent.load({ showLoad: false, initialLoad: false })),
     });
   };
   const onHeart = (isLiked: boolean) => {

@@ -3,7 +3,7 @@ import {
   type ProfileModalEvent,
   ProfileModalEventLoadProfile,
 } from '@/blocs/open_profile/profile_modal_event';
-import type { ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
+import type { OwnProfileSourceEvent } from '@/blocs/profile/own_profile_source';
 import { RecordingHaptics } from '@/platform/haptics';
 import { collapsedHeight, pageCorners, titleAllowance, titleMaxWidth } from './profile_layout';
 import { REFRESH_HOLD_MS, runProfileRefresh } from './profile_refresh';
@@ -58,7 +58,7 @@ describe('runProfileRefresh', () => {
     const run = runProfileRefresh({
       haptics,
       isProfileTab,
-      profileScreen: { add: (event: ProfileScreenEvent) => void log.push(`screen:${event.kind}`) },
+      profileScreen: { add: (event: OwnProfileSourceEvent) => void log.push(`screen:${event.kind}`) },
       aiGrades: { load: async () => void log.push('grades:load') },
       modal: { add: (event: ProfileModalEvent) => void log.push(`modal:${event.kind}`) },
       sleep: (ms) => {

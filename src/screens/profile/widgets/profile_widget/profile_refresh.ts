@@ -1,7 +1,7 @@
 import type { AiGradesLoader } from '@/blocs/ai_grades/ai_grades_loader';
 import type { ProfileModalBloc } from '@/blocs/open_profile/profile_modal_bloc';
 import { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
-import { type ProfileScreenBloc, ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
+import { type OwnProfileSource, OwnProfileSourceEvent } from '@/blocs/profile/own_profile_source';
 import type { HapticsPort } from '@/platform/haptics';
 
 export const REFRESH_HOLD_MS = 700;
@@ -9,7 +9,7 @@ export const REFRESH_HOLD_MS = 700;
 export interface ProfileRefreshInputs {
   readonly haptics: HapticsPort;
   readonly isProfileTab: boolean;
-  readonly profileScreen: Pick<ProfileScreenBloc, 'add'>;
+  readonly profileScreen: Pick<OwnProfileSource, 'add'>;
   readonly aiGrades: AiGradesLoader;
   readonly modal: ProfileModalBloc;
   readonly sleep: (ms: number) => Promise<void>;
@@ -22,7 +22,7 @@ export interface ProfileRefreshInputs {
 export async function runProfileRefresh(inputs: ProfileRefreshInputs): Promise<void> {
   inputs.haptics.impact('medium');
   if (inputs.isProfileTab) {
-    inputs.profileScreen.add(ProfileScreenEvent.load({ showLoad: false, initialLoad: false }));
+    inputs.profileScreen.add(OwnProfileSourceEvent.load({ showLoad: false, initialLoad: false }));
     void inputs.aiGrades.load();
   } else {
     inputs.modal.add(ProfileModalEvent.loadProfile());

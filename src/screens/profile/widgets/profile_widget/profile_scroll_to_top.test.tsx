@@ -5,8 +5,8 @@ import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileModalScope } from '@/blocs/open_profile/profile_modal_bloc';
 import { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
 import { ProfileModel, ProfileOrigin } from '@/blocs/open_profile/profile_model';
-import type { ProfileScreenBloc } from '@/blocs/profile/profile_screen_bloc';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
+import type { OwnProfileSource } from '@/blocs/profile/own_profile_source';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
 import { BlocProvider } from '@/core/bloc';
 import { ScrollController } from '@/core_ui/scroll_controller';
 import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
@@ -47,7 +47,7 @@ async function mount(isProfileTab: boolean) {
       return () => listeners.delete(listener);
     },
     add: () => {},
-  } as unknown as ProfileScreenBloc;
+  } as unknown as OwnProfileSource;
   const holder: ProfileModalHolder = new ShownProfileHolder(me, {
     friendStatus: FriendStatus.itIsMe,
     socialProfile: socialProfile(),
@@ -78,7 +78,7 @@ async function mount(isProfileTab: boolean) {
     builder.value(KwilloImageRepository, {
       resizeImage: async () => null,
     } as unknown as KwilloImageRepository);
-    builder.value(ProfileScreenBlocToken, ownProfile);
+    builder.value(OwnProfileSourceToken, ownProfile);
   });
   renderRouter(router, container);
   await act(async () => void router.push(new ActivityViewRoute()));

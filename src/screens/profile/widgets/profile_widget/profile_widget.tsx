@@ -4,7 +4,7 @@ import type { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumeration
 import type { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
 import { ProfileModalStateExt } from '@/blocs/open_profile/profile_modal_state';
 import type { ProfileModel, ProfileOrigin } from '@/blocs/open_profile/profile_model';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
 import { ProfileAppBarCubit, ProfileAppBarState } from '@/blocs/profile_app_bar/profile_app_bar_cubit';
 import { ProfileScrollRules, profileScrollLines } from '@/blocs/profile_app_bar/profile_scroll_rules';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
@@ -95,7 +95,7 @@ function ProfilePage(props: ProfileWidgetProps) {
   const clock = props.clock ?? systemClock;
   const haptics = useHaptics();
   const logging = useService(LoggingProviderToken);
-  const profileScreen = useService(ProfileScreenBlocToken);
+  const profileScreen = useService(OwnProfileSourceToken);
   const aiGrades = useService(AiGradesLoaderToken);
   const userId = useMaybeIdentity()?.id ?? null;
   const insets = useKitInsets();

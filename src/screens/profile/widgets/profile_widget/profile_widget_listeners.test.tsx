@@ -5,8 +5,8 @@ import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileModalScope } from '@/blocs/open_profile/profile_modal_bloc';
 import { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
 import { ProfileModel, ProfileOrigin } from '@/blocs/open_profile/profile_model';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { BlocProvider } from '@/core/bloc';
 import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
 import { User } from '@/kwillo_api/src/models/auth/user';
@@ -43,7 +43,7 @@ async function mount(
     socialProfile: socialProfile({ userId }),
     isLoading: false,
   });
-  const ownProfile = new RecordingProfileScreenBloc(
+  const ownProfile = new RecordingOwnProfileSource(
     [],
     socialProfile({ userId: SIGNED_IN, displayName: 'first' }),
   );
@@ -79,7 +79,7 @@ async function mount(
     builder.value(KwilloImageRepository, {
       resizeImage: async () => null,
     } as unknown as KwilloImageRepository);
-    builder.value(ProfileScreenBlocToken, ownProfile);
+    builder.value(OwnProfileSourceToken, ownProfile);
   });
   renderRouter(router, container);
   await act(async () => void router.push(new ActivityViewRoute()));

@@ -3,8 +3,8 @@ import { AiGradesHolderToken } from '@/blocs/ai_grades/ai_grades_holder';
 import { StickersCubitToken } from '@/blocs/feed/feed_tokens';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import { HomeCubitToken } from '@/blocs/home/tokens';
-import type { ProfileScreenBloc as FaceOfOwnProfile } from '@/blocs/profile/profile_screen_bloc';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
+import type { OwnProfileSource as FaceOfOwnProfile } from '@/blocs/profile/own_profile_source';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { loadedState } from '@/blocs/profile_screen/test_support';
@@ -111,7 +111,7 @@ export async function openFlowSheet(
       .onDemand(SocialProfileRepositoryToken, async () => repository)
       .onDemand(ProfileScreenBlocHolderToken, async () => holder)
       .onDemand(PicturePickerToken, async () => new RecordingPicturePicker())
-      .value(ProfileScreenBlocToken, holder as unknown as FaceOfOwnProfile)
+      .value(OwnProfileSourceToken, holder as unknown as FaceOfOwnProfile)
       .value(LoggingProviderToken, logger)
       .onDemand(ShareUtilityToken, async () => sharingCoreOver(async () => ({ kind: 'shared' })))
       .value(UserAccessController, new UserAccessController(store))

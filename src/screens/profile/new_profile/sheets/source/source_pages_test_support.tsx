@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { loadedState } from '@/blocs/profile_screen/test_support';
@@ -149,7 +149,7 @@ export async function showSourcePages(route: PageRouteInfo, options: SourcePages
     if (options.holders) {
       builder = builder
         .value(DeeplinkPortTokens.profileModalBlocs, options.holders)
-        .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
+        .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
         .value(DeeplinkPortTokens.friendsBloc, { add() {} } as never)
         .value(DeeplinkPortTokens.manageFriendsCubit, {} as never);
     }

@@ -13,8 +13,8 @@ import { ProfileModalScope } from '@/blocs/open_profile/profile_modal_bloc';
 import type { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
 import { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
 import { ProfileModalState } from '@/blocs/open_profile/profile_modal_state';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { BlocProvider, Cubit } from '@/core/bloc';
@@ -104,7 +104,7 @@ const QUIET_GRADE_SERVICES: readonly QuietService[] = [
   // The maker of opened-profile holders makes none: a view that would provide one draws without it.
   [DeeplinkPortTokens.profileModalBlocs, (b) => registerNoProfileHolders(b)],
   // The own profile, not loaded: the views that open a person pass it on and read none of it.
-  [ProfileScreenBlocToken, (b) => b.value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())],
+  [OwnProfileSourceToken, (b) => b.value(OwnProfileSourceToken, new RecordingOwnProfileSource())],
   // The ask tab's sender (the links' too) drops what it is sent.
   [FriendsBlocToken, (b) => b.value(FriendsBlocToken, { add: () => {} })],
 ];

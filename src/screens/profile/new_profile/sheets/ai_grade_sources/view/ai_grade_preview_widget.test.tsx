@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { AiGradeCardActionsToken } from '@/blocs/ai_grades/grade_card_actions';
 import { ShareOrigin } from '@/blocs/feed/share_ports';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
-import type { ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
+import type { OwnProfileSourceEvent } from '@/blocs/profile/own_profile_source';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
 import { ownProfile } from '@/blocs/profile_screen/test_support';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { ScrollController } from '@/core_ui/scroll_controller';
@@ -60,12 +60,12 @@ function stub(name: string) {
 
 /** The own profile holder as the strip and the own unlock read it. */
 class OwnScreen {
-  readonly events: ProfileScreenEvent[] = [];
+  readonly events: OwnProfileSourceEvent[] = [];
   constructor(readonly state: { socialProfile: SocialProfile | null }) {}
   subscribe() {
     return () => {};
   }
-  add(event: ProfileScreenEvent) {
+  add(event: OwnProfileSourceEvent) {
     this.events.push(event);
   }
 }
@@ -139,7 +139,7 @@ async function show(
     own,
     services: (builder) =>
       builder
-        .value(ProfileScreenBlocToken, ownScreen as never)
+        .value(OwnProfileSourceToken, ownScreen as never)
         .value(FeatureFlagBloc, { state: { isSnapchatEnabled: snapchat } } as never)
         .value(AiGradeCardActionsToken, {
           onUnlockedButtonPressed: () => {},

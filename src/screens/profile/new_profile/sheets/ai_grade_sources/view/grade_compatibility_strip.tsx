@@ -1,7 +1,7 @@
 import { useProfileModalBloc } from '@/blocs/open_profile/profile_modal_bloc';
 import { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
-import { ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
+import { OwnProfileSourceEvent } from '@/blocs/profile/own_profile_source';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
 import { useService } from '@/core/di';
 import { type EdgeInsets, edgeInsetsCss } from '@/core_ui/edge_insets';
 import type { ScrollController } from '@/core_ui/scroll_controller';
@@ -35,7 +35,7 @@ export interface GradeCompatibilityStripProps {
 export function GradeCompatibilityStrip(props: GradeCompatibilityStripProps) {
   const { type, rules, scrollController } = props;
   const modal = useProfileModalBloc();
-  const profileScreen = useService(ProfileScreenBlocToken);
+  const profileScreen = useService(OwnProfileSourceToken);
   const logging = useService(LoggingProviderToken);
   if (!stripDrawn(rules)) return null;
   const onAskPressed = () => {
@@ -43,7 +43,7 @@ export function GradeCompatibilityStrip(props: GradeCompatibilityStripProps) {
     const question = rules.note?.question ?? '';
     scrollController.animateScrollTo(0, ASK_SCROLL_MS);
     modal?.add(ProfileModalEvent.updateSearchQuery(question));
-    profileScreen.add(ProfileScreenEvent.load({ showLoad: false, initialLoad: false }));
+    profileScreen.add(OwnProfileSourceEvent.load({ showLoad: false, initialLoad: false }));
     logging.trackEvent(EventLoggerEvents.profileSearchSuggestionPressed(question, type.apiName));
   };
   return (

@@ -3,21 +3,21 @@ import type { SocialWidgetBasicsData } from '@/kwillo_api/src/models/base/social
 import type { HomeTabsContext } from '../home_tabs/home_tabs_context';
 
 /** What the own profile's holder has: the signed-in user's profile, none before it loaded. */
-export interface ProfileScreenBlocState {
+export interface OwnProfileSourceState {
   readonly socialProfile: SocialProfile | null;
   /** The school answer of the own basics, none when absent. */
   readonly school: SocialWidgetBasicsData | null;
 }
 
-export const ProfileScreenBlocStateX = {
+export const OwnProfileSourceStateX = {
   /** The profile's link followed by "/chat"; the empty text without a loaded profile or link. */
-  chatUrl: (state: ProfileScreenBlocState | null): string => {
+  chatUrl: (state: OwnProfileSourceState | null): string => {
     const link = state?.socialProfile?.link ?? null;
     return link === null || link === '' ? '' : `${link}/chat`;
   },
 };
 
-export interface ProfileScreenLoad {
+export interface OwnProfileSourceLoad {
   readonly kind: 'load';
   readonly showLoad: boolean;
   readonly context: HomeTabsContext | null;
@@ -26,16 +26,16 @@ export interface ProfileScreenLoad {
   readonly answerId: string | null;
 }
 
-export type ProfileScreenEvent = ProfileScreenLoad | { readonly kind: 'scrollToTop' };
+export type OwnProfileSourceEvent = OwnProfileSourceLoad | { readonly kind: 'scrollToTop' };
 
-export const ProfileScreenEvent = {
+export const OwnProfileSourceEvent = {
   load: ({
     showLoad = false,
     context = null,
     unansweredMessages = null,
     initialLoad = false,
     answerId = null,
-  }: Partial<Omit<ProfileScreenLoad, 'kind'>> = {}): ProfileScreenEvent => ({
+  }: Partial<Omit<OwnProfileSourceLoad, 'kind'>> = {}): OwnProfileSourceEvent => ({
     kind: 'load',
     showLoad,
     context,
@@ -43,14 +43,14 @@ export const ProfileScreenEvent = {
     initialLoad,
     answerId,
   }),
-  scrollToTop: (): ProfileScreenEvent => ({ kind: 'scrollToTop' }),
+  scrollToTop: (): OwnProfileSourceEvent => ({ kind: 'scrollToTop' }),
 };
 
 /** The own profile's state holder, as the home shell, the share entry, the feed, the links and the avatars use it. */
-export interface ProfileScreenBloc {
-  readonly state: ProfileScreenBlocState;
-  subscribe(listener: (state: ProfileScreenBlocState) => void): () => void;
-  add(event: ProfileScreenEvent): void;
+export interface OwnProfileSource {
+  readonly state: OwnProfileSourceState;
+  subscribe(listener: (state: OwnProfileSourceState) => void): () => void;
+  add(event: OwnProfileSourceEvent): void;
 }
 
-export { ProfileScreenBlocToken } from './profile_screen_bloc_token';
+export { OwnProfileSourceToken } from './own_profile_source_token';
