@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { type BoxFit, fitCss } from '@/core_ui/kit_assets';
 import { cssW } from '@/core_ui/scaler';
 import { isHttpUrl } from '@/kwillo_api/src/http/url';
@@ -51,9 +51,9 @@ function useSourceAddress(
   height: number,
   resize: boolean,
 ): string | null | false {
-  const repository = useOptionalService(KwilloImageRepository);
+  const repository = useService(KwilloImageRepository);
   const loadable = isHttpUrl(url);
-  const asks = resize && loadable && repository !== null;
+  const asks = resize && loadable;
   const settled = asks ? settledResizedUrl(repository, url, width, height) : undefined;
   const [answer, setAnswer] = useState<{ key: string; address: string | null } | null>(null);
   const key = `${url}\u0000${width}\u0000${height}`;

@@ -15,6 +15,7 @@ import { ValueListenable } from '@/core/streams';
 import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
 import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import { EventTrackingRepository } from '@/repository/event_tracking_repository';
+import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
@@ -68,6 +69,19 @@ const QUIET_SERVICES: readonly QuietService[] = [
   ],
   // The key store with nothing stored: every key reads its default, and writes stay in memory.
   [UserAccessController, (b) => b.lazy(UserAccessController, () => memoryKeyStore())],
+  // Pictures drawn at their own addresses: every web address is kept as it is, so no server is asked.
+  [
+    KwilloImageRepository,
+    (b) =>
+      b.lazy(
+        KwilloImageRepository,
+        () =>
+          new KwilloImageRepository(
+            { resizeImage: () => Promise.reject(new Error('no server in a test')) },
+            { keepAsIs: () => ['http'] },
+          ),
+      ),
+  ],
   // The avatar choice as a user who never chose one has it.
   [
     DefaultAvatarSourceToken,

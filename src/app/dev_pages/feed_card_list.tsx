@@ -21,6 +21,7 @@ import type { FriendsFeedItem } from '@/kwillo_api/src/models/base/friends_feed_
 import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import type { TelemetryEvent } from '@/kwillo_api/src/models/telemetry/telemetry_event';
 import { EventTrackingRepository } from '@/repository/event_tracking_repository';
+import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
 import type { FriendsFeedSource } from '@/repository/social_friends_area';
 import { KwilloRouter, page, RouterView, routePages } from '@/router';
 import type { ProfileModalBloc } from '@/router/route_args/linked_types';
@@ -35,6 +36,7 @@ import { RecordingFriendsUtils } from '@/utilities/deeplink/testing/recording_po
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { ProfileBlockedConfirmationToken } from '@/widgets/prompts/profile_blocked_confirmation';
 import styles from './feed_card_list.module.css';
+import { unresizedImages } from './unresized_images';
 
 // Developer page part: feed cards in a virtualised scrolling list over recording services, for the
 // gallery and the card benchmark. The telemetry queue never posts: it keeps what the cards track, in
@@ -112,6 +114,7 @@ export function FeedCardsOnRouter({
       container: new ServiceContainerBuilder()
         .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
         .lazy(UserAccessController, () => memoryKeyStore())
+        .lazy(KwilloImageRepository, unresizedImages)
         .value(EventTrackingRepository, telemetry)
         .value(FriendsUtilsToken, new RecordingFriendsUtils())
         .value(LoggingProviderToken, new RecordingLoggingProvider())

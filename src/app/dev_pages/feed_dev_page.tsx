@@ -20,6 +20,7 @@ import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
 import { ToastOverlay } from '@/core_ui/toast/kwillo_toast_notification';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
+import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
 import { KwilloRouter, page, RouterView } from '@/router';
 import { FeedPage } from '@/screens/feed';
 import { LinkedFriendsRowToken } from '@/screens/feed/neighbours/feed_neighbours';
@@ -80,6 +81,7 @@ async function feedServices(events: LoggingEvent[]): Promise<ServiceContainer> {
     .value(KwilloRouter, router)
     .value(AvatarCubitToken, avatar)
     .value(DefaultAvatarSourceToken, avatar.defaultAvatarSource)
+    .lazy(KwilloImageRepository, () => new KwilloImageRepository(backend.client as KwilloClient))
     .value(
       ShareCardCubit,
       new ShareCardCubit({ handle: (e, s) => KwilloErrorHandler.instance.handle(e, s) }),

@@ -8,6 +8,7 @@ import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { ValueListenable } from '@/core/streams';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { allTextsLoaded, loadAllTexts } from '@/generated/l10n/kwillo_strings';
+import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
 import { GalleryPage } from '@/screens/dev_gallery/gallery_page';
 import { memoryKeyStore } from '@/testing/memory_key_store';
 import { CelebrationGallery } from './celebration_gallery';
@@ -17,14 +18,19 @@ import { InboxGridGallery } from './inbox_grid_gallery';
 import { PersonSheetsGallery } from './person_sheets_gallery';
 import { PlacesGallery } from './places_gallery';
 import { SmartSearchTutorialGallery } from './smart_search_tutorial_gallery';
+import { unresizedImages } from './unresized_images';
 import { ViewersGallery } from './viewers_gallery';
 
-/** What the galleries without a container of their own read: the avatar choice of a user who never chose. */
+/**
+ * What the galleries without a container of their own read: the avatar choice of a user who never
+ * chose, and pictures drawn at their own addresses.
+ */
 function galleryServices() {
   return new ServiceContainerBuilder()
     .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
     .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
     .lazy(UserAccessController, () => memoryKeyStore())
+    .lazy(KwilloImageRepository, unresizedImages)
     .build();
 }
 

@@ -9,6 +9,7 @@ import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { ValueListenable } from '@/core/streams';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
+import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
 import { KwilloRouter, page, RouterView, routePages } from '@/router';
 import { GalleryItem, served } from '@/screens/dev_gallery/gallery_item';
 import sunsetSample from '@/screens/dev_gallery/samples/portrait_sunset.svg?no-inline';
@@ -32,6 +33,7 @@ import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { ProfileBlockedConfirmationToken } from '@/widgets/prompts/profile_blocked_confirmation';
 import styles from './person_sheets_gallery.module.css';
+import { unresizedImages } from './unresized_images';
 
 // Developer page part: the person sheets in their states, each on a router of its own over recording
 // services. Sample names and links are developer copy, not texts of the app.
@@ -64,6 +66,7 @@ function SheetOnRouter({ id, children }: { id: string; children: () => ReactNode
         .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
         .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
         .lazy(UserAccessController, () => memoryKeyStore())
+        .lazy(KwilloImageRepository, unresizedImages)
         .value(ProfileBlockedConfirmationToken, new RecordingConfirmation())
         .value(ToastNotifierToken, new RecordingToast())
         .value(FriendsUtilsToken, new RecordingProfileOpener())

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
+import { ServiceContainer, ServiceContainerBuilder } from '@/core/di';
 import { UserScores } from '@/kwillo_api/src/models/rating/user_scores';
 import { HomeCardModel } from '@/mivvy_app_common/home_page/model/home_card_model';
 import { InstagramPreviewCubit } from '@/mivvy_app_common/instagram_preview_screen/cubit/instagram_preview_cubit';
@@ -19,6 +20,7 @@ import { RecordingShareSheet } from '@/platform/share_sheet/recording_share_shee
 import { RecordingInstagramStories } from '@/platform/share_targets/recording_share_targets';
 import { RecordingSnapchatBridge } from '@/platform/snapchat/recording_snapchat_bridge';
 import { SnapchatPlugin } from '@/platform/snapchat/snapchat_plugin';
+import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
 import { served } from '@/screens/dev_gallery/gallery_item';
 import lakeSample from '@/screens/dev_gallery/samples/portrait_lake.svg?no-inline';
 import type { WidgetImagePath } from '@/widgets/share_images/widget_image';
@@ -53,6 +55,23 @@ declare global {
   interface Window {
     __ratingShare?: RatingShareRecords;
   }
+}
+
+/**
+ * The services the share card's pictures read: this page has no server, so every picture is drawn at
+ * its own address.
+ */
+function pageServices(): ServiceContainer {
+  return new ServiceContainerBuilder(new ServiceContainer())
+    .lazy(
+      KwilloImageRepository,
+      () =>
+        new KwilloImageRepository(
+          { resizeImage: () => Promise.reject(new Error('no server on this page')) },
+          { keepAsIs: () => ['http'] },
+        ),
+    )
+    .build();
 }
 
 /** Keeps each rendered file's path and logical size. */
@@ -98,7 +117,8 @@ async function setUp(records: RatingShareRecords) {
   WidgetImageFactory.renderWith(new RecordingCapture(records.rendered));
   const stories = new RecordingInstagramStories();
   const sheet = new RecordingShareSheet();
-  const renderer = createRatingShareRenderer(snapchat);
+  const services = pageServices();
+  const renderer = createRatingShareRenderer(snapchat, () => services);
   const started = performance.now();
   const cubit = new InstagramPreviewCubit(new RecordingDocumentStore(), {
     repository: {

@@ -11,6 +11,7 @@ import { ValueListenable } from '@/core/streams';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { allTextsLoaded, loadAllTexts } from '@/generated/l10n/kwillo_strings';
 import { Sticker } from '@/kwillo_api/src/models/base/sticker';
+import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
 import { LocalPictures, SharePictures } from '@/repository/sharing/share_pictures';
 import { served } from '@/screens/dev_gallery/gallery_item';
 import bitmojiSample from '@/screens/dev_gallery/samples/bitmoji_figure.svg?no-inline';
@@ -23,6 +24,7 @@ import { SharePicturesScope } from '@/widgets/share_images/share_pictures_scope'
 import { StickerPromptFactory } from '@/widgets/share_images/sticker_prompt_factory';
 import { currentScreen, WidgetImageFactory } from '@/widgets/share_images/widget_image_factory';
 import { promptStylesFeature } from '../features/prompt_styles_feature';
+import { unresizedImages } from './unresized_images';
 
 // A developer page: the share cards drawn on the page and captured to PNG beside them. The names
 // and texts here are sample copy for developers, not texts of the app.
@@ -114,6 +116,7 @@ const services = (() => {
     .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
     .lazy(DefaultAvatarSourceToken, () => new ValueListenable(DefaultAvatar.bitmoji));
   builder.lazy(UserAccessController, () => memoryKeyStore());
+  builder.lazy(KwilloImageRepository, unresizedImages);
   promptStylesFeature(builder);
   return builder.build();
 })();

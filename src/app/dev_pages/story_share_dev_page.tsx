@@ -1,6 +1,11 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
+import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
+import { ValueListenable } from '@/core/streams';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { allTextsLoaded, loadAllTexts } from '@/generated/l10n/kwillo_strings';
+import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
 import { LocalPictures, SharePictures } from '@/repository/sharing/share_pictures';
 import { served } from '@/screens/dev_gallery/gallery_item';
 import bitmojiSample from '@/screens/dev_gallery/samples/bitmoji_figure.svg?no-inline';
@@ -17,6 +22,7 @@ import {
 } from '@/widgets/story_share';
 import { loadStoryFont } from '@/widgets/story_share/story_font';
 import { useDocumentDirection } from './dev_start';
+import { unresizedImages } from './unresized_images';
 
 // A developer page: the four story share pictures drawn off screen and captured to PNG, shown with
 // their sizes. The texts are sample copy for developers, not texts of the app.
@@ -85,6 +91,11 @@ function Page() {
     const picture = served(lakeSample);
     const avatar = served(bitmojiSample);
     const local = new LocalPictures();
+    // The pictures' services, as the app draws its story shares over its own.
+    const services = new ServiceContainerBuilder()
+      .lazy(KwilloImageRepository, unresizedImages)
+      .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
+      .build();
     void (async () => {
       await Promise.all([
         loadStoryFont(),
@@ -92,11 +103,13 @@ function Page() {
       ]);
       for (const sample of samples()) {
         const image = await new WidgetImageFactory().createImageFromWidget(
-          <KwilloStringsScope locale={{ languageCode: 'en' }}>
-            <SharePicturesScope lookup={(address) => local.local(address)}>
-              {sample.view(picture, avatar)}
-            </SharePicturesScope>
-          </KwilloStringsScope>,
+          <ServiceProvider container={services}>
+            <KwilloStringsScope locale={{ languageCode: 'en' }}>
+              <SharePicturesScope lookup={(address) => local.local(address)}>
+                {sample.view(picture, avatar)}
+              </SharePicturesScope>
+            </KwilloStringsScope>
+          </ServiceProvider>,
           currentScreen(),
         );
         if (!live) return;

@@ -65,7 +65,7 @@ export async function startRatingFeature(setup: RatingFeatureSetup): Promise<voi
       haptics: new WebHaptics(),
       imageCompressor: ratingImageCompressor(),
       smsComposer: ratingSmsComposer(),
-      shareTargets: ratingShareTargets(snapchat),
+      shareTargets: ratingShareTargets(snapchat, () => builtContainer(setup)),
     },
   );
   // The module lives in the app's container; the end of a session empties it.
@@ -80,13 +80,23 @@ const appShareTargets = loadOnce(async () =>
   (await import('@/platform/share_targets/share_targets')).shareTargets(),
 );
 
-/** The rating shares' targets; their renderings and the app's targets are fetched with the first share. */
+/** The app's container; a share starts only once start-up has built it. */
+function builtContainer(setup: Pick<RatingFeatureSetup, 'container'>): ServiceContainer {
+  if (!setup.container) throw new Error('The services of the app are not built yet.');
+  return setup.container;
+}
+
+/**
+ * The rating shares' targets; their renderings and the app's targets are fetched with the first share.
+ * The share card is drawn over the app's `services`, as every view of the app is.
+ */
 export function ratingShareTargets(
   snapchat: Pick<SnapchatPlugin, 'send'>,
+  services: () => ServiceContainer,
   load: () => Promise<RatingShareRenderer> = async () =>
     (
       await import('@/mivvy_app_common/instagram_preview_screen/widget_factory/rating_share_renderer')
-    ).createRatingShareRenderer(snapchat),
+    ).createRatingShareRenderer(snapchat, services),
   targets: () => Promise<Pick<ShareTargets, 'instagram' | 'sheet'>> = appShareTargets,
 ): HostShareTargets {
   const loaded = loadOnce(load);

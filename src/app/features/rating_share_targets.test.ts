@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RecordingShareSheet } from '@/platform/share_sheet/recording_share_sheet';
 import { ShareParameterPhoto } from '@/platform/snapchat/share_parameter';
+import { testContainer } from '@/testing/test_container';
 import { ratingShareTargets, ratingSmsComposer } from './rating_feature_wiring';
 
 const CONTEXT = { screen: { size: { width: 375, height: 812 }, pixelRatio: 3 } };
@@ -19,11 +20,15 @@ describe('the rating shares’ lazily loaded renderings', () => {
       downloadPicture: async () => new Blob(),
       shareFile: async () => null,
     };
-    const targets = ratingShareTargets(noSnapchat, async () => {
-      loads += 1;
-      if (loads === 1) throw new Error('offline');
-      return renderer;
-    });
+    const targets = ratingShareTargets(
+      noSnapchat,
+      () => testContainer(),
+      async () => {
+        loads += 1;
+        if (loads === 1) throw new Error('offline');
+        return renderer;
+      },
+    );
     await expect(
       targets.renderer.sendToSnapchat(new ShareParameterPhoto({ path: 'p', attachment: 'l' })),
     ).rejects.toThrow('offline');
@@ -38,7 +43,12 @@ describe('the app’s share targets behind the rating shares', () => {
     const sheet = new RecordingShareSheet();
     const stories = { shareToStory: vi.fn(async () => 'shared' as const) };
     const load = vi.fn(async () => ({ sheet, instagram: stories }) as never);
-    const targets = ratingShareTargets(noSnapchat, async () => ({}) as never, load);
+    const targets = ratingShareTargets(
+      noSnapchat,
+      () => testContainer(),
+      async () => ({}) as never,
+      load,
+    );
     expect(load).not.toHaveBeenCalled();
 
     expect(await targets.sheet.share({ text: 'my grade' })).toBe('shared');

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ServiceProvider } from '@/core/di';
 import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
@@ -53,6 +53,11 @@ async function draw(profile: SocialProfile | null, spot: FavoriteSpotData | null
       </IdentityContextProvider>
     </ServiceProvider>,
   );
+  // Each picture takes its address from the resizer's answer.
+  await waitFor(() => {
+    for (const box of view.container.querySelectorAll('[data-status]'))
+      expect(box.querySelector('img') !== null || box.getAttribute('data-status') === 'failed').toBe(true);
+  });
   const html = view.container.innerHTML;
   return { view, html, pin: view.container.querySelector('[data-pin]') };
 }

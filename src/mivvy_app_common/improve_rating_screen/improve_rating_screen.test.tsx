@@ -1,6 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import {
+  act,
+  render as drawWithoutServices,
+  fireEvent,
+  type RenderOptions,
+  screen,
+} from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServiceProvider } from '@/core/di';
+import { testContainer } from '@/testing/test_container';
 import { ColorExtension } from '../../core_ui/colors';
 import { KwilloStringsScope } from '../../generated/l10n';
 import { Score, UserScores } from '../../kwillo_api/src/models/rating/user_scores';
@@ -17,6 +26,15 @@ import { fakePreviewServices } from '../testing/preview_cubit_fakes';
 import { SAMPLE_SHARE_COLOURS, sampleShareCategory, scoredPhotoJson } from '../testing/rating_fixtures';
 import { cardColorAt, repeatLastShare, shownScores } from './improve_rating_logic';
 import { ImproveRatingScreen } from './improve_rating_screen';
+
+/** Draws `ui` (and every redraw of it) over a quiet test container, as the app draws it over its own. */
+function render(ui: ReactElement, options?: RenderOptions) {
+  const services = testContainer();
+  return drawWithoutServices(ui, {
+    wrapper: ({ children }) => <ServiceProvider container={services}>{children}</ServiceProvider>,
+    ...options,
+  });
+}
 
 class TestCubit extends InstagramPreviewCubit {
   show(state: InstagramPreviewState): void {

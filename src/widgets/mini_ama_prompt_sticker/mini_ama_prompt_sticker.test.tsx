@@ -1,8 +1,20 @@
-import { render, screen } from '@testing-library/react';
+import { render as drawWithoutServices, type RenderOptions, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { ServiceProvider } from '@/core/di';
 import { KwilloStringsScope } from '@/generated/l10n';
+import { testContainer } from '@/testing/test_container';
 import { StickerBrandingFooter } from '@/widgets/sticker_footers';
 import { MiniAMAPromptSticker } from './mini_ama_prompt_sticker';
+
+/** Draws `ui` (and every redraw of it) over a quiet test container, as the app draws it over its own. */
+function render(ui: ReactElement, options?: RenderOptions) {
+  const services = testContainer();
+  return drawWithoutServices(ui, {
+    wrapper: ({ children }) => <ServiceProvider container={services}>{children}</ServiceProvider>,
+    ...options,
+  });
+}
 
 function renderSticker(avatarPicture: string | null, title?: string) {
   return render(
@@ -21,10 +33,13 @@ function renderSticker(avatarPicture: string | null, title?: string) {
 const avatarImages = () => [...screen.getByTestId('mini-ama-sticker').querySelectorAll('[data-avatar]')];
 
 describe('MiniAMAPromptSticker', () => {
-  it('shows the asker, the default title, the branding and the answer', () => {
+  it('shows the asker, the default title, the branding and the answer', async () => {
     renderSticker('https://cdn.example/ana.png');
     const sticker = screen.getByTestId('mini-ama-sticker');
-    expect(sticker.querySelector('img[src="https://cdn.example/ana.png"]')).not.toBeNull();
+    // The avatar takes its address from the resizer's answer.
+    await waitFor(() =>
+      expect(sticker.querySelector('img[src="https://cdn.example/ana.png"]')).not.toBeNull(),
+    );
     expect(avatarImages()).not.toEqual([]);
     expect(sticker.textContent).toContain('ask me anything');
     expect(sticker.textContent).toContain('pizza, always');

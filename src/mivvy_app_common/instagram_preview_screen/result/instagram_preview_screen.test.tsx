@@ -1,6 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import {
+  act,
+  render as drawWithoutServices,
+  fireEvent,
+  type RenderOptions,
+  screen,
+} from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServiceProvider } from '@/core/di';
+import { testContainer } from '@/testing/test_container';
 import { Cubit } from '../../../core/bloc/cubit';
 import { KwilloStringsScope } from '../../../generated/l10n';
 import { KwilloStrings } from '../../../generated/l10n/kwillo_strings';
@@ -25,6 +34,15 @@ import { InstagramPreviewCubit } from '../cubit/instagram_preview_cubit';
 import { InstagramPreviewState } from '../cubit/instagram_preview_state';
 import { ShareButtonsCubit } from '../cubit/share_buttons_cubit';
 import { InstagramPreviewScreen, type InstagramPreviewScreenProps } from './instagram_preview_screen';
+
+/** Draws `ui` (and every redraw of it) over a quiet test container, as the app draws it over its own. */
+function render(ui: ReactElement, options?: RenderOptions) {
+  const services = testContainer();
+  return drawWithoutServices(ui, {
+    wrapper: ({ children }) => <ServiceProvider container={services}>{children}</ServiceProvider>,
+    ...options,
+  });
+}
 
 // The crop view counts its mounts: it must keep its place for the page's whole life.
 const cropMounts = vi.hoisted(() => ({ count: 0, images: [] as string[] }));

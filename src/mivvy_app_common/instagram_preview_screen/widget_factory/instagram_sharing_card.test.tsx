@@ -1,9 +1,21 @@
-import { render, screen } from '@testing-library/react';
+import { render as drawWithoutServices, type RenderOptions, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { ServiceProvider } from '@/core/di';
+import { testContainer } from '@/testing/test_container';
 import { CategoryDedoCard } from '../../../kwillo_api/src/models/rating/dedo_cards';
 import { HomeCardModel } from '../../home_page/model/home_card_model';
 import { categoryJson, scoredPhoto } from '../../testing/rating_fixtures';
 import { InstagramSharingCard, type SharePicture } from './instagram_sharing_card';
+
+/** Draws `ui` (and every redraw of it) over a quiet test container, as the app draws it over its own. */
+function render(ui: ReactElement, options?: RenderOptions) {
+  const services = testContainer();
+  return drawWithoutServices(ui, {
+    wrapper: ({ children }) => <ServiceProvider container={services}>{children}</ServiceProvider>,
+    ...options,
+  });
+}
 
 const PHOTO: SharePicture = { url: 'blob:http://localhost/photo', width: 600, height: 800 };
 

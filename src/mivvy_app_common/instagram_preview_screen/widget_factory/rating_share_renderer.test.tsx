@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { testContainer } from '@/testing/test_container';
 import { TemporaryImageFiles } from '../../../widgets/share_images/temporary_image_files';
 import {
   type CapturePng,
   WidgetImageFactory as OffscreenCapture,
 } from '../../../widgets/share_images/widget_image_factory';
+import { AssetGenImage } from '../../generated/assets';
 import { HomeCardModel } from '../../home_page/model/home_card_model';
 import { categoryCard, scoredPhoto } from '../../testing/rating_fixtures';
-import { createRatingShareRenderer } from './rating_share_renderer';
+import { createRatingShareRenderer, QUESTION_EMOTE } from './rating_share_renderer';
 import { WidgetImageFactory } from './widget_image_factory';
 
 const CONTEXT = { screen: { size: { width: 375, height: 812 }, pixelRatio: 3 } };
@@ -25,8 +27,10 @@ function harness() {
   );
   const previous = WidgetImageFactory.renderWith(new OffscreenCapture({ capture, files, pictureWaitMs: 0 }));
   const cached: string[][] = [];
+  const services = testContainer();
   const renderer = createRatingShareRenderer(
     { send: () => Promise.reject(new Error('no snapchat here')) },
+    () => services,
     { cacheContent: async (addresses) => void cached.push(addresses.map(String)) },
     files,
   );
@@ -85,6 +89,17 @@ describe('the rating share renderings', () => {
     await h.renderer.shareCard(CONTEXT, input(false));
     expect(h.drawn[0].html).toContain('data-testid="share-branding"');
     expect(h.drawn[0].html).not.toContain('swipe up to get rated');
+  });
+
+  it('draws the card’s pictures from their addresses, as the app’s screens draw them', async () => {
+    layOut(375, 665.625);
+    const h = harness();
+    restore = h.restore;
+    await h.renderer.shareCard(CONTEXT, input(true));
+    const drawn = document.createElement('div');
+    drawn.innerHTML = h.drawn[0].html;
+    const emote = AssetGenImage.provider(QUESTION_EMOTE).url;
+    expect([...drawn.querySelectorAll('img')].map((picture) => picture.getAttribute('src'))).toContain(emote);
   });
 
   it('renders the story sticker as an empty box of the size asked for', async () => {

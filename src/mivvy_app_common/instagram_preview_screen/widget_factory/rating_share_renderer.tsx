@@ -2,6 +2,7 @@
 // transparent sticker drawn off screen, the Snapchat photo and the stored-picture download.
 import '@fontsource/permanent-marker/400.css';
 import type { ReactElement } from 'react';
+import { type ServiceContainer, ServiceProvider } from '../../../core/di';
 import { isHttpUrl } from '../../../kwillo_api/src/http/url';
 import { KwilloClientFactory } from '../../../kwillo_api/src/kwillo_client_factory';
 import type { SnapchatPlugin } from '../../../platform/snapchat/snapchat_plugin';
@@ -73,6 +74,8 @@ function sizeOf(
 export function createRatingShareRenderer(
   /** Where the Snapchat payloads are sent. */
   snapchat: Pick<SnapchatPlugin, 'send'>,
+  /** The app's services, which the card's pictures read as they do on screen. */
+  services: () => ServiceContainer,
   pictures: Pick<SharePictures, 'cacheContent'> = new SharePictures({ reporter: { handle: () => {} } }),
   files: Pick<TemporaryImageFiles, 'read'> = temporaryImageFiles,
 ): RatingShareRenderer {
@@ -84,13 +87,15 @@ export function createRatingShareRenderer(
     const { picture, release } = await precache(input, pictures);
     try {
       return await render(
-        <InstagramSharingCard
-          card={input.card}
-          image={picture}
-          size={context.screen.size}
-          forSnapchat={input.forSnapchat}
-          shareText={input.shareText}
-        />,
+        <ServiceProvider container={services()}>
+          <InstagramSharingCard
+            card={input.card}
+            image={picture}
+            size={context.screen.size}
+            forSnapchat={input.forSnapchat}
+            shareText={input.shareText}
+          />
+        </ServiceProvider>,
       );
     } finally {
       release();

@@ -1,5 +1,8 @@
-import { render, screen, within } from '@testing-library/react';
+import { render as drawWithoutServices, type RenderOptions, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { ServiceProvider } from '@/core/di';
+import { testContainer } from '@/testing/test_container';
 import { colorToCss } from '../../../core_ui/colors';
 import {
   CategoryDedoShareCard,
@@ -9,6 +12,15 @@ import { CustomColors } from '../../common/custom_colors';
 import { DedoLabel } from './dedo_label';
 import { darkFillOf, GradesRow, gradeCardsOf } from './grades_row';
 import { ScoreCategoryCard } from './score_category_card';
+
+/** Draws `ui` (and every redraw of it) over a quiet test container, as the app draws it over its own. */
+function render(ui: ReactElement, options?: RenderOptions) {
+  const services = testContainer();
+  return drawWithoutServices(ui, {
+    wrapper: ({ children }) => <ServiceProvider container={services}>{children}</ServiceProvider>,
+    ...options,
+  });
+}
 
 const category = (color: string, emoji: string, name: string) =>
   DedoCategoryShareCardCategory.fromJson({ color, emoji, category: name });

@@ -1,10 +1,29 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import {
+  act,
+  render as drawWithoutServices,
+  fireEvent,
+  type RenderOptions,
+  screen,
+  within,
+} from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServiceProvider } from '@/core/di';
+import { testContainer } from '@/testing/test_container';
 import { ShareType } from '../../../platform/snapchat/share_type';
 import { ShareButtonsCubit } from '../cubit/share_buttons_cubit';
 import { InstagramButton, type InstagramButtonProps } from './instagram_button';
 import { ShareButtonsScope } from './share_buttons_scope';
+
+/** Draws `ui` (and every redraw of it) over a quiet test container, as the app draws it over its own. */
+function render(ui: ReactElement, options?: RenderOptions) {
+  const services = testContainer();
+  return drawWithoutServices(ui, {
+    wrapper: ({ children }) => <ServiceProvider container={services}>{children}</ServiceProvider>,
+    ...options,
+  });
+}
 
 const LAST = 'last_share_button_pressed';
 

@@ -1,6 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import {
+  act,
+  render as drawWithoutServices,
+  fireEvent,
+  type RenderOptions,
+  screen,
+} from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServiceProvider } from '@/core/di';
+import { testContainer } from '@/testing/test_container';
 import { KwilloStringsScope } from '../../../generated/l10n';
 import { UserScores } from '../../../kwillo_api/src/models/rating/user_scores';
 import { RecordingDocumentStore } from '../../../platform/document_store/recording_document_store';
@@ -19,6 +28,15 @@ import {
   showBoostModal,
   UNBLUR_DELAY_MS,
 } from './boost_rank_modal';
+
+/** Draws `ui` (and every redraw of it) over a quiet test container, as the app draws it over its own. */
+function render(ui: ReactElement, options?: RenderOptions) {
+  const services = testContainer();
+  return drawWithoutServices(ui, {
+    wrapper: ({ children }) => <ServiceProvider container={services}>{children}</ServiceProvider>,
+    ...options,
+  });
+}
 
 class TestCubit extends InstagramPreviewCubit {
   show(state: InstagramPreviewState): void {

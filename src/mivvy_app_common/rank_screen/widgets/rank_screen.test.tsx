@@ -1,7 +1,17 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import {
+  act,
+  render as drawWithoutServices,
+  fireEvent,
+  type RenderOptions,
+  screen,
+  within,
+} from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServiceProvider } from '@/core/di';
 import { KwilloStringsScope } from '@/generated/l10n';
+import { testContainer } from '@/testing/test_container';
 import { Cubit } from '../../../core/bloc/cubit';
 import { SelfieLeaderboardsResponse } from '../../../kwillo_api/src/models/rating/dedo_feed_and_leaderboard';
 import { UserScores } from '../../../kwillo_api/src/models/rating/user_scores';
@@ -18,6 +28,15 @@ import type { RankUnlocked } from '../cubit/rank_state';
 import type { BoostRankModalProps } from './boost_rank_modal';
 import { _formatCardType } from './rank_item';
 import { RankScreenView } from './rank_screen';
+
+/** Draws `ui` (and every redraw of it) over a quiet test container, as the app draws it over its own. */
+function render(ui: ReactElement, options?: RenderOptions) {
+  const services = testContainer();
+  return drawWithoutServices(ui, {
+    wrapper: ({ children }) => <ServiceProvider container={services}>{children}</ServiceProvider>,
+    ...options,
+  });
+}
 
 const ME = 'u-me';
 

@@ -1,13 +1,24 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { render as drawWithoutServices, fireEvent, type RenderOptions, screen } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { inboxMessageJson } from '@/blocs/inbox/inbox_fixtures';
+import { ServiceProvider } from '@/core/di';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { InboxMessage } from '@/kwillo_api/src/models/base/inbox_message';
 import { PostData } from '@/kwillo_api/src/models/base/post';
+import { testContainer } from '@/testing/test_container';
 import { isIdentifiable, nameInitials } from '../model/sender';
 import { MessageRevealedContent } from './message_revealed_content';
 import { RevealAuthorButton } from './sender_chip';
+
+/** Draws `ui` (and every redraw of it) over a quiet test container, as the app draws it over its own. */
+function render(ui: ReactElement, options?: RenderOptions) {
+  const services = testContainer();
+  return drawWithoutServices(ui, {
+    wrapper: ({ children }) => <ServiceProvider container={services}>{children}</ServiceProvider>,
+    ...options,
+  });
+}
 
 const english = (node: ReactNode) =>
   render(<KwilloStringsScope locale={{ languageCode: 'en' }}>{node}</KwilloStringsScope>);

@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
+import { ServiceProvider } from '@/core/di';
 import { StarSignsShareType } from '@/core/shared_types/shared_enumerations';
 import { KwilloStringsScope } from '@/generated/l10n';
 import profileJson from '@/kwillo_api/src/models/base/fixtures/social_profile.fixture.json';
 import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { KwilloRouter, RouterView } from '@/router';
+import { testContainer } from '@/testing/test_container';
 import { StarSignShareCubit } from '../bloc/star_sign_share_cubit';
 import {
   RecordingStarSignNoteSource,
@@ -35,13 +37,15 @@ function open(failures: number) {
   void cubit.getStarSignCompatibilityNotes(false, profile.userId, 'element');
   render(
     <StrictMode>
-      <RouterView router={new KwilloRouter()} browserHistory={false}>
-        <KwilloStringsScope locale={{ languageCode: 'en' }}>
-          <BlocProvider type={StarSignShareCubit} value={cubit}>
-            <StarSignsShareView socialProfile={profile} shareType={StarSignsShareType.element} />
-          </BlocProvider>
-        </KwilloStringsScope>
-      </RouterView>
+      <ServiceProvider container={testContainer()}>
+        <RouterView router={new KwilloRouter()} browserHistory={false}>
+          <KwilloStringsScope locale={{ languageCode: 'en' }}>
+            <BlocProvider type={StarSignShareCubit} value={cubit}>
+              <StarSignsShareView socialProfile={profile} shareType={StarSignsShareType.element} />
+            </BlocProvider>
+          </KwilloStringsScope>
+        </RouterView>
+      </ServiceProvider>
     </StrictMode>,
   );
   return { source, ports, cubit };

@@ -24,7 +24,8 @@ describe('ViewsButton', () => {
       await mountWidget(
         <ViewsButton item={feedItem('u-ana', { views: { total, profiles: viewersJson(count) } })} />,
       );
-      expect(avatarSources()).toEqual(sources);
+      // Each avatar takes its address from the resizer's answer.
+      await waitFor(() => expect(avatarSources()).toEqual(sources));
       expect(screen.getByTestId('views-count').textContent).toBe(text);
       expect(screen.getByTestId('views-avatars').style.width).toContain(
         `${viewerStackWidth(sources.length)}`,

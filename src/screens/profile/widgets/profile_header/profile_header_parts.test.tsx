@@ -1,6 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import {
+  act,
+  render as drawWithoutServices,
+  fireEvent,
+  type RenderOptions,
+  screen,
+} from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { ServiceProvider } from '@/core/di';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { ThemeStyleData, ThemeStyleJson } from '@/kwillo_api/src/models/base/social_profile_theme';
 import { SocialWidgetPostAPicData } from '@/kwillo_api/src/models/base/social_widget_post_a_pic_data';
@@ -13,6 +20,15 @@ import { pictureUrl, profileWithPictures } from './profile_header_test_support';
 import { ProfileImageContainer } from './profile_image_container';
 import { capsuleWidth, SlideshowIndicator } from './slideshow_indicator';
 import { UploadTrainingPhotoButton } from './upload_training_photo_button';
+
+/** Draws `ui` (and every redraw of it) over a quiet test container, as the app draws it over its own. */
+function render(ui: ReactElement, options?: RenderOptions) {
+  const services = testContainer();
+  return drawWithoutServices(ui, {
+    wrapper: ({ children }) => <ServiceProvider container={services}>{children}</ServiceProvider>,
+    ...options,
+  });
+}
 
 const english = (children: ReactNode) => (
   <KwilloStringsScope locale={{ languageCode: 'en' }}>{children}</KwilloStringsScope>

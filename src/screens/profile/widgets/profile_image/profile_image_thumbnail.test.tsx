@@ -1,6 +1,23 @@
-import { fireEvent, render } from '@testing-library/react';
+import {
+  render as drawWithoutServices,
+  fireEvent,
+  type RenderOptions,
+  waitFor,
+} from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { ServiceProvider } from '@/core/di';
+import { testContainer } from '@/testing/test_container';
 import { ProfileImageThumbnail, ProfileImageThumbnailView } from './profile_image_thumbnail';
+
+/** Draws `ui` (and every redraw of it) over a quiet test container, as the app draws it over its own. */
+function render(ui: ReactElement, options?: RenderOptions) {
+  const services = testContainer();
+  return drawWithoutServices(ui, {
+    wrapper: ({ children }) => <ServiceProvider container={services}>{children}</ServiceProvider>,
+    ...options,
+  });
+}
 
 const picture = (view: HTMLElement) => view.querySelector('img[data-picture]');
 const placeholders = (view: HTMLElement) =>
@@ -35,11 +52,13 @@ describe('ProfileImageThumbnail', () => {
     else expect(background?.style.backgroundColor).toBe(expected);
   });
 
-  it('shows the placeholder at the same size when the picture fails to load', () => {
+  it('shows the placeholder at the same size when the picture fails to load', async () => {
     const { container } = render(
       <ProfileImageThumbnail url="https://cdn.test/face.jpg" size={48} radius={12} />,
     );
     const box = container.firstElementChild as HTMLElement;
+    // The picture takes its address from the resizer's answer.
+    await waitFor(() => expect(picture(container)).not.toBeNull());
     fireEvent.error(picture(container) as HTMLImageElement);
     expect(picture(container)).toBeNull();
     expect(placeholders(container)).toHaveLength(1);

@@ -1,10 +1,21 @@
-import { render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { render as drawWithoutServices, type RenderOptions, screen } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { ServiceProvider } from '@/core/di';
 import { AiGradesType as G } from '@/kwillo_api/src/models/base/ai_grades_type';
 import { MusicTasteData } from '@/kwillo_api/src/models/base/music_taste_data';
 import { PassionHistoryData } from '@/kwillo_api/src/models/responses/get_ai_bio_versions';
+import { testContainer } from '@/testing/test_container';
 import { getFirstFlagIcon, getImageIcon, getSecondFlagIcon, getThirdFlagIcon } from './flag_icons';
+
+/** Draws `ui` (and every redraw of it) over a quiet test container, as the app draws it over its own. */
+function render(ui: ReactElement, options?: RenderOptions) {
+  const services = testContainer();
+  return drawWithoutServices(ui, {
+    wrapper: ({ children }) => <ServiceProvider container={services}>{children}</ServiceProvider>,
+    ...options,
+  });
+}
 
 const drawn = (node: ReactNode) => {
   const { container, unmount } = render(<>{node}</>);
