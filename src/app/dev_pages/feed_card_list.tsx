@@ -26,6 +26,7 @@ import type { FriendsFeedSource } from '@/repository/social_friends_area';
 import { KwilloRouter, page, RouterView, routePages } from '@/router';
 import type { ProfileModalBloc } from '@/router/route_args/linked_types';
 import { RecentsItem } from '@/screens/ask/widgets/feed_card/recents_item';
+import { unresizedImages } from '@/screens/dev_gallery/unresized_images';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { memoryKeyStore } from '@/testing/memory_key_store';
@@ -36,7 +37,6 @@ import { RecordingFriendsUtils } from '@/utilities/deeplink/testing/recording_po
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { ProfileBlockedConfirmationToken } from '@/widgets/prompts/profile_blocked_confirmation';
 import styles from './feed_card_list.module.css';
-import { unresizedImages } from './unresized_images';
 
 // Developer page part: feed cards in a virtualised scrolling list over recording services, for the
 // gallery and the card benchmark. The telemetry queue never posts: it keeps what the cards track, in

@@ -26,6 +26,7 @@ import { User } from '@/kwillo_api/src/models/auth/user';
 import { FriendsFeedItem } from '@/kwillo_api/src/models/base/friends_feed_item';
 import { GetFollowersResponse } from '@/kwillo_api/src/models/responses/get_followers_response';
 import { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
+import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
 import { KwilloRouter, page, RouterView, routePages } from '@/router';
 import type { ProfileModalBloc } from '@/router/route_args/linked_types';
 import type { SearchSuggestionsCubit } from '@/screens/ask/search/bloc/search_suggestions_cubit';
@@ -39,6 +40,7 @@ import { GalleryItem, served } from '@/screens/dev_gallery/gallery_item';
 import bitmojiSample from '@/screens/dev_gallery/samples/bitmoji_figure.svg?no-inline';
 import lakeSample from '@/screens/dev_gallery/samples/portrait_lake.svg?no-inline';
 import sunsetSample from '@/screens/dev_gallery/samples/portrait_sunset.svg?no-inline';
+import { unresizedImages } from '@/screens/dev_gallery/unresized_images';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { memoryKeyStore } from '@/testing/memory_key_store';
@@ -128,6 +130,8 @@ function sampleServices(flagOn: boolean) {
   );
   return (
     new ServiceContainerBuilder()
+      // Pictures drawn at their own addresses: the page has no server to resize them.
+      .lazy(KwilloImageRepository, unresizedImages)
       .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
       .lazy(UserAccessController, () => memoryKeyStore())
       .value(LoggingProviderToken, new RecordingLoggingProvider())

@@ -10,6 +10,7 @@ import { KwilloStringsScope } from '@/generated/l10n';
 import { allTextsLoaded, loadAllTexts } from '@/generated/l10n/kwillo_strings';
 import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
 import { GalleryPage } from '@/screens/dev_gallery/gallery_page';
+import { unresizedImages } from '@/screens/dev_gallery/unresized_images';
 import { memoryKeyStore } from '@/testing/memory_key_store';
 import { CelebrationGallery } from './celebration_gallery';
 import { FeedCardGallery } from './feed_card_gallery';
@@ -18,7 +19,6 @@ import { InboxGridGallery } from './inbox_grid_gallery';
 import { PersonSheetsGallery } from './person_sheets_gallery';
 import { PlacesGallery } from './places_gallery';
 import { SmartSearchTutorialGallery } from './smart_search_tutorial_gallery';
-import { unresizedImages } from './unresized_images';
 import { ViewersGallery } from './viewers_gallery';
 
 /**

@@ -13,7 +13,9 @@ import { ValueListenable } from '@/core/streams';
 import { Curves } from '@/core_ui/curves';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { Sticker } from '@/kwillo_api/src/models/base/sticker';
+import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
 import { KwilloRouter } from '@/router/kwillo_router';
+import { unresizedImages } from '@/screens/dev_gallery/unresized_images';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import {
@@ -66,6 +68,8 @@ async function devServices(events: LoggingEvent[]): Promise<ServiceContainer> {
   await access.setHasVisitedInboxTab();
   return (
     new ServiceContainerBuilder()
+      // Pictures drawn at their own addresses: the page has no server to resize them.
+      .lazy(KwilloImageRepository, unresizedImages)
       .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
       .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
       .value(UserAccessController, access)

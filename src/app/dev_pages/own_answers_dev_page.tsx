@@ -1,5 +1,7 @@
 import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
 import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
+import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
+import { unresizedImages } from '@/screens/dev_gallery/unresized_images';
 import { NewChatMessageTile } from '@/screens/profile/new_profile/chat/widgets/new_chat_message_tile';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
@@ -90,6 +92,8 @@ export function OwnAnswersDevPage() {
   );
   const [container] = useState(() =>
     new ServiceContainerBuilder()
+      // Pictures drawn at their own addresses: the page has no server to resize them.
+      .lazy(KwilloImageRepository, unresizedImages)
       .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
       .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
       .lazy(UserAccessController, () => memoryKeyStore())

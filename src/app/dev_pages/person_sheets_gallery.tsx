@@ -13,6 +13,7 @@ import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
 import { KwilloRouter, page, RouterView, routePages } from '@/router';
 import { GalleryItem, served } from '@/screens/dev_gallery/gallery_item';
 import sunsetSample from '@/screens/dev_gallery/samples/portrait_sunset.svg?no-inline';
+import { unresizedImages } from '@/screens/dev_gallery/unresized_images';
 import {
   FriendStatus,
   ProfileActionsModal,
@@ -33,7 +34,6 @@ import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { ProfileBlockedConfirmationToken } from '@/widgets/prompts/profile_blocked_confirmation';
 import styles from './person_sheets_gallery.module.css';
-import { unresizedImages } from './unresized_images';
 
 // Developer page part: the person sheets in their states, each on a router of its own over recording
 // services. Sample names and links are developer copy, not texts of the app.

@@ -17,6 +17,7 @@ import { served } from '@/screens/dev_gallery/gallery_item';
 import bitmojiSample from '@/screens/dev_gallery/samples/bitmoji_figure.svg?no-inline';
 import lakeSample from '@/screens/dev_gallery/samples/portrait_lake.svg?no-inline';
 import sunsetSample from '@/screens/dev_gallery/samples/portrait_sunset.svg?no-inline';
+import { unresizedImages } from '@/screens/dev_gallery/unresized_images';
 import { memoryKeyStore } from '@/testing/memory_key_store';
 import { InstagramStickerBackground } from '@/widgets/share_images/instagram_sticker_background';
 import type { StickerButtonLook } from '@/widgets/share_images/share_card_looks';
@@ -24,7 +25,6 @@ import { SharePicturesScope } from '@/widgets/share_images/share_pictures_scope'
 import { StickerPromptFactory } from '@/widgets/share_images/sticker_prompt_factory';
 import { currentScreen, WidgetImageFactory } from '@/widgets/share_images/widget_image_factory';
 import { promptStylesFeature } from '../features/prompt_styles_feature';
-import { unresizedImages } from './unresized_images';
 
 // A developer page: the share cards drawn on the page and captured to PNG beside them. The names
 // and texts here are sample copy for developers, not texts of the app.

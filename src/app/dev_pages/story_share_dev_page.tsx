@@ -10,6 +10,7 @@ import { LocalPictures, SharePictures } from '@/repository/sharing/share_picture
 import { served } from '@/screens/dev_gallery/gallery_item';
 import bitmojiSample from '@/screens/dev_gallery/samples/bitmoji_figure.svg?no-inline';
 import lakeSample from '@/screens/dev_gallery/samples/portrait_lake.svg?no-inline';
+import { unresizedImages } from '@/screens/dev_gallery/unresized_images';
 import { SharePicturesScope } from '@/widgets/share_images/share_pictures_scope';
 import { currentScreen, WidgetImageFactory } from '@/widgets/share_images/widget_image_factory';
 import {
@@ -22,7 +23,6 @@ import {
 } from '@/widgets/story_share';
 import { loadStoryFont } from '@/widgets/story_share/story_font';
 import { useDocumentDirection } from './dev_start';
-import { unresizedImages } from './unresized_images';
 
 // A developer page: the four story share pictures drawn off screen and captured to PNG, shown with
 // their sizes. The texts are sample copy for developers, not texts of the app.

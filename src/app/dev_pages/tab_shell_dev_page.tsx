@@ -22,7 +22,9 @@ import { ValueListenable } from '@/core/streams';
 import { ToastOverlay } from '@/core_ui/toast/kwillo_toast_notification';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { User } from '@/kwillo_api/src/models/auth/user';
+import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
 import { KwilloRouter } from '@/router/kwillo_router';
+import { unresizedImages } from '@/screens/dev_gallery/unresized_images';
 import { ApplicationBodyView } from '@/screens/home/shell/application_body_view';
 import { ProfileRequirementResolverToken } from '@/screens/home/shell/shell_ports';
 import type { ShellServices } from '@/screens/home/shell/shell_services';
@@ -74,6 +76,8 @@ async function devServices(current: TabShellDevHandle): Promise<ServiceContainer
   const identity = await KwilloIdentityContextStorage.open(store);
   const logging = { trackEvent: (event: LoggingEvent) => void events.push(event), updateIdentity: () => {} };
   const builder = new ServiceContainerBuilder()
+    // Pictures drawn at their own addresses: the page has no server to resize them.
+    .lazy(KwilloImageRepository, unresizedImages)
     .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
     .lazy(DefaultAvatarSourceToken, () => new ValueListenable(DefaultAvatar.bitmoji));
   // The birthday sheet as the app registers it.

@@ -9,10 +9,12 @@ import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { ValueListenable } from '@/core/streams';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { UserSwipeUpData } from '@/kwillo_api/src/models/base/user_swipe_up_data';
+import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
 import { KwilloRouter, page, RouterView, routePages } from '@/router';
 import { GalleryItem, served } from '@/screens/dev_gallery/gallery_item';
 import lakeSample from '@/screens/dev_gallery/samples/portrait_lake.svg?no-inline';
 import sunsetSample from '@/screens/dev_gallery/samples/portrait_sunset.svg?no-inline';
+import { unresizedImages } from '@/screens/dev_gallery/unresized_images';
 import { ViewersSectionView } from '@/screens/inbox/viewers';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
@@ -70,6 +72,8 @@ function SectionOnRouter({ id, children }: { readonly id: string; readonly child
     return {
       router: new KwilloRouter({ pagesMap: map }),
       container: new ServiceContainerBuilder()
+        // Pictures drawn at their own addresses: the page has no server to resize them.
+        .lazy(KwilloImageRepository, unresizedImages)
         .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
         .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
         .lazy(UserAccessController, () => memoryKeyStore())

@@ -11,6 +11,8 @@ import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { ValueListenable } from '@/core/streams';
 import { InboxMessage } from '@/kwillo_api/src/models/base/inbox_message';
 import { StickerTargetMedia } from '@/kwillo_api/src/models/base/sticker';
+import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
+import { unresizedImages } from '@/screens/dev_gallery/unresized_images';
 import { memoryKeyStore } from '@/testing/memory_key_store';
 import { AllResponsesButton, AnswerButtons, InstagramShareButton } from '@/widgets/answer_buttons';
 import { GalleryItem } from './gallery_item';
@@ -42,6 +44,8 @@ const oneSecond = () => new Promise((resolve) => setTimeout(resolve, 1000));
 export function AnswerButtonsGallery() {
   const [container] = useState(() =>
     new ServiceContainerBuilder()
+      // Pictures drawn at their own addresses: the page has no server to resize them.
+      .lazy(KwilloImageRepository, unresizedImages)
       .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
       .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
       .lazy(UserAccessController, () => memoryKeyStore())

@@ -17,7 +17,9 @@ import { TiktokBannerCubit } from '@/core/shared_state/small_cubits';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { ValueListenable } from '@/core/streams';
 import { KwilloStringsScope } from '@/generated/l10n';
+import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
 import { KwilloRouter } from '@/router/kwillo_router';
+import { unresizedImages } from '@/screens/dev_gallery/unresized_images';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { memoryKeyStore } from '@/testing/memory_key_store';
@@ -66,6 +68,8 @@ function useGroupServices(profile: OwnProfileBarState, identity: KwilloIdentityC
   }, [banner]);
   const [container] = useState(() =>
     new ServiceContainerBuilder()
+      // Pictures drawn at their own addresses: the page has no server to resize them.
+      .lazy(KwilloImageRepository, unresizedImages)
       .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
       .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
       .lazy(UserAccessController, () => memoryKeyStore())

@@ -16,8 +16,10 @@ import profileSample from '@/kwillo_api/src/models/base/fixtures/social_profile.
 import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { StartupDialogConfiguration } from '@/kwillo_api/src/models/base/startup_dialog';
 import { closedAppStore } from '@/platform/app_store/app_store_port';
+import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { RouterView } from '@/router/router_view';
+import { unresizedImages } from '@/screens/dev_gallery/unresized_images';
 import { memoryKeyStore } from '@/testing/memory_key_store';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import type { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
@@ -76,21 +78,25 @@ function GalleryAnswersButton({ count, radius, color, height, onPressed }: Answe
 
 /** The prompts' ports, doing nothing, so their buttons can be tapped here. */
 function promptServices() {
-  return new ServiceContainerBuilder()
-    .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
-    .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
-    .lazy(UserAccessController, () => memoryKeyStore())
-    .value(NotificationRequestPortsToken, {
-      platform: async () => ({ operatingSystem: 'android', sdkLevel: null }),
-      requestNotifications: async () => 'declined' as const,
-      readNotificationStatus: async () => 'declined' as const,
-      openAppSettings: async () => false,
-      trackEvent: () => {},
-    })
-    .value(AppStorePortToken, closedAppStore)
-    .value(AppRatedMarkToken, { setAppRated: async () => {} })
-    .value(AnswersButtonToken, GalleryAnswersButton)
-    .build();
+  return (
+    new ServiceContainerBuilder()
+      // Pictures drawn at their own addresses: the page has no server to resize them.
+      .lazy(KwilloImageRepository, unresizedImages)
+      .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
+      .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
+      .lazy(UserAccessController, () => memoryKeyStore())
+      .value(NotificationRequestPortsToken, {
+        platform: async () => ({ operatingSystem: 'android', sdkLevel: null }),
+        requestNotifications: async () => 'declined' as const,
+        readNotificationStatus: async () => 'declined' as const,
+        openAppSettings: async () => false,
+        trackEvent: () => {},
+      })
+      .value(AppStorePortToken, closedAppStore)
+      .value(AppRatedMarkToken, { setAppRated: async () => {} })
+      .value(AnswersButtonToken, GalleryAnswersButton)
+      .build()
+  );
 }
 
 /** A signed-in sample identity, so the start-up sheet shows the user's picture. */

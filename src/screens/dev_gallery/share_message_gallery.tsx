@@ -17,6 +17,8 @@ import {
 import { ShareTargetsToken } from '@/platform/share_targets/share_targets_token';
 import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
 import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
+import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
+import { unresizedImages } from '@/screens/dev_gallery/unresized_images';
 import { memoryKeyStore } from '@/testing/memory_key_store';
 import { ShareMessageButton } from '@/widgets/share_message_button/share_message_button';
 import { GalleryItem } from './gallery_item';
@@ -28,20 +30,24 @@ import { GalleryItem } from './gallery_item';
 function useRecordingPorts() {
   const [container] = useState(() => {
     const text = new RecordingTextShare();
-    return new ServiceContainerBuilder()
-      .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
-      .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
-      .lazy(UserAccessController, () => memoryKeyStore())
-      .value(UrlLauncherToken, new RecordingUrlLauncher(() => true))
-      .value(ClipboardWriterToken, new RecordingClipboard())
-      .onDemand(ShareTargetsToken, async () => ({
-        sms: text,
-        x: text,
-        messenger: text,
-        instagram: new RecordingInstagramStories(),
-        sheet: new RecordingShareSheet(),
-      }))
-      .build();
+    return (
+      new ServiceContainerBuilder()
+        // Pictures drawn at their own addresses: the page has no server to resize them.
+        .lazy(KwilloImageRepository, unresizedImages)
+        .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
+        .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
+        .lazy(UserAccessController, () => memoryKeyStore())
+        .value(UrlLauncherToken, new RecordingUrlLauncher(() => true))
+        .value(ClipboardWriterToken, new RecordingClipboard())
+        .onDemand(ShareTargetsToken, async () => ({
+          sms: text,
+          x: text,
+          messenger: text,
+          instagram: new RecordingInstagramStories(),
+          sheet: new RecordingShareSheet(),
+        }))
+        .build()
+    );
   });
   return container;
 }

@@ -14,6 +14,8 @@ import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_a
 import { User } from '@/kwillo_api/src/models/auth/user';
 import { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { AuaPromptCard, PromptCard, PromptCardPresets } from '@/prompt_card';
+import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
+import { unresizedImages } from '@/screens/dev_gallery/unresized_images';
 import { MemoryPreferencesStore } from '@/services/preferences';
 import { PreferencesStoreToken } from '@/services/preferences/preferences_token';
 import { memoryKeyStore } from '@/testing/memory_key_store';
@@ -325,6 +327,8 @@ export function StickersGallery() {
       if (live)
         setContainer(
           new ServiceContainerBuilder()
+            // Pictures drawn at their own addresses: the page has no server to resize them.
+            .lazy(KwilloImageRepository, unresizedImages)
             .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
             .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
             .lazy(UserAccessController, () => memoryKeyStore())

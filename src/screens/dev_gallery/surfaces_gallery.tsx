@@ -15,9 +15,11 @@ import { ScrollController } from '@/core_ui/scroll_controller';
 import { AlertDialogAction, KwilloDialog, SimpleAlertWidget } from '@/core_ui/simple_alert_widget';
 import { OnlineBadge, UserAvatarImage, UserImagePlaceholder } from '@/core_ui/user_avatar_image';
 import { KwilloStringsScope } from '@/generated/l10n';
+import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { RouterView, useRouterStack } from '@/router/router_view';
 import { LikedYouRoute } from '@/router/routes';
+import { unresizedImages } from '@/screens/dev_gallery/unresized_images';
 import { memoryKeyStore } from '@/testing/memory_key_store';
 import { AppBarIconButton } from '@/widgets/app_bar_icon_button';
 import { GlassWidget } from '@/widgets/glass_widget';
@@ -407,6 +409,8 @@ function AvatarList() {
 export function SurfacesGallery() {
   const [container] = useState(() =>
     new ServiceContainerBuilder()
+      // Pictures drawn at their own addresses: the page has no server to resize them.
+      .lazy(KwilloImageRepository, unresizedImages)
       .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
       .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
       .lazy(UserAccessController, () => memoryKeyStore())

@@ -15,6 +15,8 @@ import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import { ThemeStyleData, ThemeStyleJson } from '@/kwillo_api/src/models/base/social_profile_theme';
 import { Sticker, StickerFeedPreview } from '@/kwillo_api/src/models/base/sticker';
 import { FakeKeyboard, KeyboardProvider } from '@/platform/keyboard';
+import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
+import { unresizedImages } from '@/screens/dev_gallery/unresized_images';
 import { LoggingProviderToken } from '@/services/logging';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { memoryKeyStore } from '@/testing/memory_key_store';
@@ -205,13 +207,17 @@ function StickerFieldSample() {
 
 /** The services the typed texts and the sticker field read: a quiet log and the prompt fonts. */
 function textEntryServices() {
-  return new ServiceContainerBuilder()
-    .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
-    .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
-    .lazy(UserAccessController, () => memoryKeyStore())
-    .value(LoggingProviderToken, new RecordingLoggingProvider())
-    .value(StickerTextStyleFactoryToken, new PromptStyleFactory())
-    .build();
+  return (
+    new ServiceContainerBuilder()
+      // Pictures drawn at their own addresses: the page has no server to resize them.
+      .lazy(KwilloImageRepository, unresizedImages)
+      .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
+      .value(DefaultAvatarSourceToken, new ValueListenable(DefaultAvatar.bitmoji))
+      .lazy(UserAccessController, () => memoryKeyStore())
+      .value(LoggingProviderToken, new RecordingLoggingProvider())
+      .value(StickerTextStyleFactoryToken, new PromptStyleFactory())
+      .build()
+  );
 }
 
 export function TextEntryGallery() {
