@@ -88,7 +88,9 @@ declare global {
       /** Compresses a photo with the app's compressor; scores one through the scoring holder and reads its states. */
       readonly compressPhoto: typeof import('./dev_pages/picture_scoring_hook').compressPhoto;
       readonly scorePicture: (bytes: ArrayBuffer, cardId?: string) => Promise<string | null>;
-      readonly renderScoreCard: typeof import('./dev_pages/picture_scoring_hook').renderScoreCard;
+      readonly renderScoreCard: (
+        pixelRatio: number,
+      ) => ReturnType<typeof import('./dev_pages/picture_scoring_hook').renderScoreCard>;
       readonly pictureScoring: () => Promise<
         ReturnType<typeof import('./dev_pages/picture_scoring_hook').pictureScoring>
       >;
@@ -240,8 +242,11 @@ export async function bootstrap(
         return factory.container ? hook.scorePicture(factory.container, bytes, cardId) : null;
       },
       pictureScoring: async () => (await import('./dev_pages/picture_scoring_hook')).pictureScoring(),
-      renderScoreCard: async (ratio) =>
-        (await import('./dev_pages/picture_scoring_hook')).renderScoreCard(ratio),
+      renderScoreCard: async (ratio) => {
+        const hook = await import('./dev_pages/picture_scoring_hook');
+        if (!factory.container) throw new Error('The services of the app are not built yet.');
+        return hook.renderScoreCard(factory.container, ratio);
+      },
     };
   }
   return factory;

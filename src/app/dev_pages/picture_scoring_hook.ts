@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { ServiceContainer } from '@/core/di';
+import { type ServiceContainer, ServiceProvider } from '@/core/di';
 import { HomeCardModel } from '@/mivvy_app_common/home_page/model/home_card_model';
 import {
   InstagramPreviewLoaded,
@@ -150,9 +150,13 @@ export interface ScoreCardRendering {
 
 /**
  * Renders the last scored card's Snapchat share picture (its scored photo, the grades and the share
- * text) off screen through the app's capture at `pixelRatio`, and reads the PNG back.
+ * text) off screen through the app's capture at `pixelRatio`, over the app's services as the share
+ * renderer draws it, and reads the PNG back.
  */
-export async function renderScoreCard(pixelRatio: number): Promise<ScoreCardRendering> {
+export async function renderScoreCard(
+  container: ServiceContainer,
+  pixelRatio: number,
+): Promise<ScoreCardRendering> {
   const card = scored;
   const imageUrl = card?.scores?.imageUrl;
   if (!card || !imageUrl) throw new Error('No card has been scored yet.');
@@ -167,13 +171,17 @@ export async function renderScoreCard(pixelRatio: number): Promise<ScoreCardRend
   try {
     const started = performance.now();
     const image = await WidgetToImage.toImage(
-      createElement(InstagramSharingCard, {
-        card,
-        image: { url, width: bitmap.width, height: bitmap.height },
-        size: screen.size,
-        forSnapchat: true,
-        shareText: 'swipe up to get rated',
-      }),
+      createElement(
+        ServiceProvider,
+        { container },
+        createElement(InstagramSharingCard, {
+          card,
+          image: { url, width: bitmap.width, height: bitmap.height },
+          size: screen.size,
+          forSnapchat: true,
+          shareText: 'swipe up to get rated',
+        }),
+      ),
       { screen },
     );
     const ms = performance.now() - started;
