@@ -31,6 +31,15 @@ export interface ConnectivityTimers {
 const RETRY_MS = 1000;
 
 /**
+ * True for the first news of the network after start-up when it is that the API answers (unknown →
+ * connected): the network was there all along, so what was loaded over it needs no second load. A
+ * first news of no network, and every later change, is a change of the network.
+ */
+export function isFirstConnection(state: ConnectivityState): boolean {
+  return state.previousStatus === 'unknown' && state.status === 'connected';
+}
+
+/**
  * Probes the API with a request for the own profile. Any answer of the host,
  * whatever its status (a 401 included) or body, means the network works; only
  * a request that got no answer (transport failure, time-out) means it does not.

@@ -5,6 +5,7 @@ export {
   type ConnectivityState,
   type ConnectivityStatus,
   type ConnectivityTimers,
+  isFirstConnection,
   type NetworkInformation,
   type NetworkKind,
   type ReachabilityProbe,

@@ -3,7 +3,7 @@ import type { HomeState } from '@/blocs/home/home_state';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import { InboxEvent } from '@/blocs/inbox/inbox_bloc';
 import { OwnProfileSourceEvent } from '@/blocs/profile/own_profile_source';
-import type { ConnectivityState } from '@/core/connectivity/connectivity_cubit';
+import { type ConnectivityState, isFirstConnection } from '@/core/connectivity/connectivity_cubit';
 import type { Listener, Unsubscribe } from '@/core/streams';
 import { Curves } from '@/core_ui/curves';
 import type { User } from '@/kwillo_api/src/models/auth/user';
@@ -209,6 +209,9 @@ export class ApplicationBodyController {
   }
 
   onConnectivityChanged(state: ConnectivityState): void {
+    // The API's first answer while the shell is up (unknown → connected) is no change of the network:
+    // the start's own loads went out over it, and a second round of them would load everything twice.
+    if (isFirstConnection(state)) return;
     const { ports } = this;
     if (state.status === 'none') {
       ports.showNotConnected();

@@ -25,6 +25,25 @@ describe('connectivity', () => {
     expect(h.home.calls.filter((c) => c === 'refreshBadges')).toHaveLength(2);
   });
 
+  // Start-up's own loads go out while the status is still unknown; the API's first answer says the
+  // network was there all along, so it must not send every tab's requests a second time.
+  it.each([
+    { first: 'unknown', changes: ['connected'], refreshes: 0, toasts: 0 },
+    { first: 'unknown', changes: ['connected', 'none', 'connected'], refreshes: 2, toasts: 1 },
+    { first: 'unknown', changes: ['none', 'connected'], refreshes: 2, toasts: 1 },
+    { first: 'connected', changes: ['none', 'connected'], refreshes: 2, toasts: 1 },
+  ] as const)('from $first through $changes: $refreshes refreshes of every tab', async (c) => {
+    const h = harness({}, { connectivity: c.first });
+    h.controller.attach();
+    for (const status of c.changes) h.connectivity.set(status);
+    await flush();
+    expect(h.refreshAll).toHaveLength(c.refreshes);
+    expect(h.toasts).toHaveLength(c.toasts);
+    // Once at creation, then once per change of the network.
+    expect(h.home.initializeStatuses).toHaveLength(1 + c.refreshes);
+    expect(h.home.calls.filter((call) => call === 'refreshBadges')).toHaveLength(c.refreshes);
+  });
+
   it('with no current tab the event has no parameters', () => {
     const h = harness();
     h.controller.attach();

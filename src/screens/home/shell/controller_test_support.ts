@@ -1,6 +1,7 @@
 import { EMPTY_HOME_TABS, type HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import { RecordingInboxBloc } from '@/blocs/inbox/test_support';
 import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
+import type { ConnectivityStatus } from '@/core/connectivity/connectivity_cubit';
 import { User } from '@/kwillo_api/src/models/auth/user';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import { FakePagePosition } from '@/swipe_navigation/test_support';
@@ -32,7 +33,7 @@ export interface Harness {
 
 export function harness(
   overrides: Partial<ApplicationBodyPorts> = {},
-  options: { user?: User; granted?: boolean; page?: number } = {},
+  options: { user?: User; granted?: boolean; page?: number; connectivity?: ConnectivityStatus } = {},
 ): Harness {
   const home = new RecordingShellHomeCubit({
     status: 'loaded',
@@ -44,7 +45,7 @@ export function harness(
       isScrollingFriends: false,
     },
   });
-  const connectivity = new FakeConnectivity('connected');
+  const connectivity = new FakeConnectivity(options.connectivity ?? 'connected');
   const silent = new FakeSilentUpdates();
   const inbox = new RecordingInboxBloc();
   const profile = new RecordingOwnProfileSource();
