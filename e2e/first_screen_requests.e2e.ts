@@ -42,6 +42,51 @@ test('the page links the start chunk’s style sheet, fetched once with the page
   for (const sheet of sheets) expect(links.filter((href) => href?.endsWith(sheet))).toHaveLength(1);
 });
 
+/** Notes, when the app's root first appears, whether the start sheet's rules apply (its body margin). */
+const STYLED_AT_FIRST = `(() => {
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-testid="app-root"]')) return;
+    observer.disconnect();
+    window.__styledAtFirst = getComputedStyle(document.body).marginTop === '0px';
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+test('the launch screen paints while the start sheet is on its way, and the app draws only once it is in', async ({
+  page,
+}) => {
+  const sheets = new Set((buildManifest()['src/app/start.tsx']?.css ?? []).map((sheet) => `/${sheet}`));
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => sheets.has(url.pathname),
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  await page.addInitScript({ content: STYLED_AT_FIRST });
+  const start = page.waitForResponse((response) =>
+    response.url().endsWith(`/${chunkOf('src/app/start.tsx')}`),
+  );
+  await page.goto('/', { waitUntil: 'commit' });
+  await start;
+  // The launch screen is painted without the sheet.
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
+    .toBe(1);
+  await expect(page.getByTestId('launch-screen')).toBeVisible();
+  // Frames go by with the app's code here and the sheet still held: the app has not drawn.
+  await page.evaluate(async () => {
+    for (let i = 0; i < 20; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
+  await expect(page.getByTestId('app-root')).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('sign-in-layout')).toBeVisible();
+  expect(await page.evaluate(() => (window as { __styledAtFirst?: boolean }).__styledAtFirst)).toBe(true);
+});
+
 test('the sign-in screen’s first frame asks for none of the code it does not draw with, which comes after it', async ({
   page,
 }) => {

@@ -40,6 +40,11 @@ export function startStylesheets(bundle: Bundle, start: RegExp = START_MODULE): 
  * Links the start chunk's style sheets from the page, so the browser fetches them with the page's own
  * script rather than once the launch screen is painted and the start chunk is asked for. The import
  * of the start chunk then finds them linked and does not wait for them again.
+ *
+ * The links go at the end of the body, after the launch screen: a sheet linked in the head would hold
+ * back the launch screen's first paint until it arrived, one after the body lets it paint at once. The
+ * page's script still runs only once the sheets are in (the browser holds its scripts for the sheets
+ * the page links), so the app never draws without them.
  */
 export function linkStartStylesheet(): Plugin {
   let base = '/';
@@ -56,7 +61,7 @@ export function linkStartStylesheet(): Plugin {
         return startStylesheets(context.bundle).map((file) => ({
           tag: 'link',
           attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${file}` },
-          injectTo: 'head' as const,
+          injectTo: 'body' as const,
         }));
       },
     },
