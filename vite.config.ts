@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { linkStartStylesheet } from './scripts/vite_start_stylesheet';
 
 /**
  * The chunks the first screen needs beyond the page's own script: the app (imported once the launch
@@ -432,7 +433,7 @@ export function declaresOnly(id: string): boolean {
 const NAMED_CHUNKS = /^(messages_|metadata\.|examples\.|core$)/;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [pagePolicy(mode), react(), trimFontFaces(), preloadFirstScreen()],
+  plugins: [pagePolicy(mode), react(), trimFontFaces(), preloadFirstScreen(), linkStartStylesheet()],
   resolve: {
     // "@/x" is "src/x", for imports that would otherwise climb "../../../".
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

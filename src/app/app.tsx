@@ -32,17 +32,25 @@ export const DEFERRED_TASK_DELAY_MS = 1000;
 /** Containers whose deferred tasks were started; they run once per container, even when effects run twice. */
 const started = new WeakSet<ServiceContainer>();
 
-/** Fetches ahead, when idle, the code of the pages the top page can open next (the table loads first). */
+/**
+ * Fetches ahead, when idle, the code of the pages the top page can open next (the table loads first,
+ * once the first screen is on the page: it is no part of that screen).
+ */
 function usePreloads(router: KwilloRouter, container: ServiceContainer) {
   useEffect(() => {
     let stop: (() => void) | null = null;
     let ended = false;
-    import('./next_pages').then(
-      (next) => {
-        if (!ended) stop = next.preloadAfterTopPage(router, container);
-      },
-      () => {},
-    );
+    const shown = container.has(FirstScreenShownToken)
+      ? container.get(FirstScreenShownToken)
+      : Promise.resolve();
+    shown
+      .then(() => (ended ? null : import('./next_pages')))
+      .then(
+        (next) => {
+          if (next && !ended) stop = next.preloadAfterTopPage(router, container);
+        },
+        () => {},
+      );
     return () => {
       ended = true;
       stop?.();

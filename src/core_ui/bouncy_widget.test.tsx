@@ -297,9 +297,18 @@ function useStateOnce<T>(make: () => T): [T] {
 }
 
 describe('BouncyWidget before its press animation has arrived', () => {
-  it('a press taps and clicks at once; a finger still down when the code arrives is shown pressed', async () => {
+  afterEach(() => {
+    vi.doUnmock('./bouncy_press');
+  });
+
+  it('fetches the code once its first frame is drawn; a press before it taps and clicks, and a finger still down when it arrives is shown pressed', async () => {
     // A fresh copy of the widget's modules, whose press code has not been fetched yet.
     vi.resetModules();
+    let asked = 0;
+    vi.doMock('./bouncy_press', async (importOriginal) => {
+      asked += 1;
+      return importOriginal();
+    });
     const widget = await import('./bouncy_widget');
     const platform = await import('../platform/haptics');
     const recorded = new platform.RecordingHaptics();
@@ -312,6 +321,9 @@ describe('BouncyWidget before its press animation has arrived', () => {
       </platform.HapticsProvider>
     );
     render(view);
+    await act(async () => {});
+    // Drawn, but its frame has not passed: the code is not asked for yet.
+    expect(asked).toBe(0);
     const target = screen.getByRole('button');
 
     fireEvent.pointerDown(target, touch);
@@ -321,9 +333,14 @@ describe('BouncyWidget before its press animation has arrived', () => {
     expect(target.style.transform).toBe('');
 
     fireEvent.pointerDown(target, touch);
+    // The frame passes (or its stand-in where no frame comes), and the widget asks for its code.
+    await act(async () => {
+      vi.advanceTimersByTime(120);
+    });
     await act(async () => {
       await widget.loadBouncyPress();
     });
+    expect(asked).toBe(1);
     advance(620);
     expect(scaleOf(target)).toBeCloseTo(0.85, 10);
     fireEvent.pointerUp(target, touch);

@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 import { loadOnce } from '../core/di/on_demand';
+import { afterFrames } from '../platform/frames/after_frames';
 import { useHaptics } from '../platform/haptics';
 import type { BouncyPress } from './bouncy_press';
 
@@ -71,9 +72,10 @@ type PressCode = typeof import('./bouncy_press');
 let pressCode: PressCode | null = null;
 
 /**
- * The press animation's code. It is fetched when the first bouncy view is shown, so the first screen
- * draws without waiting for it; until it has arrived a press gives its tap and clicks but does not
- * animate. A failed fetch is forgotten: the next view shown fetches again.
+ * The press animation's code. It is fetched once the first bouncy view has been drawn (the frame after
+ * it is mounted), so the first screen neither waits for it nor shares its frame with the fetch; until
+ * it has arrived a press gives its tap and clicks but does not animate, and a finger already down is
+ * shown pressed when it comes. A failed fetch is forgotten: the next view shown fetches again.
  */
 export const loadBouncyPress = loadOnce(async (): Promise<PressCode> => {
   const code = await import('./bouncy_press');
@@ -128,7 +130,10 @@ export function BouncyWidget({
       if (pointers.current.size > 0) animation.current.press();
     };
     if (pressCode) start(pressCode);
-    else loadBouncyPress().then(start, () => {});
+    else
+      void afterFrames(1).then(() => {
+        if (!ended) loadBouncyPress().then(start, () => {});
+      });
     return () => {
       ended = true;
       mounted.current = false;

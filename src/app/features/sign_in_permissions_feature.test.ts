@@ -96,6 +96,31 @@ describe('the registration-permissions wiring', () => {
     expect(showsPermissionsStep(gate.state)).toBe(true);
   });
 
+  it('marks set as the sign-in screen opens fetch the holder only once it is drawn, and reach it in order', async () => {
+    let shown!: () => void;
+    const firstScreenShown = new Promise<void>((resolve) => {
+      shown = resolve;
+    });
+    const { c } = container(firstScreenShown);
+    const holder = c.get(SignInPermissionsHolderToken);
+    const marks = c.get(RegistrationMarksToken);
+    marks.setPhoneRegistrationSkipped(true);
+    marks.setGenderRegistrationSkipped(true);
+    marks.setPhoneRegistrationSkipped(false);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(holder.current).toBeUndefined();
+    shown();
+    const bloc = await holder.load();
+    // A mark set while the earlier ones still wait goes after them, not straight to the holder.
+    marks.setGenderRegistrationSkipped(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle(bloc);
+    expect([bloc.state.phoneRegistrationSkipped, bloc.state.genderRegistrationSkipped]).toEqual([
+      false,
+      false,
+    ]);
+  });
+
   it('the sign-in screen marks go to the holder, and a return to the foreground re-reads contacts', async () => {
     const { c, contacts } = container();
     const bloc = await c.get(SignInPermissionsHolderToken).load();

@@ -28,15 +28,38 @@ export function withHolder(
   else void holder.load().then(use, () => {});
 }
 
-/** The registration marks, set on the holder once its code is there. */
-function registrationMarks(holder: OnDemand<SignInPermissionsBloc>): RegistrationMarks {
+/**
+ * The registration marks, set on the holder once its code is there. The sign-in screen sets them as it
+ * opens, so marks set before the first screen is on the page wait for it before the holder's code is
+ * fetched (it is no part of that screen); marks reach the holder in the order they were set.
+ */
+export function registrationMarks(
+  holder: OnDemand<SignInPermissionsBloc>,
+  firstScreenShown: Promise<void> = Promise.resolve(),
+): RegistrationMarks {
+  let waiting = 0;
+  let queue: Promise<void> = firstScreenShown;
+  const mark = (use: (bloc: SignInPermissionsBloc) => void) => {
+    const now = holder.current;
+    if (now && waiting === 0) {
+      use(now);
+      return;
+    }
+    waiting++;
+    // A failed fetch drops its mark, as it would drop a mark set once the screen is on the page; the
+    // marks after it fetch again.
+    queue = queue
+      .then(() => holder.load().then(use))
+      .catch(() => {})
+      .finally(() => {
+        waiting--;
+      });
+  };
   return {
-    setPhoneRegistrationSkipped: (value) =>
-      withHolder(holder, (bloc) => bloc.setPhoneRegistrationSkipped(value)),
-    setGenderRegistrationSkipped: (value) =>
-      withHolder(holder, (bloc) => bloc.setGenderRegistrationSkipped(value)),
+    setPhoneRegistrationSkipped: (value) => mark((bloc) => bloc.setPhoneRegistrationSkipped(value)),
+    setGenderRegistrationSkipped: (value) => mark((bloc) => bloc.setGenderRegistrationSkipped(value)),
     setFirstKwilloRegistrationSkipped: (value) =>
-      withHolder(holder, (bloc) => bloc.setFirstKwilloRegistrationSkipped(value)),
+      mark((bloc) => bloc.setFirstKwilloRegistrationSkipped(value)),
   };
 }
 
@@ -49,8 +72,8 @@ const BEFORE_THE_HOLDER: RegistrationPermissionsView = Object.freeze({
 /**
  * The holder's states for the home's gate, which only reads two of their fields. Until they are in,
  * no step is due, so the holder's code (and the statuses it reads) is fetched once the first screen
- * is drawn rather than in a chain behind the start chunk while it draws; a registration mark set
- * before then still fetches it at once.
+ * is drawn rather than in a chain behind the start chunk while it draws (as the registration marks
+ * do).
  */
 export class PermissionsForTheGate extends StateHolder<RegistrationPermissionsView> {
   constructor(holder: OnDemand<SignInPermissionsBloc>, firstScreenShown: Promise<void> = Promise.resolve()) {
@@ -70,7 +93,12 @@ export const signInPermissionsFeature: FeatureRegistration = (builder) => {
     .onDemand(SignInPermissionsHolderToken, async (c) =>
       (await featureFactories()).createSignInPermissionsBloc(c),
     )
-    .lazy(RegistrationMarksToken, (c) => registrationMarks(c.get(SignInPermissionsHolderToken)))
+    .lazy(RegistrationMarksToken, (c) =>
+      registrationMarks(
+        c.get(SignInPermissionsHolderToken),
+        c.has(FirstScreenShownToken) ? c.get(FirstScreenShownToken) : undefined,
+      ),
+    )
     .lazy(
       RegistrationPermissionsToken,
       (c) =>

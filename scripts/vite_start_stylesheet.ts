@@ -1,0 +1,69 @@
+import type { Plugin, Rollup } from 'vite';
+
+/** The module the page's script imports once the launch screen is painted: the app's start. */
+const START_MODULE = /\/src\/app\/start\.tsx$/;
+
+type Bundle = Readonly<Record<string, Rollup.OutputChunk | Rollup.OutputAsset>>;
+
+/** The style sheets the bundler gave a chunk (Vite notes them on the chunk it made). */
+function cssOf(chunk: Rollup.OutputChunk): readonly string[] {
+  return [...(chunk.viteMetadata?.importedCss ?? [])];
+}
+
+/**
+ * The style sheets the start chunk needs before it runs: its own and those of the chunks it imports
+ * statically, in the order the bundler's import of it would fetch them. Empty when the bundle has no
+ * start chunk.
+ */
+export function startStylesheets(bundle: Bundle, start: RegExp = START_MODULE): string[] {
+  const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
+  const entry = chunks.find((chunk) => !chunk.isEntry && start.test(chunk.facadeModuleId ?? ''));
+  if (!entry) return [];
+  const seen = new Set<string>();
+  const sheets = new Set<string>();
+  const visit = (fileName: string) => {
+    const chunk = bundle[fileName];
+    if (chunk?.type !== 'chunk' || seen.has(fileName)) return;
+    seen.add(fileName);
+    for (const next of chunk.imports) visit(next);
+    for (const sheet of cssOf(chunk)) sheets.add(sheet);
+  };
+  visit(entry.fileName);
+  // The page's own sheets are linked by the bundler already.
+  for (const chunk of chunks) {
+    if (chunk.isEntry) for (const sheet of cssOf(chunk)) sheets.delete(sheet);
+  }
+  return [...sheets];
+}
+
+/**
+ * Links the start chunk's style sheets from the page, so the browser fetches them with the page's own
+ * script rather than once the launch screen is painted and the start chunk is asked for. The import
+ * of the start chunk then finds them linked and does not wait for them again.
+ *
+ * The links go at the end of the body, after the launch screen: a sheet linked in the head would hold
+ * back the launch screen's first paint until it arrived, one after the body lets it paint at once. The
+ * page's script still runs only once the sheets are in (the browser holds its scripts for the sheets
+ * the page links), so the app never draws without them.
+ */
+export function linkStartStylesheet(): Plugin {
+  let base = '/';
+  return {
+    name: 'kwillo-link-start-stylesheet',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (!context.bundle) return [];
+        return startStylesheets(context.bundle).map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'body' as const,
+        }));
+      },
+    },
+  };
+}
