@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { signedInPreload } from './scripts/signed_in_preload';
 
 /**
  * The chunks the first screen needs beyond the page's own script: the app (imported once the launch
@@ -432,7 +433,14 @@ export function declaresOnly(id: string): boolean {
 const NAMED_CHUNKS = /^(messages_|metadata\.|examples\.|core$)/;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [pagePolicy(mode), react(), trimFontFaces(), preloadFirstScreen()],
+  plugins: [
+    pagePolicy(mode),
+    react(),
+    trimFontFaces(),
+    preloadFirstScreen(),
+    // The signed-in home's scripts, which the page's script asks for when a session is stored.
+    signedInPreload(FIRST_SCREEN_MODULES),
+  ],
   resolve: {
     // "@/x" is "src/x", for imports that would otherwise climb "../../../".
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
