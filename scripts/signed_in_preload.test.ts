@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { type BundleChunk, chunkGroup, SIGNED_IN_SCRIPTS_ID, signedInScripts } from './signed_in_preload';
+import {
+  type BundleChunk,
+  chunkGroup,
+  SIGNED_IN_SCRIPTS_ID,
+  signedInPreload,
+  signedInScripts,
+} from './signed_in_preload';
 
 const chunk = (
   fileName: string,
@@ -70,5 +76,47 @@ describe("the page's list", () => {
     ['something else than names', page('[1,"/assets/a.js"]'), ['/assets/a.js']],
   ])('%s', (_, html, files) => {
     expect(signedInScripts(html)).toEqual(files);
+  });
+});
+
+describe("the filter of Vite's per-import preload", () => {
+  const bundle: Record<string, BundleChunk> = {
+    'assets/start.js': chunk('assets/start.js', '/app/src/app/start.tsx', ['assets/kit.js']),
+    'assets/kit.js': chunk('assets/kit.js', null),
+    'assets/home.js': chunk('assets/home.js', '/app/src/screens/home/view/signed_in_home.tsx', [
+      'assets/rows.js',
+    ]),
+    'assets/rows.js': chunk('assets/rows.js', null),
+    'assets/feed.js': chunk('assets/feed.js', '/app/src/screens/feed/view/feed_page.tsx', ['assets/rows.js']),
+    'assets/chat.js': chunk('assets/chat.js', '/app/src/screens/chat/view/chat_page.tsx', ['assets/rows.js']),
+  };
+  const built = () => {
+    const preload = signedInPreload([/\/start\.tsx$/]);
+    const generate = preload.plugin.generateBundle as (options: unknown, bundle: unknown) => void;
+    generate.call({}, {}, bundle);
+    return preload;
+  };
+
+  it.each([
+    [
+      'an import within the group asks for none of the group',
+      'assets/home.js',
+      ['assets/feed.js', 'assets/rows.js'],
+      [],
+    ],
+    [
+      'an import from the group of a later page keeps that page',
+      'assets/home.js',
+      ['assets/chat.js', 'assets/rows.js'],
+      ['assets/chat.js'],
+    ],
+    [
+      'an import from the sign-in screen keeps its list',
+      'assets/start.js',
+      ['assets/home.js', 'assets/rows.js'],
+      ['assets/home.js', 'assets/rows.js'],
+    ],
+  ])('%s', (_, host, deps, kept) => {
+    expect(built().resolveDependencies('x.js', deps, { hostId: host })).toEqual(kept);
   });
 });

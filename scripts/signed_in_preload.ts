@@ -82,17 +82,42 @@ export function signedInScripts(html: string): string[] {
   }
 }
 
+/** The plugin, and the filter of Vite's per-import preload that goes with it. */
+export interface SignedInPreload {
+  readonly plugin: Plugin;
+  /**
+   * For `build.modulePreload.resolveDependencies`: an import made by a chunk of the group asks for
+   * none of the group's chunks with it. On a returning user's start the page's script has asked for
+   * the whole group before any of it runs; left in, each such import makes Vite's helper resolve
+   * every one of its chunks and, for one it has not seen, compare it against every link of the
+   * page. Imports made from the sign-in screen's chunks keep their lists, so the first home after a
+   * sign-in still asks for each page with its imports.
+   */
+  readonly resolveDependencies: (filename: string, deps: string[], context: { hostId: string }) => string[];
+}
+
 /**
  * Writes the list into the built page, after the base path of the build (`base` + file is the
  * address). `named` are the modules whose chunks the page preloads already.
  */
-export function signedInPreload(named: readonly RegExp[]): Plugin {
+export function signedInPreload(named: readonly RegExp[]): SignedInPreload {
+  let group = new Set<string>();
+  const resolveDependencies: SignedInPreload['resolveDependencies'] = (_filename, deps, { hostId }) =>
+    group.has(hostId) ? deps.filter((dep) => !group.has(dep)) : deps;
+  return { plugin: listPlugin(named, (files) => (group = new Set(files))), resolveDependencies };
+}
+
+function listPlugin(named: readonly RegExp[], grouped: (files: readonly string[]) => void): Plugin {
   let base = '/';
   return {
     name: 'kwillo-signed-in-preload',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+    },
+    // Before Vite writes each import's preload list (its import analysis runs after this plugin).
+    generateBundle(_options, bundle) {
+      grouped(chunkGroup(bundle as unknown as Record<string, BundleChunk>, SIGNED_IN_HOME_MODULES, named));
     },
     transformIndexHtml: {
       order: 'post',

@@ -187,6 +187,25 @@ async function signInOnce(context: BrowserContext, url: string): Promise<void> {
   await page.close();
 }
 
+/** A sampled profile, as the browser's protocol gives it. */
+interface SampledProfile {
+  readonly nodes: readonly { readonly id: number; readonly callFrame: { readonly url: string } }[];
+  readonly samples?: readonly number[];
+  readonly timeDeltas?: readonly number[];
+}
+
+/** Milliseconds the profile's samples spent in functions of the script at `url` (their own time). */
+export function entryScriptMs(profile: SampledProfile, url: string | undefined): number {
+  if (url === undefined) return 0;
+  const inScript = new Set(profile.nodes.filter((node) => node.callFrame.url === url).map((node) => node.id));
+  const samples = profile.samples ?? [];
+  const deltas = profile.timeDeltas ?? [];
+  let micros = 0;
+  // Each delta is the time before its sample; the time a sample stands for is the next one's delta.
+  for (let i = 0; i < samples.length; i++) if (inScript.has(samples[i])) micros += deltas[i + 1] ?? 0;
+  return micros / 1000;
+}
+
 /** Notes when the sign-in screen's help button is first in #root (page text, so nothing of this script's build reaches it). */
 const SCREEN_PROBE = `new MutationObserver((_, observer) => {
   const root = document.getElementById('root');
@@ -202,6 +221,8 @@ async function main() {
   const signedIn = process.argv.includes('--signed-in');
   // Every source module asked for before the screen, one a line, after the waves.
   const listModules = process.argv.includes('--modules');
+  // The main thread's time in the page's own script (Vite's preload helper lives there), sampled.
+  const profileEntry = process.argv.includes('--profile');
   if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`No build in ${dist}.`);
   // The chunks by their source module, where the build's manifest names one.
   const manifestFile = path.join(dist, '.vite', 'manifest.json');
@@ -228,6 +249,12 @@ async function main() {
       const page = await context.newPage();
       const scripts = await followScripts(context, page, { cpuSlowdown: 4 });
       await page.addInitScript({ content: signedIn ? CARD_PROBE : SCREEN_PROBE });
+      const profiler = profileEntry ? await context.newCDPSession(page) : null;
+      if (profiler) {
+        await profiler.send('Profiler.enable');
+        await profiler.send('Profiler.setSamplingInterval', { interval: 100 });
+        await profiler.send('Profiler.start');
+      }
       await page.goto(base);
       await page.waitForFunction(
         () => (window as { __screenAt?: number }).__screenAt !== undefined,
@@ -238,6 +265,13 @@ async function main() {
       );
       const screen = await page.evaluate(() => (window as unknown as { __screenAt: number }).__screenAt);
       const requests = scripts.requests();
+      if (profiler) {
+        const { profile } = await profiler.send('Profiler.stop');
+        const entry = requests.find((request) => /\/index-[^/]*\.js$/.test(request.url))?.url;
+        console.log(
+          `  the page's script (Vite's preload helper and the signed-in preload): ${entryScriptMs(profile, entry).toFixed(0)} ms on the main thread`,
+        );
+      }
       const before = requests.filter((request) => request.start < screen);
       const waves = requestWaves(before);
       const gzipped = before.reduce((sum, request) => sum + request.bytes, 0) / 1000;
