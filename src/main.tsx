@@ -3,6 +3,8 @@
 // page has had its first frame (or after a short wait where frames do not come,
 // as in a hidden tab).
 
+import { looksSignedIn } from './app/stored_identity_hint';
+
 let started = false;
 
 function startApp(): void {
@@ -36,8 +38,7 @@ function preloadSignedInHome(): void {
         try {
           const read = database.transaction('entries').objectStore('entries').get(['identity', 'context']);
           read.onsuccess = () => {
-            const identity: unknown = read.result;
-            if (identity === undefined || identity === null || JSON.stringify(identity).length < 3) return;
+            if (!looksSignedIn(read.result)) return;
             for (const href of JSON.parse(list.textContent ?? '[]') as string[]) {
               const link = document.createElement('link');
               link.rel = 'modulepreload';
