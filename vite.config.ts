@@ -432,42 +432,35 @@ export function declaresOnly(id: string): boolean {
  */
 const NAMED_CHUNKS = /^(messages_|metadata\.|examples\.|core$)/;
 
-export default defineConfig(({ mode }) => {
-  const signedIn = signedInPreload(FIRST_SCREEN_MODULES);
-  return {
-    plugins: [
-      pagePolicy(mode),
-      react(),
-      trimFontFaces(),
-      preloadFirstScreen(),
-      // The signed-in home's scripts, which the page's script asks for when a session is stored.
-      signedIn.plugin,
-    ],
-    resolve: {
-      // "@/x" is "src/x", for imports that would otherwise climb "../../../".
-      alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
-    },
-    build: {
-      outDir: 'dist',
-      // Source maps stay out of what a phone would carry: the browser-test build keeps them for its
-      // stack traces, and KWILLO_SOURCE_MAPS=1 adds them (the first-route check reads them to name
-      // the largest modules).
-      sourcemap: mode === 'e2e' || process.env.KWILLO_SOURCE_MAPS === '1',
-      // Read by the first-route budget check (scripts/bundle_budget.ts).
-      manifest: true,
-      target: 'es2022',
-      // Every browser the app runs in (Chromium, and Android's WebView, which is Chromium) preloads
-      // modules itself, so the page carries no stand-in for it.
-      // Vite's preload of each import's chunks stays where it spares waves (the sign-in screen, the
-      // later pages), and leaves out the signed-in group within the group (see signed_in_preload.ts).
-      modulePreload: { polyfill: false, resolveDependencies: signedIn.resolveDependencies },
-      rolldownOptions: {
-        treeshake: { moduleSideEffects: (id: string) => !declaresOnly(id) },
-        output: {
-          chunkFileNames: (chunk: { name: string }) =>
-            NAMED_CHUNKS.test(chunk.name) ? 'assets/[name]-[hash].js' : 'assets/[hash:7].js',
-        },
+/** The signed-in home's scripts, which the page's script asks for when a session is stored. */
+const signedIn = signedInPreload(FIRST_SCREEN_MODULES);
+
+export default defineConfig(({ mode }) => ({
+  plugins: [pagePolicy(mode), react(), trimFontFaces(), preloadFirstScreen(), signedIn.plugin],
+  resolve: {
+    // "@/x" is "src/x", for imports that would otherwise climb "../../../".
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+  },
+  build: {
+    outDir: 'dist',
+    // Source maps stay out of what a phone would carry: the browser-test build keeps them for its
+    // stack traces, and KWILLO_SOURCE_MAPS=1 adds them (the first-route check reads them to name
+    // the largest modules).
+    sourcemap: mode === 'e2e' || process.env.KWILLO_SOURCE_MAPS === '1',
+    // Read by the first-route budget check (scripts/bundle_budget.ts).
+    manifest: true,
+    target: 'es2022',
+    // Every browser the app runs in (Chromium, and Android's WebView, which is Chromium) preloads
+    // modules itself, so the page carries no stand-in for it.
+    // Vite's preload of each import's chunks stays where it spares waves (the sign-in screen, the
+    // later pages) and leaves out the signed-in group within the group (see signed_in_preload.ts).
+    modulePreload: { polyfill: false, resolveDependencies: signedIn.resolveDependencies },
+    rolldownOptions: {
+      treeshake: { moduleSideEffects: (id: string) => !declaresOnly(id) },
+      output: {
+        chunkFileNames: (chunk: { name: string }) =>
+          NAMED_CHUNKS.test(chunk.name) ? 'assets/[name]-[hash].js' : 'assets/[hash:7].js',
       },
     },
-  };
-});
+  },
+}));
