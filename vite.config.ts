@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { signedInPreload } from './scripts/signed_in_preload';
 import { linkStartStylesheet } from './scripts/vite_start_stylesheet';
 
 /**
@@ -432,8 +433,18 @@ export function declaresOnly(id: string): boolean {
  */
 const NAMED_CHUNKS = /^(messages_|metadata\.|examples\.|core$)/;
 
+/** The signed-in home's scripts, which the page's script asks for when a session is stored. */
+const signedIn = signedInPreload(FIRST_SCREEN_MODULES);
+
 export default defineConfig(({ mode }) => ({
-  plugins: [pagePolicy(mode), react(), trimFontFaces(), preloadFirstScreen(), linkStartStylesheet()],
+  plugins: [
+    pagePolicy(mode),
+    react(),
+    trimFontFaces(),
+    preloadFirstScreen(),
+    linkStartStylesheet(),
+    signedIn.plugin,
+  ],
   resolve: {
     // "@/x" is "src/x", for imports that would otherwise climb "../../../".
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -449,7 +460,9 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     // Every browser the app runs in (Chromium, and Android's WebView, which is Chromium) preloads
     // modules itself, so the page carries no stand-in for it.
-    modulePreload: { polyfill: false },
+    // Vite's preload of each import's chunks stays where it spares waves (the sign-in screen, the
+    // later pages) and leaves out the signed-in group within the group (see signed_in_preload.ts).
+    modulePreload: { polyfill: false, resolveDependencies: signedIn.resolveDependencies },
     rolldownOptions: {
       treeshake: { moduleSideEffects: (id: string) => !declaresOnly(id) },
       output: {

@@ -1,0 +1,84 @@
+import { readFileSync } from 'node:fs';
+import { signedInScripts } from '../scripts/signed_in_preload';
+import {
+  CARD_PROBE,
+  dependencyWaves,
+  FIRST_STICKER_CARD,
+  followScripts,
+  type ManifestChunk,
+  scriptCauses,
+} from '../scripts/trace_startup_requests';
+import { signInAnonymously } from './support/anonymous_sign_in';
+import { readBoxKey } from './support/box_store';
+import { expect, test } from './support/test';
+
+/**
+ * How a wave is counted (see `dependencyWaves`): a script is one wave deeper than the earliest
+ * arrival among its causes — the chunks importing it, the chunks importing on demand a chunk it comes
+ * with, and the page's script for the signed-in scripts the page lists — that had arrived when the
+ * page asked for it; a script none of whose causes had arrived is in the first wave. Only which
+ * arrived before which is read, never how long anything took, so a loaded machine counts the same.
+ */
+const MOST_WAVES = 4;
+
+test('a returning user reaches the first sticker card in at most four waves of scripts', async ({
+  page,
+  context,
+}) => {
+  await signInAnonymously(page, context, 'en-US');
+  await expect(page.locator(FIRST_STICKER_CARD)).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(async () => JSON.stringify((await readBoxKey(page, 'identity', 'context')) ?? {}).length)
+    .toBeGreaterThan(2);
+  await page.close();
+
+  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
+  const listed = signedInScripts(readFileSync('dist/index.html', 'utf8')).map((file) =>
+    file.replace(/^\//, ''),
+  );
+  expect(listed.length).toBeGreaterThan(0);
+
+  const again = await context.newPage();
+  const scripts = await followScripts(context, again);
+  await again.addInitScript({ content: CARD_PROBE });
+  await again.goto('/');
+  await expect(again.locator(FIRST_STICKER_CARD)).toBeVisible({ timeout: 20_000 });
+  const cardAt = await again.evaluate(() => (window as unknown as { __screenAt: number }).__screenAt);
+  const before = scripts.requests().filter((request) => request.start < cardAt);
+  const waves = dependencyWaves(before, scriptCauses(manifest, listed));
+  const described = waves.map(
+    (wave, i) => `wave ${i + 1}: ${wave.map((r) => new URL(r.url).pathname).join(' ')}`,
+  );
+  expect(waves.length, described.join('\n')).toBeLessThanOrEqual(MOST_WAVES);
+  // The listed scripts are asked for by the page's script, not reached one import after another.
+  const asked = new Set(before.map((request) => new URL(request.url).pathname.slice(1)));
+  expect(listed.filter((file) => asked.has(file)).length).toBe(listed.length);
+});
+
+test('a new user’s start preloads nothing of the signed-in home', async ({ page }) => {
+  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
+  const listed = new Set(signedInScripts(readFileSync('dist/index.html', 'utf8')));
+  // Pages only the signed-in home opens (those the build makes chunks of): the sign-in screen neither
+  // imports nor preloads them.
+  const homeOnly = [
+    'src/screens/feed/view/feed_page.tsx',
+    'src/screens/home/shell/application_body_page.tsx',
+    'src/screens/home/view/signed_in_home.tsx',
+  ]
+    .filter((source) => manifest[source] !== undefined)
+    .map((source) => `/${manifest[source].file}`);
+  expect(homeOnly.length).toBeGreaterThan(0);
+  for (const file of homeOnly) expect(listed.has(file)).toBe(true);
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'enter your age' })).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => page.evaluate(() => typeof window.__kwilloDev?.startup)).toBe('function');
+  expect(asked.filter((path) => homeOnly.includes(path))).toEqual([]);
+});

@@ -1,0 +1,122 @@
+import { describe, expect, it } from 'vitest';
+import {
+  type BundleChunk,
+  chunkGroup,
+  SIGNED_IN_SCRIPTS_ID,
+  signedInPreload,
+  signedInScripts,
+} from './signed_in_preload';
+
+const chunk = (
+  fileName: string,
+  facadeModuleId: string | null,
+  imports: string[] = [],
+  isEntry = false,
+): BundleChunk => ({
+  type: 'chunk',
+  fileName,
+  facadeModuleId,
+  imports,
+  isEntry,
+});
+
+describe('the signed-in group', () => {
+  const bundle: Record<string, BundleChunk> = {
+    'assets/entry.js': chunk('assets/entry.js', '/app/src/main.tsx', ['assets/react.js'], true),
+    'assets/react.js': chunk('assets/react.js', null),
+    'assets/start.js': chunk('assets/start.js', '/app/src/app/start.tsx', [
+      'assets/react.js',
+      'assets/kit.js',
+    ]),
+    'assets/kit.js': chunk('assets/kit.js', null),
+    'assets/feed.js': chunk('assets/feed.js', '/app/src/screens/feed/view/feed_page.tsx', [
+      'assets/cards.js',
+      'assets/kit.js',
+    ]),
+    'assets/cards.js': chunk('assets/cards.js', null, ['assets/react.js']),
+    'assets/chat.js': chunk('assets/chat.js', '/app/src/screens/chat/view/chat_page.tsx', [
+      'assets/cards.js',
+    ]),
+    'assets/style.css': { type: 'asset', fileName: 'assets/style.css' },
+  };
+
+  it.each([
+    [
+      'the wanted pages with their imports',
+      [/feed_page/],
+      [],
+      ['assets/cards.js', 'assets/feed.js', 'assets/kit.js'],
+    ],
+    [
+      'without what the page names already',
+      [/feed_page/],
+      [/\/start\.tsx$/],
+      ['assets/cards.js', 'assets/feed.js'],
+    ],
+    [
+      'never the entry, nor what it imports',
+      [/main\.tsx$/, /chat_page/],
+      [],
+      ['assets/cards.js', 'assets/chat.js'],
+    ],
+    ['nothing when no page is wanted', [], [], []],
+  ])('%s', (_, wanted, named, files) => {
+    expect(chunkGroup(bundle, wanted, named)).toEqual(files);
+  });
+});
+
+describe("the page's list", () => {
+  const page = (list: string) =>
+    `<head><script type="application/json" id="${SIGNED_IN_SCRIPTS_ID}">${list}</script></head>`;
+
+  it.each([
+    ['a list', page('["/assets/a.js","/assets/b.js"]'), ['/assets/a.js', '/assets/b.js']],
+    ['no list', '<head></head>', []],
+    ['a list that cannot be read', page('["/assets/a.js"'), []],
+    ['something else than names', page('[1,"/assets/a.js"]'), ['/assets/a.js']],
+  ])('%s', (_, html, files) => {
+    expect(signedInScripts(html)).toEqual(files);
+  });
+});
+
+describe("the filter of Vite's per-import preload", () => {
+  const bundle: Record<string, BundleChunk> = {
+    'assets/start.js': chunk('assets/start.js', '/app/src/app/start.tsx', ['assets/kit.js']),
+    'assets/kit.js': chunk('assets/kit.js', null),
+    'assets/home.js': chunk('assets/home.js', '/app/src/screens/home/view/signed_in_home.tsx', [
+      'assets/rows.js',
+    ]),
+    'assets/rows.js': chunk('assets/rows.js', null),
+    'assets/feed.js': chunk('assets/feed.js', '/app/src/screens/feed/view/feed_page.tsx', ['assets/rows.js']),
+    'assets/chat.js': chunk('assets/chat.js', '/app/src/screens/chat/view/chat_page.tsx', ['assets/rows.js']),
+  };
+  const built = () => {
+    const preload = signedInPreload([/\/start\.tsx$/]);
+    const generate = preload.plugin.generateBundle as (options: unknown, bundle: unknown) => void;
+    generate.call({}, {}, bundle);
+    return preload;
+  };
+
+  it.each([
+    [
+      'an import within the group asks for none of the group',
+      'assets/home.js',
+      ['assets/feed.js', 'assets/rows.js'],
+      [],
+    ],
+    [
+      'an import from the group of a later page keeps that page',
+      'assets/home.js',
+      ['assets/chat.js', 'assets/rows.js'],
+      ['assets/chat.js'],
+    ],
+    [
+      'an import from the sign-in screen keeps its list',
+      'assets/start.js',
+      ['assets/home.js', 'assets/rows.js'],
+      ['assets/home.js', 'assets/rows.js'],
+    ],
+  ])('%s', (_, host, deps, kept) => {
+    expect(built().resolveDependencies('x.js', deps, { hostId: host })).toEqual(kept);
+  });
+});

@@ -1,0 +1,143 @@
+// The signed-in home's scripts, named in the page so that the page's script can ask for all of them
+// at once when a session is stored (src/main.tsx), instead of one chunk after another as start-up
+// reaches each import. The list is data, not links: a new user's start fetches none of it, and
+// nothing of it runs before its import is reached (a module preload only fetches and parses).
+
+import type { Plugin } from 'vite';
+
+/** The id of the page's element holding the list (a JSON array of the build's file paths). */
+export const SIGNED_IN_SCRIPTS_ID = 'kw-signed-in-scripts';
+
+/**
+ * The modules a returning user's start imports on its way to the home feed's first card: the
+ * start-up's wirings and loaders, the home's holders, the shell, the feed's page and the views it
+ * draws first, and the pieces they fetch on demand. Each chunk is taken with its static imports.
+ */
+export const SIGNED_IN_HOME_MODULES: readonly RegExp[] = [
+  /\/src\/app\/(deferred_tasks|link_startup|link_startup_loader|next_pages|page_map)\.tsx?$/,
+  /\/src\/app\/features\/(ask_banners_wiring|contacts_services|feature_factories|feed_wiring|friend_group_face|friend_group_wiring|friends_wiring|inbox_wiring|platform_ports_wiring|profile_repository_wiring|profile_screen_faces|profile_screen_wiring|question_of_the_day_parts|sign_in_permissions_wiring)\.tsx?$/,
+  /\/src\/blocs\/home\/(app_badge_manager|home_wiring)\.ts$/,
+  /\/src\/components\/profile_tab\/profile_tab_rules\.ts$/,
+  /\/src\/core\/feature_flag_bloc\/feature_flag_load\.ts$/,
+  /\/src\/core_ui\/(bouncy_press|toast\/animated_toast)\.tsx?$/,
+  /\/src\/generated\/l10n\/kwillo_strings_later\.ts$/,
+  /\/src\/kwillo_api\/src\/(client_pipelines|endpoints\/index|sign_in_endpoints)\.ts$/,
+  /\/src\/screens\/feed\/view\/feed_page\.tsx$/,
+  /\/src\/screens\/home\/shell\/(application_body_page|shell_wiring)\.tsx?$/,
+  /\/src\/screens\/home\/view\/(home_reactions|signed_in_home)\.tsx?$/,
+  /\/src\/screens\/sign_in_permissions\/bloc\/sign_in_permissions_handlers\.ts$/,
+  /\/src\/utilities\/deeplink\/link_sources\.ts$/,
+  /\/src\/widgets\/route_presentation\/animated_route\.tsx$/,
+  /\/node_modules\/axios\/index\.js$/,
+];
+
+/** What the list is made from: the bundle's chunks, as far as it reads them. */
+export interface BundleChunk {
+  readonly type: 'chunk' | 'asset';
+  readonly fileName: string;
+  readonly isEntry?: boolean;
+  readonly facadeModuleId?: string | null;
+  readonly imports?: readonly string[];
+}
+
+/**
+ * The files of the chunks whose module passes `wanted`, with their static imports, leaving out the
+ * entry's and those of the chunks whose module passes `named` (the page names those already).
+ */
+export function chunkGroup(
+  bundle: Readonly<Record<string, BundleChunk>>,
+  wanted: readonly RegExp[],
+  named: readonly RegExp[] = [],
+): string[] {
+  const closure = (patterns: readonly RegExp[], entries: boolean): Set<string> => {
+    const files = new Set<string>();
+    const visit = (fileName: string) => {
+      const chunk = bundle[fileName];
+      if (chunk?.type !== 'chunk' || files.has(fileName)) return;
+      files.add(fileName);
+      for (const next of chunk.imports ?? []) visit(next);
+    };
+    for (const chunk of Object.values(bundle)) {
+      if (chunk.type !== 'chunk') continue;
+      const id = (chunk.facadeModuleId ?? '').replaceAll('\\', '/');
+      if ((entries && chunk.isEntry) || (!chunk.isEntry && patterns.some((pattern) => pattern.test(id))))
+        visit(chunk.fileName);
+    }
+    return files;
+  };
+  const already = closure(named, true);
+  return [...closure(wanted, false)].filter((file) => !already.has(file)).sort();
+}
+
+/** The list of a built page, or none when it has no list or one that cannot be read. */
+export function signedInScripts(html: string): string[] {
+  const pattern = new RegExp(`<script type="application/json" id="${SIGNED_IN_SCRIPTS_ID}">([^<]*)</script>`);
+  const match = pattern.exec(html);
+  if (!match) return [];
+  try {
+    const files: unknown = JSON.parse(match[1]);
+    return Array.isArray(files) ? files.filter((file): file is string => typeof file === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The plugin, and the filter of Vite's per-import preload that goes with it. */
+export interface SignedInPreload {
+  readonly plugin: Plugin;
+  /**
+   * For `build.modulePreload.resolveDependencies`: an import made by a chunk of the group asks for
+   * none of the group's chunks with it. On a returning user's start the page's script has asked for
+   * the whole group before any of it runs; left in, each such import makes Vite's helper resolve
+   * every one of its chunks and, for one it has not seen, compare it against every link of the
+   * page. Imports made from the sign-in screen's chunks keep their lists, so the first home after a
+   * sign-in still asks for each page with its imports.
+   */
+  readonly resolveDependencies: (filename: string, deps: string[], context: { hostId: string }) => string[];
+}
+
+/**
+ * Writes the list into the built page, after the base path of the build (`base` + file is the
+ * address). `named` are the modules whose chunks the page preloads already.
+ */
+export function signedInPreload(named: readonly RegExp[]): SignedInPreload {
+  let group = new Set<string>();
+  const resolveDependencies: SignedInPreload['resolveDependencies'] = (_filename, deps, { hostId }) =>
+    group.has(hostId) ? deps.filter((dep) => !group.has(dep)) : deps;
+  return { plugin: listPlugin(named, (files) => (group = new Set(files))), resolveDependencies };
+}
+
+function listPlugin(named: readonly RegExp[], grouped: (files: readonly string[]) => void): Plugin {
+  let base = '/';
+  return {
+    name: 'kwillo-signed-in-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    // Before Vite writes each import's preload list (its import analysis runs after this plugin).
+    generateBundle(_options, bundle) {
+      grouped(chunkGroup(bundle as unknown as Record<string, BundleChunk>, SIGNED_IN_HOME_MODULES, named));
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (!context.bundle) return [];
+        const files = chunkGroup(
+          context.bundle as unknown as Record<string, BundleChunk>,
+          SIGNED_IN_HOME_MODULES,
+          named,
+        ).map((file) => `${base}${file}`);
+        return [
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: SIGNED_IN_SCRIPTS_ID },
+            // Paths of the build only (hashes and "/"), so nothing in them can close the element.
+            children: JSON.stringify(files),
+            injectTo: 'head' as const,
+          },
+        ];
+      },
+    },
+  };
+}
