@@ -78,10 +78,23 @@ export function GlobalRankList(props: ListProps & { readonly scroller: RefObject
 function WindowedGlobalList(props: ListProps & { readonly scroller: RefObject<HTMLDivElement | null> }) {
   const list = useRef<HTMLDivElement | null>(null);
   const [top, setTop] = useState(0);
+  const scroller = props.scroller;
+  // The list's place in the scroller, read once as it mounts and again only when something above it
+  // changes size, so scrolling (which draws the rows again) forces no layout.
   useLayoutEffect(() => {
     const element = list.current;
-    if (element) setTop(element.offsetTop);
-  });
+    if (!element) return;
+    const read = () => setTop(element.offsetTop);
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    for (let node: Element | null = element; node && node !== scroller.current; node = node.parentElement) {
+      for (let above = node.previousElementSibling; above; above = above.previousElementSibling) {
+        observer.observe(above);
+      }
+    }
+    return () => observer.disconnect();
+  }, [scroller]);
   const rows = useVirtualizer({
     count: props.entries.length,
     getScrollElement: () => props.scroller.current,
