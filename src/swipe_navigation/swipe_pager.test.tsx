@@ -73,10 +73,10 @@ describe('the page of a paging scroller, with resize observers', () => {
     const heard = vi.fn();
     position.subscribe(heard);
     resize();
-    expect(reads).toEqual({ width: 1, offset: 1 });
+    expect(reads).toEqual({ width: 1, offset: 0 });
     swipeTo(187.5);
     for (let i = 0; i < 20; i++) expect(position.page).toBe(0.5);
-    expect(reads).toEqual({ width: 1, offset: 2 });
+    expect(reads).toEqual({ width: 1, offset: 1 });
     expect(heard).toHaveBeenCalledTimes(2);
   });
 

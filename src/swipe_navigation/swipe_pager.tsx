@@ -13,8 +13,8 @@ import styles from './swipe_navigation.module.css';
  * The scroll position of a paging scroller: its scroll offset from the start edge over one page's
  * width. Right to left, page 0 is at the right edge and later pages lie to its left.
  *
- * Where the browser has resize observers, the width is read once per resize (in the observer, after
- * layout) and the offset once per scroll, and `page` answers from those, so reading it while the
+ * Where the browser has resize observers, the width comes from the observer's report of each resize
+ * and the offset is read once per scroll, and `page` answers from those, so reading it while the
  * page is being drawn forces no layout; until the first size is known it is null, and a jump asked
  * for meanwhile is made as the size arrives (before the first paint).
  */
@@ -40,14 +40,13 @@ export function domPagePosition(
     offset = scrollFromStart(element, direction);
     notify();
   };
-  const resize = new ResizeObserver(() => {
-    width = element.clientWidth;
+  // The offset is not read here: a resize that moves it (the snap to a page) reports a scroll.
+  const resize = new ResizeObserver((entries) => {
+    width = entries.at(-1)?.contentRect.width ?? element.clientWidth;
     if (pendingJump !== null && width > 0) {
       const page = pendingJump;
       pendingJump = null;
       jump(page);
-    } else {
-      offset = scrollFromStart(element, direction);
     }
     notify();
   });
