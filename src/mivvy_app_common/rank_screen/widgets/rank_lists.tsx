@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import type { SelfieLeaderboard } from '../../../kwillo_api/src/models/rating/dedo_feed_and_leaderboard';
 import { _RankItem } from './rank_item';
 import styles from './rank_screen.module.css';
@@ -45,7 +45,7 @@ export function FriendsRankList({ entries, userId, isShared, cardType, onRowTap 
   );
 }
 
-function globalRow(entry: SelfieLeaderboard, props: ListProps) {
+function globalRow(entry: SelfieLeaderboard, props: Omit<ListProps, 'entries'>) {
   const isUser = entry.userId === props.userId;
   return (
     <_RankItem
@@ -62,6 +62,14 @@ function globalRow(entry: SelfieLeaderboard, props: ListProps) {
     />
   );
 }
+
+/** A row of the windowed list, drawn again only when its own entry or the list's settings change, not as the list scrolls. */
+const WindowedGlobalRow = memo(function WindowedGlobalRow({
+  entry,
+  ...props
+}: Omit<ListProps, 'entries'> & { readonly entry: SelfieLeaderboard }) {
+  return globalRow(entry, props);
+});
 
 /** The global ranking: rows never blurred; a long list keeps only the rows near the screen. */
 export function GlobalRankList(props: ListProps & { readonly scroller: RefObject<HTMLDivElement | null> }) {
@@ -116,7 +124,13 @@ function WindowedGlobalList(props: ListProps & { readonly scroller: RefObject<HT
           className={styles.windowedRow}
           style={{ transform: `translateY(${item.start - rows.options.scrollMargin}px)` }}
         >
-          {globalRow(props.entries[item.index] as SelfieLeaderboard, props)}
+          <WindowedGlobalRow
+            entry={props.entries[item.index] as SelfieLeaderboard}
+            userId={props.userId}
+            isShared={props.isShared}
+            cardType={props.cardType}
+            onRowTap={props.onRowTap}
+          />
         </div>
       ))}
     </div>
