@@ -167,6 +167,69 @@ describe('useModalFocus', () => {
     expect(focused()).toBe('loaded');
   });
 
+  describe('where the browser lays out (resize observers)', () => {
+    /** The resize observers' callbacks still to report; `laidOut` reports them as a frame's layout does. */
+    let reports: (() => void)[] = [];
+    const laidOut = () =>
+      act(() => {
+        const due = reports;
+        reports = [];
+        for (const report of due) report();
+      });
+    beforeEach(() => {
+      reports = [];
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          private live = true;
+          constructor(private readonly callback: ResizeObserverCallback) {}
+          observe() {
+            reports.push(() => {
+              if (this.live) this.callback([], this as unknown as ResizeObserver);
+            });
+          }
+          disconnect() {
+            this.live = false;
+          }
+        },
+      );
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('asks what is drawn only once the surface is laid out, then focuses its first control', () => {
+      render(<Page />);
+      const drawn = vi.mocked(HTMLElement.prototype.getClientRects);
+      drawn.mockClear();
+      const opener = openFromKeyboard();
+      expect(drawn).not.toHaveBeenCalled();
+      expect(document.activeElement).toBe(opener);
+      laidOut();
+      expect(focused()).toBe('first');
+    });
+
+    it('a first control that arrives later takes the focus after its own layout', async () => {
+      render(<Page late />);
+      openFromKeyboard();
+      laidOut();
+      expect(document.activeElement).toBe(screen.getByTestId('surface'));
+      await act(async () => {
+        fireEvent.click(screen.getByTestId('load'));
+      });
+      expect(document.activeElement).toBe(screen.getByTestId('surface'));
+      laidOut();
+      expect(focused()).toBe('loaded');
+    });
+
+    it('closed before its layout, the surface moves no focus and leaves it with the opener', () => {
+      render(<Page />);
+      const opener = openFromKeyboard();
+      fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+      expect(screen.queryByTestId('surface')).toBeNull();
+      laidOut();
+      expect(document.activeElement).toBe(opener);
+    });
+  });
+
   it('leaves a field being typed in focused when a surface opens over it; Tab then enters the surface', () => {
     function Typing() {
       const [open, setOpen] = useState(false);

@@ -1,6 +1,13 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import { followFocus, recentlyFocused } from './focus_history';
-import { keepFocusOnScreen, screenHeading, TITLE, tabbablesIn } from './screen_focus';
+import {
+  firstTabbableIn,
+  isTabbableIn,
+  keepFocusOnScreen,
+  screenHeading,
+  TITLE,
+  tabbablesIn,
+} from './screen_focus';
 
 /** How long after opening focus still follows a first control that appears late (a loaded list). */
 const LATE_CONTENT_MS = 1500;
@@ -69,6 +76,37 @@ function remove(trap: Trap) {
   const index = traps.indexOf(trap);
   if (index >= 0) traps.splice(index, 1);
   if (traps.length === 0) document.removeEventListener('keydown', onKeyDown, true);
+}
+
+/**
+ * Runs `task` once `element` has been laid out next, in a resize observer's first report (after the
+ * layout of the frame, where reading what is drawn costs nothing), or at once where the browser has no
+ * resize observers. An element without a size gets no such report: two frames later the task runs
+ * anyway. Answers a cancel.
+ */
+function afterLayout(element: HTMLElement, task: () => void): () => void {
+  if (typeof ResizeObserver === 'undefined' || typeof requestAnimationFrame === 'undefined') {
+    task();
+    return () => {};
+  }
+  let done = false;
+  let frame = 0;
+  const finish = () => {
+    done = true;
+    observer.disconnect();
+    cancelAnimationFrame(frame);
+  };
+  const run = () => {
+    if (done) return;
+    finish();
+    task();
+  };
+  const observer = new ResizeObserver(run);
+  observer.observe(element);
+  frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(run);
+  });
+  return finish;
 }
 
 /** How many frames focus waits for its opener to take it again (a page under a sheet is inert until the sheet goes). */
@@ -214,7 +252,7 @@ export function useModalFocus(
     push(trap);
 
     const focusFirst = () => {
-      const [first] = tabbablesIn(container);
+      const first = firstTabbableIn(container);
       (first ?? container).focus({ preventScroll: true });
       return first !== undefined;
     };
@@ -226,23 +264,28 @@ export function useModalFocus(
       openedBy instanceof HTMLTextAreaElement ||
       (openedBy instanceof HTMLInputElement && openedBy.type !== 'button') ||
       openedBy?.isContentEditable === true;
-    const now = document.activeElement;
-    const keepsOwnFocus =
-      typing ||
-      (now instanceof HTMLElement && container.contains(now) && tabbablesIn(container).includes(now));
-    if (!keepsOwnFocus) {
-      if (!focusFirst() && typeof MutationObserver !== 'undefined') {
-        // Content that arrives a moment later (a list, a lazily loaded view) takes the focus while the
-        // person has not moved it.
-        observer = new MutationObserver(() => {
-          if (document.activeElement !== container) return;
-          if (focusFirst()) observer?.disconnect();
+    let pendingLate: (() => void) | null = null;
+    // Which control is drawn is known only from the layout: the focus moves once the surface is laid
+    // out, not in the middle of drawing it.
+    const cancelOpen = afterLayout(container, () => {
+      const now = document.activeElement;
+      const keepsOwnFocus = typing || (now instanceof HTMLElement && isTabbableIn(container, now));
+      if (keepsOwnFocus || focusFirst() || typeof MutationObserver === 'undefined') return;
+      // Content that arrives a moment later (a list, a lazily loaded view) takes the focus while the
+      // person has not moved it.
+      observer = new MutationObserver(() => {
+        if (document.activeElement !== container || pendingLate) return;
+        pendingLate = afterLayout(container, () => {
+          pendingLate = null;
+          if (document.activeElement === container && focusFirst()) observer?.disconnect();
         });
-        observer.observe(container, { childList: true, subtree: true });
-        stopWatching = setTimeout(() => observer?.disconnect(), LATE_CONTENT_MS);
-      }
-    }
+      });
+      observer.observe(container, { childList: true, subtree: true });
+      stopWatching = setTimeout(() => observer?.disconnect(), LATE_CONTENT_MS);
+    });
     return () => {
+      cancelOpen();
+      pendingLate?.();
       observer?.disconnect();
       if (stopWatching) clearTimeout(stopWatching);
       remove(trap);

@@ -14,14 +14,32 @@ const TABBABLE = [
   '[contenteditable="true"]',
 ].join(',');
 
+/** Whether Tab reaches `element`, a control of the kinds above: it is drawn and not hidden or inert. */
+function reachable(element: HTMLElement): boolean {
+  // The drawn check, which needs the layout, comes last.
+  return (
+    element.tabIndex >= 0 &&
+    !element.closest('[inert],[aria-hidden="true"]') &&
+    element.getClientRects().length > 0
+  );
+}
+
 /** The controls inside `container` that Tab reaches, in document order. */
 export function tabbablesIn(container: HTMLElement): HTMLElement[] {
-  return Array.from(container.querySelectorAll<HTMLElement>(TABBABLE)).filter(
-    (element) =>
-      element.tabIndex >= 0 &&
-      !element.closest('[inert],[aria-hidden="true"]') &&
-      element.getClientRects().length > 0,
-  );
+  return Array.from(container.querySelectorAll<HTMLElement>(TABBABLE)).filter(reachable);
+}
+
+/**
+ * The first control inside `container` that Tab reaches. Where it has no control at all (content still
+ * loading) it answers without asking the layout.
+ */
+export function firstTabbableIn(container: HTMLElement): HTMLElement | undefined {
+  return Array.from(container.querySelectorAll<HTMLElement>(TABBABLE)).find(reachable);
+}
+
+/** Whether `element`, inside `container`, is one of the controls Tab reaches there. */
+export function isTabbableIn(container: HTMLElement, element: HTMLElement): boolean {
+  return container.contains(element) && element.matches(TABBABLE) && reachable(element);
 }
 
 /** Where a surface's title is: a heading, or the element a view marks as the title. */

@@ -12,11 +12,85 @@ import styles from './swipe_navigation.module.css';
 /**
  * The scroll position of a paging scroller: its scroll offset from the start edge over one page's
  * width. Right to left, page 0 is at the right edge and later pages lie to its left.
+ *
+ * Where the browser has resize observers, the width comes from the observer's report of each resize
+ * and the offset is read once per scroll, and `page` answers from those, so reading it while the
+ * page is being drawn forces no layout; until the first size is known it is null, and a jump asked
+ * for meanwhile is made as the size arrives (before the first paint).
  */
 export function domPagePosition(
   element: HTMLElement,
   viewportFraction: number,
   direction: LayoutDirection = 'ltr',
+): PagePosition {
+  if (typeof ResizeObserver === 'undefined') return livePagePosition(element, viewportFraction, direction);
+  let width: number | null = null;
+  let offset = 0;
+  let pendingJump: number | null = null;
+  const listeners = new Set<() => void>();
+  const notify = () => {
+    for (const listener of [...listeners]) listener();
+  };
+  const pageWidth = () => (width ?? 0) * viewportFraction;
+  const jump = (page: number) => {
+    offset = page * pageWidth();
+    setScrollFromStart(element, offset, direction);
+  };
+  const onScroll = () => {
+    offset = scrollFromStart(element, direction);
+    notify();
+  };
+  // The offset is not read here: a resize that moves it (the snap to a page) reports a scroll.
+  const resize = new ResizeObserver((entries) => {
+    width = entries.at(-1)?.contentRect.width ?? element.clientWidth;
+    if (pendingJump !== null && width > 0) {
+      const page = pendingJump;
+      pendingJump = null;
+      jump(page);
+    }
+    notify();
+  });
+  let observing = false;
+  return {
+    get page() {
+      if (pendingJump !== null) return pendingJump;
+      const pageSize = pageWidth();
+      return pageSize > 0 ? offset / pageSize : null;
+    },
+    jumpTo(page: number) {
+      if (pageWidth() > 0) jump(page);
+      // Page 0 is where a fresh scroller already is.
+      else pendingJump = page === 0 ? null : page;
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      if (!observing) {
+        observing = true;
+        element.addEventListener('scroll', onScroll, { passive: true });
+        resize.observe(element);
+      }
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size > 0) return;
+        observing = false;
+        element.removeEventListener('scroll', onScroll);
+        resize.disconnect();
+      };
+    },
+    setUserScrollEnabled(enabled: boolean) {
+      element.dataset.userScroll = enabled ? 'on' : 'off';
+    },
+    setAnimating(animating: boolean) {
+      element.dataset.animating = animating ? 'on' : 'off';
+    },
+  };
+}
+
+/** The position read from the scroller each time it is asked, for browsers without resize observers. */
+function livePagePosition(
+  element: HTMLElement,
+  viewportFraction: number,
+  direction: LayoutDirection,
 ): PagePosition {
   const pageWidth = () => element.clientWidth * viewportFraction;
   return {
@@ -29,12 +103,7 @@ export function domPagePosition(
     },
     subscribe(listener: () => void) {
       element.addEventListener('scroll', listener, { passive: true });
-      const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => listener());
-      resize?.observe(element);
-      return () => {
-        element.removeEventListener('scroll', listener);
-        resize?.disconnect();
-      };
+      return () => element.removeEventListener('scroll', listener);
     },
     setUserScrollEnabled(enabled: boolean) {
       element.dataset.userScroll = enabled ? 'on' : 'off';

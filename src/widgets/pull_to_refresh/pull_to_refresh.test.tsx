@@ -151,7 +151,7 @@ describe('SliverPullToRefresh', () => {
     expect(sliver().style.height).toBe('0px');
   });
 
-  it('takes the downward finger only while its scroll view is at the top', () => {
+  it('without intersection observers takes the downward finger only while its scroll view is at the top', () => {
     const { scroller, view } = renderSliver(async () => {});
     expect(scroller.style.touchAction).toBe('pan-x pan-down');
     scroller.scrollTop = 40;
@@ -161,6 +161,76 @@ describe('SliverPullToRefresh', () => {
     fireEvent.scroll(scroller);
     view.unmount();
     expect(scroller.style.touchAction).toBe('');
+  });
+
+  describe('with intersection observers', () => {
+    /** The observers made, with their options and what they watch; `see` delivers one entry. */
+    const observers: {
+      callback: IntersectionObserverCallback;
+      options?: IntersectionObserverInit;
+      targets: Element[];
+      disconnected: boolean;
+    }[] = [];
+    beforeEach(() => {
+      observers.length = 0;
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          private readonly record;
+          constructor(callback: IntersectionObserverCallback, options?: IntersectionObserverInit) {
+            this.record = { callback, options, targets: [] as Element[], disconnected: false };
+            observers.push(this.record);
+          }
+          observe(target: Element) {
+            this.record.targets.push(target);
+          }
+          disconnect() {
+            this.record.disconnected = true;
+          }
+        },
+      );
+    });
+    afterEach(() => vi.unstubAllGlobals());
+    const see = (isIntersecting: boolean, intersectionRatio: number) =>
+      act(() => {
+        const [observer] = observers;
+        observer.callback(
+          [{ isIntersecting, intersectionRatio, target: observer.targets[0] } as IntersectionObserverEntry],
+          observer as unknown as IntersectionObserver,
+        );
+      });
+
+    it('watches a marker at the top of its own scroll view', () => {
+      const { scroller } = renderSliver(async () => {});
+      expect(observers).toHaveLength(1);
+      expect(observers[0].options?.root).toBe(scroller);
+      const [marker] = observers[0].targets;
+      expect(marker.parentElement).toBe(scroller);
+      expect(marker.getAttribute('aria-hidden')).toBe('true');
+    });
+
+    it.each([
+      ['wholly in view (at the top)', true, 1, 'pan-x pan-down'],
+      ['partly in view (scrolled by a fraction of a pixel)', true, 0.5, ''],
+      ['out of view (scrolled down)', false, 0, ''],
+    ])('with the top marker %s the touch action is "%s"', (_, isIntersecting, ratio, touchAction) => {
+      const { scroller } = renderSliver(async () => {});
+      see(!isIntersecting, 1 - ratio);
+      see(isIntersecting, ratio);
+      expect(scroller.style.touchAction).toBe(touchAction);
+    });
+
+    it('scrolling reads no scroll offset, and removal gives the scroll view its touch action back', () => {
+      const { scroller, view } = renderSliver(async () => {});
+      const offset = vi.spyOn(scroller, 'scrollTop', 'get');
+      for (let i = 0; i < 5; i++) fireEvent.scroll(scroller);
+      expect(offset).not.toHaveBeenCalled();
+      see(true, 1);
+      expect(scroller.style.touchAction).toBe('pan-x pan-down');
+      view.unmount();
+      expect(observers[0].disconnected).toBe(true);
+      expect(scroller.style.touchAction).toBe('');
+    });
   });
 
   it('removal cancels the pending spinner timer', () => {

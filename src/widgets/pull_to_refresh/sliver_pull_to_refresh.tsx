@@ -40,12 +40,39 @@ function stateIcon(state: SliverRefreshState, showSpinner: boolean): ReactNode {
 }
 
 /**
+ * Calls `changed` with whether `scroller` is scrolled to its top: when `marker` (one pixel at the top
+ * of its content) is wholly in view. Without intersection observers it reads the offset on scrolls.
+ */
+function followTop(
+  scroller: HTMLElement,
+  marker: HTMLElement | null,
+  changed: (atTop: boolean) => void,
+): () => void {
+  if (marker && typeof IntersectionObserver !== 'undefined') {
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const entry = entries.at(-1);
+        if (entry) changed(entry.isIntersecting && entry.intersectionRatio >= 1);
+      },
+      { root: scroller, threshold: 1 },
+    );
+    observer.observe(marker);
+    return () => observer.disconnect();
+  }
+  const onScroll = () => changed(scroller.scrollTop <= 0);
+  onScroll();
+  scroller.addEventListener('scroll', onScroll, { passive: true });
+  return () => scroller.removeEventListener('scroll', onScroll);
+}
+
+/**
  * The refresh control placed first in a scroll view: pulling the view down
  * from its top by 75 and letting go runs `onRefresh`, with 75 kept open
  * meanwhile. It listens to the pointer on its scroll view.
  */
 export function SliverPullToRefresh({ onRefresh }: { readonly onRefresh: () => Promise<void> }) {
   const self = useRef<HTMLDivElement>(null);
+  const topMarker = useRef<HTMLDivElement>(null);
   const [state, setState] = useState<SliverRefreshState>('inactive');
   const [pulled, setPulled] = useState(0);
   const [showSpinner, setShowSpinner] = useState(false);
@@ -121,14 +148,19 @@ export function SliverPullToRefresh({ onRefresh }: { readonly onRefresh: () => P
         },
       );
     };
-    // At the top a downward finger is the pull's; further down it scrolls the view back up.
+    // At the top a downward finger is the pull's; further down it scrolls the view back up. Whether
+    // the view is at its top comes from the marker at the top of its content, seen by an intersection
+    // observer, so scrolling runs no code here that reads the scroll offset or writes a style.
     const touchAction = scroller.style.touchAction;
     const userSelect = scroller.style.userSelect;
-    const followScroll = () => {
-      scroller.style.touchAction = scroller.scrollTop <= 0 ? 'pan-x pan-down' : touchAction;
+    let atTop: boolean | null = null;
+    const follow = (top: boolean) => {
+      if (top === atTop) return;
+      atTop = top;
+      scroller.style.touchAction = top ? 'pan-x pan-down' : touchAction;
     };
-    followScroll();
-    scroller.addEventListener('scroll', followScroll, { passive: true });
+    const marker = topMarker.current;
+    const stopFollowing = followTop(scroller, marker, follow);
     scroller.addEventListener('pointerdown', down);
     scroller.addEventListener('pointermove', move);
     scroller.addEventListener('pointerup', up);
@@ -138,7 +170,7 @@ export function SliverPullToRefresh({ onRefresh }: { readonly onRefresh: () => P
       clearTimer();
       scroller.style.touchAction = touchAction;
       scroller.style.userSelect = userSelect;
-      scroller.removeEventListener('scroll', followScroll);
+      stopFollowing();
       scroller.removeEventListener('pointerdown', down);
       scroller.removeEventListener('pointermove', move);
       scroller.removeEventListener('pointerup', up);
@@ -149,14 +181,18 @@ export function SliverPullToRefresh({ onRefresh }: { readonly onRefresh: () => P
   const space = state === 'refresh' || state === 'done' ? SLIVER_TRIGGER : state === 'inactive' ? 0 : pulled;
   const style = { height: `${space}px` } as CSSProperties;
   return (
-    <div ref={self} className={styles.sliver} style={style} data-testid="sliver-refresh" data-state={state}>
-      <div
-        className={styles.sliverIndicator}
-        style={{ transform: `translateY(${-sliverIconShift(pulled)}px)` }}
-        data-testid="sliver-refresh-indicator"
-      >
-        {stateIcon(state, showSpinner)}
+    <>
+      {/* Placed at the top of the scroll view's content (the scroll view is positioned). */}
+      <div ref={topMarker} className={styles.topMarker} aria-hidden="true" />
+      <div ref={self} className={styles.sliver} style={style} data-testid="sliver-refresh" data-state={state}>
+        <div
+          className={styles.sliverIndicator}
+          style={{ transform: `translateY(${-sliverIconShift(pulled)}px)` }}
+          data-testid="sliver-refresh-indicator"
+        >
+          {stateIcon(state, showSpinner)}
+        </div>
       </div>
-    </div>
+    </>
   );
 }

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import type { SelfieLeaderboard } from '../../../kwillo_api/src/models/rating/dedo_feed_and_leaderboard';
 import { _RankItem } from './rank_item';
 import styles from './rank_screen.module.css';
@@ -45,7 +45,7 @@ export function FriendsRankList({ entries, userId, isShared, cardType, onRowTap 
   );
 }
 
-function globalRow(entry: SelfieLeaderboard, props: ListProps) {
+function globalRow(entry: SelfieLeaderboard, props: Omit<ListProps, 'entries'>) {
   const isUser = entry.userId === props.userId;
   return (
     <_RankItem
@@ -63,6 +63,14 @@ function globalRow(entry: SelfieLeaderboard, props: ListProps) {
   );
 }
 
+/** A row of the windowed list, drawn again only when its own entry or the list's settings change, not as the list scrolls. */
+const WindowedGlobalRow = memo(function WindowedGlobalRow({
+  entry,
+  ...props
+}: Omit<ListProps, 'entries'> & { readonly entry: SelfieLeaderboard }) {
+  return globalRow(entry, props);
+});
+
 /** The global ranking: rows never blurred; a long list keeps only the rows near the screen. */
 export function GlobalRankList(props: ListProps & { readonly scroller: RefObject<HTMLDivElement | null> }) {
   if (props.entries.length <= WINDOWED_ABOVE) {
@@ -78,10 +86,23 @@ export function GlobalRankList(props: ListProps & { readonly scroller: RefObject
 function WindowedGlobalList(props: ListProps & { readonly scroller: RefObject<HTMLDivElement | null> }) {
   const list = useRef<HTMLDivElement | null>(null);
   const [top, setTop] = useState(0);
+  const scroller = props.scroller;
+  // The list's place in the scroller, read once as it mounts and again only when something above it
+  // changes size, so scrolling (which draws the rows again) forces no layout.
   useLayoutEffect(() => {
     const element = list.current;
-    if (element) setTop(element.offsetTop);
-  });
+    if (!element) return;
+    const read = () => setTop(element.offsetTop);
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    for (let node: Element | null = element; node && node !== scroller.current; node = node.parentElement) {
+      for (let above = node.previousElementSibling; above; above = above.previousElementSibling) {
+        observer.observe(above);
+      }
+    }
+    return () => observer.disconnect();
+  }, [scroller]);
   const rows = useVirtualizer({
     count: props.entries.length,
     getScrollElement: () => props.scroller.current,
@@ -103,7 +124,13 @@ function WindowedGlobalList(props: ListProps & { readonly scroller: RefObject<HT
           className={styles.windowedRow}
           style={{ transform: `translateY(${item.start - rows.options.scrollMargin}px)` }}
         >
-          {globalRow(props.entries[item.index] as SelfieLeaderboard, props)}
+          <WindowedGlobalRow
+            entry={props.entries[item.index] as SelfieLeaderboard}
+            userId={props.userId}
+            isShared={props.isShared}
+            cardType={props.cardType}
+            onRowTap={props.onRowTap}
+          />
         </div>
       ))}
     </div>
