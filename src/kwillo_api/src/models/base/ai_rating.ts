@@ -1,3 +1,4 @@
+import '@/generated/records/kwillo_api/src/models/base/ai_rating';
 import { f, record } from '../../codec';
 import { AiCompatibilityNote } from './ai_compatibility_note';
 import {

@@ -1,3 +1,4 @@
+import '@/generated/records/kwillo_api/src/models/base/startup_dialog';
 import { f, record } from '../../codec';
 import { safeLink } from './safe_link';
 

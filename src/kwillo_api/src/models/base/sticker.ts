@@ -1,3 +1,4 @@
+import '@/generated/records/kwillo_api/src/models/base/sticker';
 import {
   DecodeError,
   enumeration,

@@ -1,3 +1,4 @@
+import '@/generated/records/kwillo_api/src/models/base/user_school';
 import { f, record } from '../../codec';
 
 /** One school attendance of a user. Every field may be absent. */

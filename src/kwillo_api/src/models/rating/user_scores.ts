@@ -1,3 +1,4 @@
+import '@/generated/records/kwillo_api/src/models/rating/user_scores';
 import {
   DateTime,
   DecodeError,

@@ -1,3 +1,4 @@
+import '@/generated/records/kwillo_api/src/models/responses/country_code_response';
 import { f, record } from '../../codec';
 
 const REGIONAL_INDICATOR_OFFSET = 127397;

@@ -1,3 +1,4 @@
+import '@/generated/records/kwillo_api/src/models/responses/get_schools_response';
 import { f, record } from '../../codec';
 import { ProfileBasicSchool } from '../base/profile_basic_school';
 

@@ -1,3 +1,4 @@
+import '@/generated/records/kwillo_api/src/models/responses/login_response';
 import { f, record } from '../../codec';
 
 /** The two tokens a sign-in gives. */

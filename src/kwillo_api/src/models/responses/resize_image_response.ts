@@ -1,3 +1,4 @@
+import '@/generated/records/kwillo_api/src/models/responses/resize_image_response';
 import { f, record } from '../../codec';
 
 /** What a resize answers inside its envelope. */

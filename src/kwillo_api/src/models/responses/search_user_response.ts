@@ -1,3 +1,4 @@
+import '@/generated/records/kwillo_api/src/models/responses/search_user_response';
 import {
   DecodeError,
   enumeration,

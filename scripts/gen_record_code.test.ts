@@ -1,0 +1,68 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { type FieldsShape, f, record } from '../src/kwillo_api/src/codec';
+import { recordPlan } from '../src/kwillo_api/src/codec/record';
+import { planSignature } from '../src/kwillo_api/src/codec/record_code';
+import {
+  declaringModules,
+  FIRST_ROUTE_MODULES,
+  generatedPath,
+  generateRecordCode,
+  importLine,
+  renderModule,
+  withImportLine,
+  writtenModules,
+} from './gen_record_code';
+
+const root = path.resolve(__dirname, '..');
+const read = (file: string) => readFileSync(path.join(root, file), 'utf8');
+
+describe('generated record code', () => {
+  it('matches the declarations (run `npx tsx scripts/gen_record_code.ts` after changing a record)', async () => {
+    const generated = await generateRecordCode();
+    expect(generated.size).toBeGreaterThan(0);
+    expect(writtenModules().sort()).toEqual([...generated.keys()].sort());
+    for (const [file, text] of generated) expect(read(file), file).toBe(text);
+  }, 120_000);
+
+  it('is imported first by each module whose records it serves, and by no other', async () => {
+    const generated = new Set(writtenModules());
+    const lines = [...declaringModules().keys()].map(importLine);
+    for (const module of declaringModules().keys()) {
+      const text = read(module);
+      const own = generated.has(generatedPath(module)) ? importLine(module) : null;
+      expect(withImportLine(text, own, lines), module).toBe(text);
+      if (own !== null) expect(text.match(/^import .*$/m)?.[0], module).toBe(own);
+    }
+  });
+
+  it('leaves the first route to the generic loop', () => {
+    for (const module of FIRST_ROUTE_MODULES) {
+      expect(declaringModules().has(module), module).toBe(true);
+      expect(writtenModules(), module).not.toContain(generatedPath(module));
+    }
+  });
+
+  it('changes with each change of a declaration the code depends on', () => {
+    const declare = (fields: FieldsShape) => {
+      const plan = recordPlan(class extends record('Changing', fields) {})!;
+      return renderModule('src/changing.ts', [
+        { name: 'Changing', signature: planSignature(plan), fields: plan },
+      ]);
+    };
+    const base = declare({ a: f.int(), b: f.text().nullable() });
+    const variants: FieldsShape[] = [
+      { a: f.int().key('A'), b: f.text().nullable() },
+      { a: f.real(), b: f.text().nullable() },
+      { a: f.int().default(1), b: f.text().nullable() },
+      { a: f.int(), b: f.text().nullable().writeNull() },
+      { a: f.int(), b: f.text().nullable().localOnly() },
+      { a: f.int(), b: f.text().nullable().readDefault('x') },
+      { b: f.text().nullable(), a: f.int() },
+      { a: f.int() },
+    ];
+    for (const fields of variants) expect(declare(fields)).not.toBe(base);
+    expect(declare({ a: f.int(), b: f.text().nullable() })).toBe(base);
+  });
+});
