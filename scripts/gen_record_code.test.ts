@@ -7,6 +7,7 @@ import { planSignature } from '../src/kwillo_api/src/codec/record_code';
 import {
   declaringModules,
   FIRST_ROUTE_MODULES,
+  FIRST_ROUTE_RECORDS,
   generatedPath,
   generateRecordCode,
   importLine,
@@ -37,11 +38,18 @@ describe('generated record code', () => {
     }
   });
 
-  it('leaves the first route to the generic loop', () => {
+  it("keeps the first route's records' code off the first route, in the module the writer imports", () => {
+    const firstRoute = read(FIRST_ROUTE_RECORDS);
     for (const module of FIRST_ROUTE_MODULES) {
       expect(declaringModules().has(module), module).toBe(true);
       expect(writtenModules(), module).not.toContain(generatedPath(module));
+      for (const name of declaringModules().get(module) ?? []) {
+        expect(firstRoute, `${module}: ${name}`).toContain(`addRecordCode(${JSON.stringify(name)},`);
+      }
     }
+    expect(read('src/kwillo_api/src/codec/record_code.ts')).toContain(
+      "import { addFirstRouteRecords } from '@/generated/records/first_route_records';",
+    );
   });
 
   it('changes with each change of a declaration the code depends on', () => {

@@ -5,8 +5,10 @@
 // the signature of its field plan: a declaration changed since is never served stale code, it falls
 // back to the generic loop until this script runs again.
 //
-// The records of the first route are left to the generic loop (their code would only add bytes to
-// what every start fetches); so are records a module does not export.
+// The records of the first route are not served by a module beside them (their code would add bytes
+// to what every start fetches): their code is in one module that the record kit's writer imports, so
+// they decode with the generic loop until the client's endpoint rows have loaded, and with their code
+// after. Records a module does not export keep the generic loop.
 //
 //   npx tsx scripts/gen_record_code.ts
 
@@ -15,7 +17,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, wri
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { recordPlan } from '../src/kwillo_api/src/codec/record';
-import type { planSignature } from '../src/kwillo_api/src/codec/record_code';
+import type { planSignature } from '../src/kwillo_api/src/codec/record_signature';
 import { decoderSource, encoderSource, makerSource } from '../src/kwillo_api/src/codec/record_source';
 import type { FieldPlan } from '../src/kwillo_api/src/codec/record_writer';
 
@@ -37,8 +39,8 @@ const SKIPPED_FOLDERS = ['src/kwillo_api/src/codec', 'src/generated', 'bench/gen
 const NOT_APP_CODE = [/\.test\.tsx?$/, /\.e2e\.ts$/, /test_support/, /(^|\/)testing\//, /\.d\.ts$/];
 
 /**
- * Modules on the first route (the entry and what it awaits before the first screen): their records
- * decode with the generic loop, so that the first route does not carry their code.
+ * Modules on the first route (the entry and what it awaits before the first screen): their records'
+ * code is in `FIRST_ROUTE_RECORDS`, fetched with the writer, so that the first route does not carry it.
  */
 export const FIRST_ROUTE_MODULES: readonly string[] = [
   'src/blocs/inbox/inbox_state_cases.ts',
@@ -55,6 +57,9 @@ export const FIRST_ROUTE_MODULES: readonly string[] = [
   'src/utilities/feature_flags/feature_state_record.ts',
   'src/utilities/feature_flags/localizely_editing.ts',
 ];
+
+/** The module of the first route's records' code, which `record_code.ts` adds on its first use. */
+export const FIRST_ROUTE_RECORDS = 'src/generated/records/first_route_records.ts';
 
 /** A declaration as the source names it: `record('Name', …` (not the field builder `f.record(`). */
 const DECLARATION = /(?<![.\w$])record\(\s*(['"])([^'"]+)\1/g;
@@ -115,7 +120,7 @@ interface Kit {
 
 async function kitOf(load: ModuleLoader): Promise<Kit> {
   const record = await load('src/kwillo_api/src/codec/record.ts');
-  const code = await load('src/kwillo_api/src/codec/record_code.ts');
+  const code = await load('src/kwillo_api/src/codec/record_signature.ts');
   return {
     recordPlan: record.recordPlan as Kit['recordPlan'],
     planSignature: code.planSignature as Kit['planSignature'],
@@ -148,8 +153,12 @@ async function declarationsOf(
 
 const indent = (text: string, by: string) => text.replace(/\n/g, '\n' + by);
 
-/** The generated module of the declarations of `module`. */
-export function renderModule(module: string, declarations: readonly Declaration[]): string {
+/** The generated module of the declarations of `module` (or of the modules `module` names). */
+export function renderModule(
+  module: string,
+  declarations: readonly Declaration[],
+  exported?: string,
+): string {
   const lines = [
     `// Written by \`npx tsx scripts/gen_record_code.ts\` from the records of ${module}: do not edit.`,
     '// biome-ignore-all format: generated code',
@@ -157,8 +166,9 @@ export function renderModule(module: string, declarations: readonly Declaration[
     '// @ts-nocheck',
     "import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';",
   ];
+  const calls: string[] = [];
   for (const { name, signature, fields } of declarations) {
-    lines.push(
+    calls.push(
       '',
       `addRecordCode(${JSON.stringify(name)}, ${JSON.stringify(signature)}, {`,
       `  decode: ${indent(decoderSource(fields), '  ')},`,
@@ -167,6 +177,8 @@ export function renderModule(module: string, declarations: readonly Declaration[
       '});',
     );
   }
+  if (exported === undefined) lines.push(...calls);
+  else lines.push('', `export function ${exported}() {`, ...calls.slice(1).map((line) => '  ' + line), '}');
   return lines.join('\n') + '\n';
 }
 
@@ -174,11 +186,13 @@ export function renderModule(module: string, declarations: readonly Declaration[
 export async function generateRecordCode(load: ModuleLoader = importModule): Promise<Map<string, string>> {
   const out = new Map<string, string>();
   const kit = await kitOf(load);
+  const firstRoute: Declaration[] = [];
   for (const [module, names] of declaringModules()) {
-    if (FIRST_ROUTE_MODULES.includes(module)) continue;
     const declarations = await declarationsOf(module, names, load, kit);
-    if (declarations.length > 0) out.set(generatedPath(module), renderModule(module, declarations));
+    if (FIRST_ROUTE_MODULES.includes(module)) firstRoute.push(...declarations);
+    else if (declarations.length > 0) out.set(generatedPath(module), renderModule(module, declarations));
   }
+  out.set(FIRST_ROUTE_RECORDS, renderModule('the first route', firstRoute, 'addFirstRouteRecords'));
   return out;
 }
 

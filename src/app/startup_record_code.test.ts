@@ -40,12 +40,13 @@ describe('record code at start-up', () => {
     expect(afterImports.filter((name) => name.includes('Response'))).toEqual([]);
   });
 
-  it('a fresh start takes in no decoder; a later first decode takes in its own and works', async () => {
+  it('a fresh start writes the decoders of what it reads only; a later first decode writes and works', async () => {
     const mark = writtenRecordCode().length;
     await freshStart().initialize();
-    // The one record a fresh start reads (the translation editor's setting, from the flags' defaults)
-    // is on the first route, whose records decode with the generic loop.
-    expect(decoders(writtenRecordCode().slice(mark))).toEqual([]);
+    // The one record a fresh start reads: the translation editor's setting, from the flags' defaults.
+    expect(decoders(writtenRecordCode().slice(mark))).toEqual([
+      'LocalizelyInContextEditingConfiguration.decode',
+    ]);
 
     const later = writtenRecordCode().length;
     const answer = GetSocialProfileResponse.fromJson({

@@ -5,8 +5,11 @@
  * of the field plan tells), gets null and uses the generic loop of `record.ts`, which follows the same
  * rules. Nothing here builds a function from text.
  */
+// The code of the first route's records, which the first route does not carry: they decode with the
+// generic loop until this module has loaded, and with their code from then on.
+import { addFirstRouteRecords } from '@/generated/records/first_route_records';
 import { DecodeError, rethrowWithin } from './decode_error';
-import { hashText } from './kind';
+import { planSignature } from './record_signature';
 import {
   type FieldPlan,
   generatedRecords,
@@ -16,6 +19,7 @@ import {
   type RecordWriter,
 } from './record_writer';
 
+export { planSignature } from './record_signature';
 export type { FieldPlan, Maker, RecordCode } from './record_writer';
 export { nesting, RECORD_DEPTH_LIMIT } from './record_writer';
 
@@ -41,35 +45,22 @@ export function recordCodeOn(): boolean {
   return !disabled;
 }
 
-/**
- * What the generated code of a record depends on, as a short text: the members, keys and kinds of
- * value in order, and how each treats absence and null.
- */
-export function planSignature(fields: readonly FieldPlan[]): string {
-  let text = '';
-  for (const field of fields) {
-    const flags =
-      (field.required ? 1 : 0) |
-      (field.readAbsent === null ? 2 : 0) |
-      (field.absent === null ? 4 : 0) |
-      (field.writeNull ? 8 : 0) |
-      (field.localOnly ? 16 : 0) |
-      (field.inheritedKey ? 32 : 0);
-    text += field.name + '\u0000' + field.key + '\u0000' + field.tag + '.' + flags + '\u0000';
-  }
-  return fields.length.toString(36) + '.' + (hashText(text) >>> 0).toString(36);
-}
-
 /** Sets `key` on a fresh JSON object even when the key is "__proto__". */
 function setOwn(target: Record<string, unknown>, key: string, value: unknown): void {
   Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
 }
+
+let firstRouteAdded = false;
 
 /**
  * The generated code of one record, or null where none was generated for this declaration (whether
  * tests have turned it off is for the declaration to ask, with `recordCodeOn`).
  */
 export function compileRecord(recordName: string, fields: readonly FieldPlan[]): RecordCode | null {
+  if (!firstRouteAdded) {
+    firstRouteAdded = true;
+    addFirstRouteRecords();
+  }
   const generated = generatedRecords.get(recordName + ' ' + planSignature(fields));
   if (generated === undefined) return null;
   const kinds = fields.map((field) => field.kind);
