@@ -29,11 +29,10 @@ describe('generated record code', () => {
 
   it('is imported first by each module whose records it serves, and by no other', async () => {
     const generated = new Set(writtenModules());
-    const lines = [...declaringModules().keys()].map(importLine);
     for (const module of declaringModules().keys()) {
       const text = read(module);
       const own = generated.has(generatedPath(module)) ? importLine(module) : null;
-      expect(withImportLine(text, own, lines), module).toBe(text);
+      expect(withImportLine(text, own), module).toBe(text);
       if (own !== null) expect(text.match(/^import .*$/m)?.[0], module).toBe(own);
     }
   });
@@ -48,7 +47,7 @@ describe('generated record code', () => {
       }
     }
     expect(read('src/kwillo_api/src/codec/record_code.ts')).toContain(
-      "import { addFirstRouteRecords } from '@/generated/records/first_route_records';",
+      "import { addFirstRouteRecords } from '../generated/records/first_route_records';",
     );
   });
 

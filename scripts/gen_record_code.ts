@@ -23,8 +23,10 @@ import type { FieldPlan } from '../src/kwillo_api/src/codec/record_writer';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Where generated modules go, by the folder of the declaring modules. */
+/** Where generated modules go, by the folder of the declaring modules (the first that holds one). */
 const ROOTS: readonly { readonly source: string; readonly target: string }[] = [
+  // The REST client imports nothing of the app outside its folder: its records' code stays inside it.
+  { source: 'src/kwillo_api/src', target: 'src/kwillo_api/src/generated/records' },
   { source: 'src', target: 'src/generated/records' },
   { source: 'bench/fixtures', target: 'bench/generated/records' },
 ];
@@ -33,7 +35,12 @@ const ROOTS: readonly { readonly source: string; readonly target: string }[] = [
 const EXTRA_FOLDERS = ['src/kwillo_api/src/codec/fixtures'];
 
 /** Never scanned: the record kit itself (its comments show declarations) and generated code. */
-const SKIPPED_FOLDERS = ['src/kwillo_api/src/codec', 'src/generated', 'bench/generated'];
+const SKIPPED_FOLDERS = [
+  'src/kwillo_api/src/codec',
+  'src/kwillo_api/src/generated',
+  'src/generated',
+  'bench/generated',
+];
 
 /** Test code and test support: their records are the tests' own. */
 const NOT_APP_CODE = [/\.test\.tsx?$/, /\.e2e\.ts$/, /test_support/, /(^|\/)testing\//, /\.d\.ts$/];
@@ -59,7 +66,7 @@ export const FIRST_ROUTE_MODULES: readonly string[] = [
 ];
 
 /** The module of the first route's records' code, which `record_code.ts` adds on its first use. */
-export const FIRST_ROUTE_RECORDS = 'src/generated/records/first_route_records.ts';
+export const FIRST_ROUTE_RECORDS = 'src/kwillo_api/src/generated/records/first_route_records.ts';
 
 /** A declaration as the source names it: `record('Name', …` (not the field builder `f.record(`). */
 const DECLARATION = /(?<![.\w$])record\(\s*(['"])([^'"]+)\1/g;
@@ -81,7 +88,8 @@ function sourceFiles(dir: string): string[] {
 /** The modules that declare records, relative to the project, with the names they declare. */
 export function declaringModules(): Map<string, ReadonlySet<string>> {
   const found = new Map<string, ReadonlySet<string>>();
-  for (const source of [...ROOTS.map((place) => place.source), ...EXTRA_FOLDERS]) {
+  const folders = ['src', 'bench/fixtures', ...EXTRA_FOLDERS];
+  for (const source of folders) {
     for (const file of sourceFiles(path.join(root, source))) {
       const names = new Set([...readFileSync(file, 'utf8').matchAll(DECLARATION)].map((match) => match[2]));
       if (names.size > 0) found.set(path.relative(root, file).split(path.sep).join('/'), names);
@@ -217,11 +225,14 @@ export function writtenModules(): string[] {
   return out;
 }
 
+/** A line that imports generated record code (of this or any earlier place of generated modules). */
+const RECORD_IMPORT = /^import '[^']*generated\/records\/[^']*';$/;
+
 /** `text` with the import of its generated module as its first import, or without any when `line` is null. */
-export function withImportLine(text: string, line: string | null, all: readonly string[]): string {
+export function withImportLine(text: string, line: string | null): string {
   const kept = text
     .split('\n')
-    .filter((existing) => !all.includes(existing))
+    .filter((existing) => !RECORD_IMPORT.test(existing))
     .join('\n');
   if (line === null) return kept;
   const first = kept.search(/^import /m);
@@ -238,6 +249,22 @@ async function withViteLoader<T>(run: (load: ModuleLoader) => Promise<T>): Promi
     appType: 'custom',
     server: { middlewareMode: true, hmr: false, ws: false },
     resolve: { alias: { '@': path.join(root, 'src') } },
+    plugins: [
+      {
+        // Generated modules not written yet (a new declaring module, a fresh checkout) load empty:
+        // this script is what writes them.
+        name: 'records-not-written-yet',
+        enforce: 'pre',
+        async resolveId(id, importer) {
+          if (!id.includes('generated/records/')) return null;
+          const resolved = await this.resolve(id, importer, { skipSelf: true });
+          return resolved !== null && existsSync(resolved.id) ? resolved : '\0records-not-written-yet';
+        },
+        load(id) {
+          return id === '\0records-not-written-yet' ? 'export function addFirstRouteRecords() {}' : null;
+        },
+      },
+    ],
   });
   try {
     return await run((module) => server.ssrLoadModule(path.join(root, module)));
@@ -254,16 +281,11 @@ async function main(): Promise<void> {
     writeFileSync(path.join(root, file), text);
   }
   const modules = [...declaringModules().keys()];
-  const lines = modules.map(importLine);
   const changed: string[] = [];
   for (const module of modules) {
     const file = path.join(root, module);
     const before = readFileSync(file, 'utf8');
-    const after = withImportLine(
-      before,
-      generated.has(generatedPath(module)) ? importLine(module) : null,
-      lines,
-    );
+    const after = withImportLine(before, generated.has(generatedPath(module)) ? importLine(module) : null);
     if (after !== before) {
       writeFileSync(file, after);
       changed.push(module);

@@ -41,8 +41,10 @@ function completesOwnDeclaration(statement: ts.Statement, declared: ReadonlySet<
 
 /** Whether `specifier` names the generated record code of `file`. */
 function ownRecordCode(file: string, specifier: string): boolean {
-  const own = path.relative(path.join(root, 'src'), file).replace(/\.tsx?$/, '');
-  return specifier === `@/generated/records/${own.split(path.sep).join('/')}`;
+  const own = path.basename(file).replace(/\.tsx?$/, '');
+  return (
+    /^@\/(kwillo_api\/src\/)?generated\/records\//.test(specifier) && path.posix.basename(specifier) === own
+  );
 }
 
 /**

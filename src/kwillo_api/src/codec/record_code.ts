@@ -7,7 +7,7 @@
  */
 // The code of the first route's records, which the first route does not carry: they decode with the
 // generic loop until this module has loaded, and with their code from then on.
-import { addFirstRouteRecords } from '@/generated/records/first_route_records';
+import { addFirstRouteRecords } from '../generated/records/first_route_records';
 import { DecodeError, rethrowWithin } from './decode_error';
 import { planSignature } from './record_signature';
 import {

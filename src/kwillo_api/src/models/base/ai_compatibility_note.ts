@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/base/ai_compatibility_note';
+import '@/kwillo_api/src/generated/records/models/base/ai_compatibility_note';
 import { f, record } from '../../codec';
 
 /**

@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/base/ai_flag_sections';
+import '@/kwillo_api/src/generated/records/models/base/ai_flag_sections';
 import { f, record } from '../../codec';
 import { AiGradeLike, AiGradeSources } from './ai_grade_source_widget';
 

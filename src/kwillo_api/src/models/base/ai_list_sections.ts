@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/base/ai_list_sections';
+import '@/kwillo_api/src/generated/records/models/base/ai_list_sections';
 import { f, record } from '../../codec';
 import { AiGradeSourceWidget } from './ai_grade_source_widget';
 import { NimbraItem, NimbraUser } from './nimbra';

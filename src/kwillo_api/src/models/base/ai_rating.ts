@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/base/ai_rating';
+import '@/kwillo_api/src/generated/records/models/base/ai_rating';
 import { f, record } from '../../codec';
 import { AiCompatibilityNote } from './ai_compatibility_note';
 import {

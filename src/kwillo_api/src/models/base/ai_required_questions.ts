@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/base/ai_required_questions';
+import '@/kwillo_api/src/generated/records/models/base/ai_required_questions';
 import { f, record } from '../../codec';
 
 /** How many of a section's questions the user has answered, and how many the section requires. */

@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/base/draft_friend_request';
+import '@/kwillo_api/src/generated/records/models/base/draft_friend_request';
 import { f, record } from '../../codec';
 import { safeLink } from './safe_link';
 

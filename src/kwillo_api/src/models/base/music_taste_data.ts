@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/base/music_taste_data';
+import '@/kwillo_api/src/generated/records/models/base/music_taste_data';
 import { f, record } from '../../codec';
 
 /**

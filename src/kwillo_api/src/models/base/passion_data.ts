@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/base/passion_data';
+import '@/kwillo_api/src/generated/records/models/base/passion_data';
 import { f, record } from '../../codec';
 import { AiGradeSourceWidget } from './ai_grade_source_widget';
 

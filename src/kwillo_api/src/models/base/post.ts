@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/base/post';
+import '@/kwillo_api/src/generated/records/models/base/post';
 import { f, lenientDateTime, record } from '../../codec';
 import { safeLink } from './safe_link';
 import { SocialProfileWidgetPostAPic } from './social_profile_widget';

@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/base/profile_basic_school';
+import '@/kwillo_api/src/generated/records/models/base/profile_basic_school';
 import { f, record } from '../../codec';
 
 /** One school as the school directory describes it. */

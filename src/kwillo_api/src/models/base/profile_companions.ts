@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/base/profile_companions';
+import '@/kwillo_api/src/generated/records/models/base/profile_companions';
 import { f, record } from '../../codec';
 import { AiGradeSources } from './ai_grade_source_widget';
 import { Post } from './post';

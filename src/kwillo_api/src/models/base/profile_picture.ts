@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/base/profile_picture';
+import '@/kwillo_api/src/generated/records/models/base/profile_picture';
 import { f, record } from '../../codec';
 
 /** The content of a picture answer. */

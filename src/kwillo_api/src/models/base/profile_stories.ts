@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/base/profile_stories';
+import '@/kwillo_api/src/generated/records/models/base/profile_stories';
 import { f, record } from '../../codec';
 import { SuggestedMessage } from './suggested_message';
 

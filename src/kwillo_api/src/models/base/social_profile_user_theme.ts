@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/base/social_profile_user_theme';
+import '@/kwillo_api/src/generated/records/models/base/social_profile_user_theme';
 import { f, record } from '../../codec';
 
 /** The user's current theme choice. */

@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/base/social_profile_widget';
+import '@/kwillo_api/src/generated/records/models/base/social_profile_widget';
 import { DecodeError, f, isJsonObject, record, type UnionType, union } from '../../codec';
 import { AnswerLike } from './answered_messages';
 import { SocialWidgetBasicsData } from './social_widget_basics_data';

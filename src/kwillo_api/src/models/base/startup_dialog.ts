@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/base/startup_dialog';
+import '@/kwillo_api/src/generated/records/models/base/startup_dialog';
 import { f, record } from '../../codec';
 import { safeLink } from './safe_link';
 

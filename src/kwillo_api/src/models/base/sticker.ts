@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/base/sticker';
+import '@/kwillo_api/src/generated/records/models/base/sticker';
 import {
   DecodeError,
   enumeration,

@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/base/sticker2';
+import '@/kwillo_api/src/generated/records/models/base/sticker2';
 import { f, record } from '../../codec';
 import { StickerAudience } from './sticker_author';
 

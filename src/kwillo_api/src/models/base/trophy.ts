@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/base/trophy';
+import '@/kwillo_api/src/generated/records/models/base/trophy';
 import { f, record } from '../../codec';
 
 /** One achievement the server grants. */

@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/base/uploaded_contact';
+import '@/kwillo_api/src/generated/records/models/base/uploaded_contact';
 import { bytes, f, record } from '../../codec';
 import { ProfilePicture } from './profile_picture';
 

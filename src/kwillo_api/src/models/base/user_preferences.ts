@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/base/user_preferences';
+import '@/kwillo_api/src/generated/records/models/base/user_preferences';
 import { enumeration, f, type MemberType, record } from '../../codec';
 import { AiGradeLike } from './ai_grade_source_widget';
 

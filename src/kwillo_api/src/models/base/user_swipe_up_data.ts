@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/base/user_swipe_up_data';
+import '@/kwillo_api/src/generated/records/models/base/user_swipe_up_data';
 import { type Clock, DateTime, f, record } from '../../codec';
 import { ProfilePicture } from './profile_picture';
 import { safeLink } from './safe_link';

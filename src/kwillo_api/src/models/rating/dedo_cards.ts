@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/rating/dedo_cards';
+import '@/kwillo_api/src/generated/records/models/rating/dedo_cards';
 import { f, record } from '../../codec';
 
 /** A picture of a rating category: its file name and its address, which comes without a scheme ("//…"). */

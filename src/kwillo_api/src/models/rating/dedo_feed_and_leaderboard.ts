@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/rating/dedo_feed_and_leaderboard';
+import '@/kwillo_api/src/generated/records/models/rating/dedo_feed_and_leaderboard';
 import { f, record } from '../../codec';
 
 /** One friend's rating in the friends' rating feed. */

@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/rating/user_scores';
+import '@/kwillo_api/src/generated/records/models/rating/user_scores';
 import {
   DateTime,
   DecodeError,

@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/requests/sign_in_requests';
+import '@/kwillo_api/src/generated/records/models/requests/sign_in_requests';
 import { f, record } from '../../codec';
 import { AuthenticationMethod } from '../auth/authentication_method';
 

@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/requests/user_update_request';
+import '@/kwillo_api/src/generated/records/models/requests/user_update_request';
 import { f, record } from '../../codec';
 
 /** The body of "PATCH" "/v1/me"; absent keys are left out. */

@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/responses/activity_lists_response';
+import '@/kwillo_api/src/generated/records/models/responses/activity_lists_response';
 import { f, record } from '../../codec';
 import { activityListItemFields } from '../base/activity_list_item';
 import { AiCompatibilityNote } from '../base/ai_compatibility_note';

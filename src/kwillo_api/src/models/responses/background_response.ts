@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/responses/background_response';
+import '@/kwillo_api/src/generated/records/models/responses/background_response';
 import { f, record } from '../../codec';
 import { safeLink } from '../base/safe_link';
 

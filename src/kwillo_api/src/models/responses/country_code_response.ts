@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/responses/country_code_response';
+import '@/kwillo_api/src/generated/records/models/responses/country_code_response';
 import { f, record } from '../../codec';
 
 const REGIONAL_INDICATOR_OFFSET = 127397;

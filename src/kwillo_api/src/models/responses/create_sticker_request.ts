@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/responses/create_sticker_request';
+import '@/kwillo_api/src/generated/records/models/responses/create_sticker_request';
 import { f, record } from '../../codec';
 import { StickerTargetMedia, StickerType } from '../base/sticker';
 

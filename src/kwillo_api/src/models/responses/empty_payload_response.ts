@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/responses/empty_payload_response';
+import '@/kwillo_api/src/generated/records/models/responses/empty_payload_response';
 import { f, record } from '../../codec';
 
 /** An answer envelope without payload. */

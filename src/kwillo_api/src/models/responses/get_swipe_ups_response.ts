@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/responses/get_swipe_ups_response';
+import '@/kwillo_api/src/generated/records/models/responses/get_swipe_ups_response';
 import { f, record } from '../../codec';
 import { UserSwipeUpData } from '../base/user_swipe_up_data';
 

@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/responses/get_user_schools_response';
+import '@/kwillo_api/src/generated/records/models/responses/get_user_schools_response';
 import { f, record } from '../../codec';
 import { SchoolPayload } from '../base/user_school';
 

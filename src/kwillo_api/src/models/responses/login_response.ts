@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/responses/login_response';
+import '@/kwillo_api/src/generated/records/models/responses/login_response';
 import { f, record } from '../../codec';
 
 /** The two tokens a sign-in gives. */

@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/responses/put_social_profile_request';
+import '@/kwillo_api/src/generated/records/models/responses/put_social_profile_request';
 import { f, record } from '../../codec';
 
 /** Body of the username and theme update. */

@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/responses/resize_image_response';
+import '@/kwillo_api/src/generated/records/models/responses/resize_image_response';
 import { f, record } from '../../codec';
 
 /** What a resize answers inside its envelope. */

@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/responses/search_answer_response';
+import '@/kwillo_api/src/generated/records/models/responses/search_answer_response';
 import { f, record } from '../../codec';
 import { SuggestedMessage } from '../base/suggested_message';
 

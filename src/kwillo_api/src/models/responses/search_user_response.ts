@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/responses/search_user_response';
+import '@/kwillo_api/src/generated/records/models/responses/search_user_response';
 import {
   DecodeError,
   enumeration,

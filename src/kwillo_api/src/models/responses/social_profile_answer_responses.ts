@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/responses/social_profile_answer_responses';
+import '@/kwillo_api/src/generated/records/models/responses/social_profile_answer_responses';
 import { f, record } from '../../codec';
 import { SocialProfileWidget } from '../base/social_profile_widget';
 import { SocialPromptResponse } from '../base/social_prompt';

@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/responses/status_response';
+import '@/kwillo_api/src/generated/records/models/responses/status_response';
 import { f, record } from '../../codec';
 import { isSuccessStatus } from './answer_status';
 

@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/responses/sticker_responses';
+import '@/kwillo_api/src/generated/records/models/responses/sticker_responses';
 import { f, readableList, record } from '../../codec';
 import { Sticker } from '../base/sticker';
 

@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/responses/trophy_list_response';
+import '@/kwillo_api/src/generated/records/models/responses/trophy_list_response';
 import { f, record } from '../../codec';
 import { Trophy } from '../base/trophy';
 import { isSuccessStatus } from './answer_status';

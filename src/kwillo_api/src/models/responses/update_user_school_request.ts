@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/responses/update_user_school_request';
+import '@/kwillo_api/src/generated/records/models/responses/update_user_school_request';
 import { f, record } from '../../codec';
 
 /**

@@ -1,4 +1,4 @@
-import '@/generated/records/kwillo_api/src/models/responses/user_attributes_response';
+import '@/kwillo_api/src/generated/records/models/responses/user_attributes_response';
 import { f, record } from '../../codec';
 import {
   EthnicityOption,
