@@ -192,10 +192,9 @@ export function contentSecurityPolicy(env: Env, options: PolicyOptions = {}): st
   const dev = options.devServer === true;
   const directives: [string, string][] = [
     ['default-src', "'self'"],
-    // The record kit writes each record's decoder and encoder as a function at run time (from the
-    // declarations only, never from data), which is what 'unsafe-eval' allows here; nothing else
-    // builds code from text. Without it the kit falls back to its slower generic loop.
-    ['script-src', "'self' 'unsafe-eval'"],
+    // Scripts come from the page's own origin only, and nothing builds code from text: the record
+    // kit's decoders and encoders are written when the app is built, so no 'unsafe-eval'.
+    ['script-src', "'self'"],
     // Styles run nothing; the launch screen's style sits in the page and the views set their own.
     ['style-src', "'self' 'unsafe-inline'"],
     ['img-src', unique(["'self'", 'data:', 'blob:', ...services, ...webHostOrigins(env), ...pictures])],

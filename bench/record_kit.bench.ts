@@ -1,17 +1,15 @@
 // @vitest-environment node
 import { afterAll, bench, describe } from 'vitest';
-import { f, record } from '../src/kwillo_api/src/codec';
 import { recordCodeWriter } from '../src/kwillo_api/src/codec/record_code';
 import { installRecordWriter } from '../src/kwillo_api/src/codec/record_writer';
 import fullProfile from '../src/kwillo_api/src/models/base/fixtures/social_profile.fixture.json';
-import { SocialProfile } from '../src/kwillo_api/src/models/base/social_profile';
 import { inboxPage } from '../src/kwillo_api/src/models/responses/fixtures/inbox_page';
 import { GetFriendsFeedResponse } from '../src/kwillo_api/src/models/responses/get_friends_feed_response';
 import { GetSocialProfileResponse } from '../src/kwillo_api/src/models/responses/get_social_profile_response';
 import { MessageInboxResponse } from '../src/kwillo_api/src/models/responses/message_inbox_response';
 import { feedPage } from './fixtures/feed_page';
 import { profileDocument } from './fixtures/profile_document';
-import { BenchDocument } from './fixtures/profile_records';
+import { BenchDocument, ProfileList } from './fixtures/profile_records';
 import { zodDocument } from './fixtures/profile_zod';
 import { gcSettled, PairedRuns, type PairSummary, round } from './paired';
 
@@ -20,12 +18,6 @@ installRecordWriter(recordCodeWriter);
 
 // `npm run bench` starts the workers with --expose-gc, so the collector is settled before every
 // sample; without it (a bare `vitest bench`) the warm-up is all there is, and the summary says so.
-
-class ProfileList extends record(
-  'ProfileList',
-  { profiles: f.list(f.record(SocialProfile)) },
-  { kind: 'plain' },
-) {}
 
 interface Size {
   readonly name: string;

@@ -39,7 +39,19 @@ function completesOwnDeclaration(statement: ts.Statement, declared: ReadonlySet<
   );
 }
 
-/** Top-level statements that run for their effect: a bare import, or an expression statement. */
+/** Whether `specifier` names the generated record code of `file`. */
+function ownRecordCode(file: string, specifier: string): boolean {
+  const own = path.basename(file).replace(/\.tsx?$/, '');
+  return (
+    /^@\/(kwillo_api\/src\/)?generated\/records\//.test(specifier) && path.posix.basename(specifier) === own
+  );
+}
+
+/**
+ * Top-level statements that run for their effect: a bare import, or an expression statement. The
+ * import of a module's own generated record code is none: it serves only the module's records, so
+ * leaving it out with them loses nothing.
+ */
 function effects(file: string): string[] {
   const text = readFileSync(file, 'utf8');
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false);
@@ -53,7 +65,9 @@ function effects(file: string): string[] {
   return source.statements
     .filter(
       (statement) =>
-        (ts.isImportDeclaration(statement) && statement.importClause === undefined) ||
+        (ts.isImportDeclaration(statement) &&
+          statement.importClause === undefined &&
+          !ownRecordCode(file, statement.moduleSpecifier.getText(source).slice(1, -1))) ||
         (ts.isExpressionStatement(statement) && !completesOwnDeclaration(statement, declared)) ||
         ts.isIfStatement(statement) ||
         ts.isIterationStatement(statement, false) ||
@@ -163,7 +177,7 @@ function directivesOf(policy: string): Record<string, string[]> {
 describe("the app page's content security policy", () => {
   it('without settings lets scripts, frames, pictures and connections reach the page’s own origin only', () => {
     const policy = directivesOf(contentSecurityPolicy({}));
-    expect(policy['script-src']).toEqual(["'self'", "'unsafe-eval'"]);
+    expect(policy['script-src']).toEqual(["'self'"]);
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(policy['frame-src']).toEqual(["'self'", 'https://kwillo.example']);
     expect(policy['img-src']).toEqual([
@@ -212,7 +226,7 @@ describe("the app page's content security policy", () => {
         'https://*.bitmoji.com',
       ]),
     );
-    expect(policy['script-src']).toEqual(["'self'", "'unsafe-eval'"]);
+    expect(policy['script-src']).toEqual(["'self'"]);
   });
 
   it('lets the pages of this machine in only when the build puts the web or voice host a few ports along', () => {
@@ -231,7 +245,7 @@ describe("the app page's content security policy", () => {
   ])('gives a setting %s of %j no way to widen the policy', (name, value) => {
     const policy = contentSecurityPolicy({ [name]: value });
     expect(Object.keys(directivesOf(policy))).toEqual(Object.keys(directivesOf(contentSecurityPolicy({}))));
-    expect(directivesOf(policy)['script-src']).toEqual(["'self'", "'unsafe-eval'"]);
+    expect(directivesOf(policy)['script-src']).toEqual(["'self'"]);
     for (const sources of Object.values(directivesOf(policy))) {
       expect(sources.filter((source) => source === '*' || source.includes(';'))).toEqual([]);
     }
@@ -239,7 +253,7 @@ describe("the app page's content security policy", () => {
 
   it('lets the development server reach its socket, and its page run no more scripts', () => {
     const policy = directivesOf(contentSecurityPolicy({}, { devServer: true }));
-    expect(policy['script-src']).toEqual(["'self'", "'unsafe-eval'"]);
+    expect(policy['script-src']).toEqual(["'self'"]);
     expect(policy['connect-src']).toEqual(expect.arrayContaining(['ws://localhost:*']));
   });
 });

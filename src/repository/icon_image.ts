@@ -1,3 +1,4 @@
+import '@/generated/records/repository/icon_image';
 import { f, record } from '../kwillo_api/src/codec';
 
 /** One trophy as an app icon: its pictures, colours and texts, and whether the user unlocked it. */

@@ -1,3 +1,4 @@
+import '@/generated/records/blocs/activity_views/activity_views_state';
 import { Viewer } from '@/blocs/viewers/viewer';
 import { f, record } from '@/kwillo_api/src/codec';
 import { FriendsFeedItem } from '@/kwillo_api/src/models/base/friends_feed_item';

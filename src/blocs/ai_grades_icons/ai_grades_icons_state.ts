@@ -1,3 +1,4 @@
+import '@/generated/records/blocs/ai_grades_icons/ai_grades_icons_state';
 import { f, record } from '@/kwillo_api/src/codec';
 import { IconImage } from '@/repository/icon_image';
 import { APP_ICON_NAMES } from './app_icon_names';

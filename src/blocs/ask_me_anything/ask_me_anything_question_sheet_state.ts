@@ -1,3 +1,4 @@
+import '@/generated/records/blocs/ask_me_anything/ask_me_anything_question_sheet_state';
 import { f, record } from '@/kwillo_api/src/codec';
 import { SocialPrompt } from '@/kwillo_api/src/models/base/social_prompt';
 

@@ -1,3 +1,4 @@
+import '@/generated/records/blocs/avatar/avatar_state';
 import type { JsonMap } from '@/core/local_storage/storage_adapter_json';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { f, record } from '@/kwillo_api/src/codec';

@@ -1,3 +1,4 @@
+import '@/generated/records/blocs/basics/edit_individual_profile_basic_state';
 import { f, record } from '@/kwillo_api/src/codec';
 import { SocialWidgetBasicsData } from '@/kwillo_api/src/models/base/social_widget_basics_data';
 

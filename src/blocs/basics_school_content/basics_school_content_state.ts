@@ -1,3 +1,4 @@
+import '@/generated/records/blocs/basics_school_content/basics_school_content_state';
 import { f, record, type UnionType, union } from '@/kwillo_api/src/codec';
 import { ProfileBasicSchool } from '@/kwillo_api/src/models/base/profile_basic_school';
 

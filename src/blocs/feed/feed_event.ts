@@ -1,3 +1,4 @@
+import '@/generated/records/blocs/feed/feed_event';
 import { held } from '@/core/bloc/held_kind';
 import { f, record } from '@/kwillo_api/src/codec';
 import type { Sticker } from '@/kwillo_api/src/models/base/sticker';

@@ -1,3 +1,4 @@
+import '@/generated/records/blocs/feed/feed_state';
 import { f, invalidUnionType, readableList, record, type UnionType, union } from '@/kwillo_api/src/codec';
 import { StartupDialogConfiguration } from '@/kwillo_api/src/models/base/startup_dialog';
 import { GameSticker, Sticker } from '@/kwillo_api/src/models/base/sticker';

@@ -1,3 +1,4 @@
+import '@/generated/records/blocs/friends/friends_state';
 import { held } from '@/core/bloc/held_kind';
 import { DataUpdateStrategy, SearchBarOrigin } from '@/core/shared_types/shared_enumerations';
 import { f, record, type UnionType, union } from '@/kwillo_api/src/codec';

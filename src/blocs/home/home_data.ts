@@ -1,3 +1,4 @@
+import '@/generated/records/blocs/home/home_data';
 import { enumeration, f, type MemberType, record, withReadTexts } from '@/kwillo_api/src/codec';
 import { TabItemConfiguration, TabType } from '@/utilities/feature_flags/tab_configuration';
 

@@ -1,3 +1,4 @@
+import '@/generated/records/blocs/home/home_state';
 import { enumeration, f, type MemberType, record } from '@/kwillo_api/src/codec';
 import { HomeData } from './home_data';
 

@@ -1,3 +1,4 @@
+import '@/generated/records/blocs/inbox/inbox_state';
 import { f, invalidUnionType, readableList, record, type UnionType, union } from '@/kwillo_api/src/codec';
 import { InboxMessage } from '@/kwillo_api/src/models/base/inbox_message';
 import { ReplyProgressBar } from '@/kwillo_api/src/models/base/reply_progress_bar';

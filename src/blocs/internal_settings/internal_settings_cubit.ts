@@ -1,3 +1,4 @@
+import '@/generated/records/blocs/internal_settings/internal_settings_cubit';
 import { Cubit } from '@/core/bloc';
 import { f, record } from '@/kwillo_api/src/codec';
 import { KwilloErrorHandler } from '@/utilities/error_handler';

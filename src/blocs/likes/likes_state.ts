@@ -1,3 +1,4 @@
+import '@/generated/records/blocs/likes/likes_state';
 import { f, record } from '@/kwillo_api/src/codec';
 import { ChatEventMessage } from '@/kwillo_api/src/models/responses/get_chat_events_response';
 import { LikesMeUserData, LikesProfile } from '@/kwillo_api/src/models/responses/get_likes_response';

@@ -1,3 +1,4 @@
+import '@/generated/records/blocs/manage_friends/manage_friends_state';
 import { f, invalidUnionType, record, type UnionType, union } from '@/kwillo_api/src/codec';
 import { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
 

@@ -1,3 +1,4 @@
+import '@/generated/records/blocs/message_reply/message_reply_event';
 import { f, record } from '@/kwillo_api/src/codec';
 import type { InboxMessage } from '@/kwillo_api/src/models/base/inbox_message';
 import { heldMessage } from './withheld_sender';

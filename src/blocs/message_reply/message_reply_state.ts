@@ -1,3 +1,4 @@
+import '@/generated/records/blocs/message_reply/message_reply_state';
 import type { MessagePreview } from '@/core/shared_types/message_preview';
 import { f, record, TAG_OTHER } from '@/kwillo_api/src/codec';
 import { type InboxMessage, PlatformOrigin } from '@/kwillo_api/src/models/base/inbox_message';

@@ -1,3 +1,4 @@
+import '@/generated/records/blocs/open_profile/friend_status';
 import { record } from '@/kwillo_api/src/codec';
 
 /** The users are friends. */

@@ -1,3 +1,4 @@
+import '@/generated/records/blocs/open_profile/profile_modal_event';
 import { held } from '@/core/bloc/held_kind';
 import { f, record } from '@/kwillo_api/src/codec';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';

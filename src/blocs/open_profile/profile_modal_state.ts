@@ -1,3 +1,4 @@
+import '@/generated/records/blocs/open_profile/profile_modal_state';
 import { f, type Kind, record, TAG_OTHER } from '@/kwillo_api/src/codec';
 import { AiCompatibilityNote } from '@/kwillo_api/src/models/base/ai_compatibility_note';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';

@@ -1,3 +1,4 @@
+import '@/generated/records/blocs/open_profile/profile_shell_states';
 import { f, record } from '@/kwillo_api/src/codec';
 import { LightSocialProfile } from '@/kwillo_api/src/models/base/light_social_profile';
 import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';

@@ -1,3 +1,4 @@
+import '@/generated/records/blocs/profile_screen/profile_screen_edit_events';
 import { held } from '@/core/bloc/held_kind';
 import { f, record } from '@/kwillo_api/src/codec';
 import { SocialWidgetBasicsData } from '@/kwillo_api/src/models/base/social_widget_basics_data';

@@ -1,3 +1,4 @@
+import '@/generated/records/blocs/profile_screen/profile_screen_event';
 import { f, record } from '@/kwillo_api/src/codec';
 import { PassionData } from '@/kwillo_api/src/models/base/passion_data';
 import { ProfileFlowWidgetType } from '@/kwillo_api/src/models/base/profile_flow_widget_type';

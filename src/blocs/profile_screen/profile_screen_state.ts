@@ -1,3 +1,4 @@
+import '@/generated/records/blocs/profile_screen/profile_screen_state';
 import { f, invalidUnionType, readableList, record, type UnionType, union } from '@/kwillo_api/src/codec';
 import { AnsweredMessages } from '@/kwillo_api/src/models/base/answered_messages';
 import { MusicTasteData } from '@/kwillo_api/src/models/base/music_taste_data';

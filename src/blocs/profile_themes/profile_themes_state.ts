@@ -1,3 +1,4 @@
+import '@/generated/records/blocs/profile_themes/profile_themes_state';
 import { f, invalidUnionType, record, type UnionType, union } from '@/kwillo_api/src/codec';
 import { SocialProfileTheme } from '@/kwillo_api/src/models/base/social_profile_theme';
 import { SocialProfileUserTheme } from '@/kwillo_api/src/models/base/social_profile_user_theme';

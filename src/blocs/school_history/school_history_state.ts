@@ -1,3 +1,4 @@
+import '@/generated/records/blocs/school_history/school_history_state';
 import { f, record } from '@/kwillo_api/src/codec';
 import { SchoolPayload } from '@/kwillo_api/src/models/base/user_school';
 

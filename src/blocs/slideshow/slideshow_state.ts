@@ -1,3 +1,4 @@
+import '@/generated/records/blocs/slideshow/slideshow_state';
 import { f, record } from '@/kwillo_api/src/codec';
 
 /**

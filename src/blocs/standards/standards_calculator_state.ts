@@ -1,3 +1,4 @@
+import '@/generated/records/blocs/standards/standards_calculator_state';
 import { GenderOptionList, GenderPreferenceLists } from '@/core/shared_types/gender_preference_option_ext';
 import { GenderPreferenceOption } from '@/core/shared_types/shared_enumerations';
 import { f, record } from '@/kwillo_api/src/codec';

@@ -1,3 +1,4 @@
+import '@/generated/records/blocs/story/story_state';
 import { f, record } from '@/kwillo_api/src/codec';
 
 /** The ids of the stories whose picture this app run asked for and is still waiting on, oldest first. */

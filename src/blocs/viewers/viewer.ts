@@ -1,3 +1,4 @@
+import '@/generated/records/blocs/viewers/viewer';
 import { UserSwipeUpDataToProfileModel } from '@/blocs/open_profile/profile_model_mappings';
 import { KwilloStrings } from '@/generated/l10n';
 import { type Clock, DateTime, enumeration, f, type MemberType, record } from '@/kwillo_api/src/codec';

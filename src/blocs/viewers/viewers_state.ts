@@ -1,3 +1,4 @@
+import '@/generated/records/blocs/viewers/viewers_state';
 import { f, record } from '@/kwillo_api/src/codec';
 import { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
 import type { SocialProfileViews } from '@/kwillo_api/src/models/responses/activity_lists_response';

@@ -1,3 +1,4 @@
+import '@/generated/records/contacts_utils/contacts_share_modal/contacts_share_sheet_bloc';
 import { ContactsOrderMethod, type ShareHolder } from '../../blocs/contacts/contacts_ports';
 import { Bloc, droppable, type Emitter } from '../../core/bloc';
 import { f, record } from '../../kwillo_api/src/codec';

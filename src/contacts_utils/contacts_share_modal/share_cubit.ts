@@ -1,3 +1,4 @@
+import '@/generated/records/contacts_utils/contacts_share_modal/share_cubit';
 import { type ShareHolder, sameContact } from '../../blocs/contacts/contacts_ports';
 import { Cubit } from '../../core/bloc/cubit';
 import { f, record } from '../../kwillo_api/src/codec';

@@ -1,3 +1,4 @@
+import '@/generated/records/core/shared_types/linked_friends';
 import { f, record } from '../../kwillo_api/src/codec';
 
 /**

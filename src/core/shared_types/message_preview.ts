@@ -1,3 +1,4 @@
+import '@/generated/records/core/shared_types/message_preview';
 import { f, record } from '../../kwillo_api/src/codec';
 
 /** A message that shows nothing of itself: the reply card draws the question marks. */

@@ -1,3 +1,4 @@
+import '@/generated/records/platform/snapchat/share_parameter';
 import { f, record, type UnionType, union } from '../../kwillo_api/src/codec';
 
 /**

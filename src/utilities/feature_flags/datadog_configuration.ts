@@ -1,3 +1,4 @@
+import '@/generated/records/utilities/feature_flags/datadog_configuration';
 import { SingletonSlot } from '../../core/di';
 import { type Box, defineRecordAdapter } from '../../core/local_storage';
 import { f, record } from '../../kwillo_api/src/codec';

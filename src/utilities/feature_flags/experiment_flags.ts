@@ -1,3 +1,4 @@
+import '@/generated/records/utilities/feature_flags/experiment_flags';
 import { enumeration, f, type MemberType, record } from '../../kwillo_api/src/codec';
 import { FeatureRequirement } from './feature_requirement';
 

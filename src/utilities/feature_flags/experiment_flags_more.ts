@@ -1,3 +1,4 @@
+import '@/generated/records/utilities/feature_flags/experiment_flags_more';
 import { f, record } from '../../kwillo_api/src/codec';
 
 // The flag records that only the flags' load and later screens read, apart from those start-up reads.

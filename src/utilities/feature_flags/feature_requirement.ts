@@ -1,3 +1,4 @@
+import '@/generated/records/utilities/feature_flags/feature_requirement';
 import { f, record, type UnionType, union } from '../../kwillo_api/src/codec';
 import { AuthenticationMethod } from '../../kwillo_api/src/models/auth/authentication_method';
 

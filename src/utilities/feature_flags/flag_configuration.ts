@@ -1,3 +1,4 @@
+import '@/generated/records/utilities/feature_flags/flag_configuration';
 import type { JsonMap } from '../../core/local_storage';
 import { f, record } from '../../kwillo_api/src/codec';
 import { KwilloErrorHandler } from '../error_handler';

@@ -1,3 +1,4 @@
+import '@/generated/records/utilities/feature_flags/tab_configuration';
 import { enumeration, f, type MemberType, record } from '../../kwillo_api/src/codec';
 import { debugLog } from '../error_handler';
 import type { FeatureFlagProvider } from './feature_flag_provider';

@@ -1,3 +1,4 @@
+import '@/generated/records/utilities/silent_updates/content_update';
 import { f, isJsonObject, record } from '../../kwillo_api/src/codec';
 
 /** One tab's mark in a push: whether its content changed and, optionally, its new badge count. */

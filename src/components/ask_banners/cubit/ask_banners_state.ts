@@ -1,3 +1,4 @@
+import '@/generated/records/components/ask_banners/cubit/ask_banners_state';
 import { f, invalidUnionType, record, type UnionType, union } from '@/kwillo_api/src/codec';
 import { AskBannerConfiguration } from '../models/ask_banner_configuration';
 

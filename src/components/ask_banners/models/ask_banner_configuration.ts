@@ -1,3 +1,4 @@
+import '@/generated/records/components/ask_banners/models/ask_banner_configuration';
 import { enumeration, f, type MemberType, readableList, record } from '@/kwillo_api/src/codec';
 import { FeatureRequirement } from '@/utilities/feature_flags/feature_requirement';
 

@@ -1,3 +1,4 @@
+import '@/generated/records/components/banner_stack/cubit/inbox_banners_state';
 import { f, record } from '@/kwillo_api/src/codec';
 import {
   CtaBannerCollection,

@@ -1,3 +1,4 @@
+import '@/generated/records/components/banner_stack/models/banner_configuration';
 import { f, record } from '@/kwillo_api/src/codec';
 import { KwilloLocalizedText } from '@/utilities/feature_flags/tab_configuration';
 import { BannerRequirement } from './banner_requirement';

@@ -1,3 +1,4 @@
+import '@/generated/records/components/banner_stack/models/banner_requirement';
 import { BannerRequirementPermissionType, FlagType, SpanType } from '@/core/shared_types/banner_enumerations';
 import { f, record, type UnionType, union } from '@/kwillo_api/src/codec';
 import { AuthenticationMethod } from '@/kwillo_api/src/models/auth/authentication_method';

@@ -1,51 +1,15 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { DecodeError } from './decode_error';
-import { f } from './fields';
-import type { Kind } from './kind';
-import { readableList } from './readable_list';
-import { record } from './record';
+import { declareShelf, Shelf } from './fixtures/readable_list_cases';
 import { buildRecordCode } from './record_code';
 import { collectUnreadableEntries } from './test_support';
-import { union } from './union';
 import { onUnreadableEntry } from './unreadable_entries';
 
 const reports = collectUnreadableEntries();
 
-/** A kind whose decoder fails with something other than a decode error (a fault of the app). */
-const brokenKind: Kind<string> = {
-  name: 'broken',
-  tag: 0,
-  decode: () => {
-    throw new TypeError('not a decode failure');
-  },
-  encode: (value) => value,
-  equals: (a, b) => a === b,
-  hash: () => 0,
-  show: (value) => value,
-};
-
-function declare() {
-  class Note extends record('Note', { type: f.text(), text: f.text() }) {}
-  class Photo extends record('Photo', { type: f.text(), url: f.text() }) {}
-  const Item = union('Item', {
-    note: { type: 'note', record: Note },
-    photo: { type: 'photo', record: Photo },
-  });
-  class Box extends record('Box', {
-    name: f.text().default(''),
-    items: readableList(f.union(Item)).key('box_items'),
-  }) {}
-  class Shelf extends record('Shelf', {
-    boxes: readableList(f.record(Box)),
-    spare: readableList(f.record(Box).nullable()).nullable(),
-    odd: readableList(f.custom(brokenKind)).nullable(),
-  }) {}
-  return Shelf;
-}
-
-const Generated = declare();
+const Generated = Shelf;
 buildRecordCode(false);
-const Looped = declare();
+const Looped = declareShelf();
 buildRecordCode(true);
 afterAll(() => buildRecordCode(true));
 

@@ -13,7 +13,14 @@ import {
   type KindSource,
   TAG_OTHER,
 } from './kind';
-import { type Maker, nesting, RECORD_DEPTH_LIMIT, type RecordCode, recordWriter } from './record_writer';
+import {
+  type FieldPlan,
+  type Maker,
+  nesting,
+  RECORD_DEPTH_LIMIT,
+  type RecordCode,
+  recordWriter,
+} from './record_writer';
 
 /** The field declarations of a record, member name to field. */
 export type FieldsShape = { readonly [member: string]: Field<unknown, boolean> };
@@ -94,7 +101,7 @@ interface RecordMeta {
   readonly fields: readonly CompiledField[];
   /** Makes the objects `toJson` fills (generic loop only). */
   readonly json: JsonMaker;
-  /** The record's generated decoder, encoder and constructors; null where none can be built. */
+  /** The record's generated decoder, encoder and constructors; null where none was generated. */
   readonly code: RecordCode | null;
 }
 
@@ -317,6 +324,11 @@ class RecordKind implements Kind<object> {
     return this.meta.code as RecordCode;
   }
 
+  /** The plan of the fields, which the build's code generator writes code for. */
+  get fields(): readonly CompiledField[] {
+    return this.meta.fields;
+  }
+
   get make(): Maker {
     if (this.maker === undefined) this.maker = makerOf(this.meta, this.proto);
     return this.maker;
@@ -338,6 +350,13 @@ class RecordKind implements Kind<object> {
   show(value: object): string {
     return String(value);
   }
+}
+
+/** The field plan of a record class (for the build's code generator); null for anything else. */
+export function recordPlan(target: unknown): readonly FieldPlan[] | null {
+  if (typeof target !== 'function' || !(KIND_OF in target)) return null;
+  const kind = (target as unknown as KindSource<unknown>)[KIND_OF]();
+  return kind instanceof RecordKind ? kind.fields : null;
 }
 
 /**
@@ -363,7 +382,8 @@ export function record<F extends FieldsShape, O extends RecordOptions = {}>(
   // The plan of the fields and the record's code stubs are made on first use (a decode, a
   // construction, a comparison…), not here: start-up declares hundreds of records and uses few.
   // Whether the record gets generated code is settled as the declaration is made, or, when the
-  // code writer has not loaded yet, at the first use after it has (until then the generic loop).
+  // writer that takes the code into use has not loaded yet, at the first use after it has (until
+  // then the generic loop).
   let withCode = recordWriter.current?.on();
   let planned: RecordMeta | undefined;
   const meta = (): RecordMeta => {

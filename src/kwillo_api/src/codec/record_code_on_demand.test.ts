@@ -1,51 +1,41 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { f } from './fields';
-import { record } from './record';
-import { writtenRecordCode } from './record_code';
-import { recordWriter } from './record_writer';
-import { union } from './union';
+import {
+  declareBeforeWriter,
+  declareSameNameOther,
+  OnDemandRoot,
+  OnDemandSpareCase,
+  OnDemandUnused,
+  OnDemandUsed,
+  OnDemandUsedCase,
+  OnDemandUsedRoot,
+  SameName,
+} from './fixtures/record_cases';
+import { recordPlan } from './record';
+import { planSignature, writtenRecordCode } from './record_code';
+import { type FieldPlan, recordWriter } from './record_writer';
 
-// Each test declares records of its own names, so the log of written code only grows by what the
-// test itself makes happen.
+// Each test uses records of its own names (declared in the fixture module, whose code the build's
+// generator writes), so the log of code taken into use only grows by what the test makes happen.
+const atImport = [...writtenRecordCode()];
+
 function writtenSince(mark: number): Set<string> {
   return new Set(writtenRecordCode().slice(mark));
 }
 
-describe('code written on first use', () => {
-  it('declaring records within records, lists and unions writes nothing', () => {
-    const mark = writtenRecordCode().length;
-    class Leaf extends record('OnDemandLeaf', { x: f.int() }) {}
-    class Case extends record('OnDemandCase', { type: f.text(), leaf: f.record(Leaf).nullable() }) {}
-    const Cases = union('OnDemandCases', { one: { type: 'one', record: Case } });
-    record('OnDemandRoot', {
-      leaf: f.record(Leaf),
-      leaves: f.list(f.record(Leaf)).default([]),
-      cases: f.list(f.union(Cases)).default([]),
-      later: f.record(() => Leaf).nullable(),
-    });
-    expect(writtenSince(mark)).toEqual(new Set());
+describe('code taken into use on first use', () => {
+  it('declaring records within records, lists and unions takes in nothing', () => {
+    const names = ['OnDemandLeaf', 'OnDemandCase', 'OnDemandRoot'];
+    expect(atImport.filter((part) => names.includes(part.split('.')[0]))).toEqual([]);
+    expect(OnDemandRoot.recordName).toBe('OnDemandRoot');
   });
 
-  it('a first decode writes the code of the records it reaches and no other, and works', () => {
-    class Used extends record('OnDemandUsed', { x: f.int() }) {}
-    class Unused extends record('OnDemandUnused', { y: f.int() }) {}
-    class Case extends record('OnDemandUsedCase', { type: f.text(), n: f.int() }) {}
-    class Spare extends record('OnDemandSpareCase', { type: f.text() }) {}
-    const Cases = union('OnDemandUsedCases', {
-      used: { type: 'used', record: Case },
-      spare: { type: 'spare', record: Spare },
-    });
-    class Root extends record('OnDemandUsedRoot', {
-      used: f.record(Used),
-      unused: f.record(Unused).nullable(),
-      cases: f.list(f.union(Cases)).default([]),
-    }) {}
+  it('a first decode takes in the code of the records it reaches and no other, and works', () => {
     const mark = writtenRecordCode().length;
-    const root = Root.fromJson({ used: { x: 1 }, cases: [{ type: 'used', n: 2 }] });
+    const root = OnDemandUsedRoot.fromJson({ used: { x: 1 }, cases: [{ type: 'used', n: 2 }] });
     expect(root.used.x).toBe(1);
-    expect(root.cases[0]).toBeInstanceOf(Case);
+    expect(root.cases[0]).toBeInstanceOf(OnDemandUsedCase);
     expect(writtenSince(mark)).toEqual(
       new Set([
         'OnDemandUsedRoot.maker',
@@ -57,11 +47,11 @@ describe('code written on first use', () => {
       ]),
     );
 
-    // A later first decode of what was passed over writes its code then, and decodes as it should.
+    // A later first decode of what was passed over takes its code in then, and decodes as it should.
     const later = writtenRecordCode().length;
-    const again = Root.fromJson({ used: { x: 3 }, unused: { y: 4 }, cases: [{ type: 'spare' }] });
+    const again = OnDemandUsedRoot.fromJson({ used: { x: 3 }, unused: { y: 4 }, cases: [{ type: 'spare' }] });
     expect(again.unused?.y).toBe(4);
-    expect(again.cases[0]).toBeInstanceOf(Spare);
+    expect(again.cases[0]).toBeInstanceOf(OnDemandSpareCase);
     expect(writtenSince(later)).toEqual(
       new Set([
         'OnDemandUnused.maker',
@@ -70,20 +60,56 @@ describe('code written on first use', () => {
         'OnDemandSpareCase.decode',
       ]),
     );
-    expect(() => Unused.fromJson({ y: 'four' })).toThrow('Expected int at "y"');
+    expect(() => OnDemandUnused.fromJson({ y: 'four' })).toThrow('Expected int at "y"');
+  });
+});
+
+describe('generated code and the declaration it was written for', () => {
+  it('a record declared otherwise than its generated code is never served it, and decodes by the loop', () => {
+    const Changed = declareSameNameOther();
+    const mark = writtenRecordCode().length;
+    const changed = Changed.fromJson({ a: 'text now', b: 2 });
+    expect([changed.a, changed.b]).toEqual(['text now', 2]);
+    expect(changed.toJson()).toEqual({ a: 'text now', b: 2 });
+    expect(() => Changed.fromJson({ a: 1 })).toThrow('Expected text at "a"');
+    expect(writtenSince(mark)).toEqual(new Set());
+    // The declaration the code was written for is served it.
+    expect(SameName.fromJson({ a: 1 }).a).toBe(1);
+    expect(writtenSince(mark)).toContain('SameNameRecord.decode');
+  });
+
+  it('each part of the plan that the code depends on changes the signature', () => {
+    const [plan] = [recordPlan(OnDemandUsed)];
+    expect(plan).not.toBeNull();
+    const field = plan![0];
+    const base = planSignature([field]);
+    const changes: Partial<FieldPlan>[] = [
+      { name: 'z' },
+      { key: 'z' },
+      { tag: field.tag + 1 },
+      { required: !field.required },
+      { readAbsent: 0 },
+      { absent: 0 },
+      { writeNull: !field.writeNull },
+      { localOnly: !field.localOnly },
+      { inheritedKey: !field.inheritedKey },
+    ];
+    for (const change of changes) {
+      expect(planSignature([{ ...field, ...change }]), JSON.stringify(change)).not.toBe(base);
+    }
+    expect(planSignature([field, field])).not.toBe(base);
+    expect(planSignature([{ ...field }])).toBe(base);
   });
 });
 
 describe('the code writer fetched after start-up', () => {
-  it('a record used before the writer has loaded decodes by the generic loop, then takes up written code', () => {
+  it('a record used before the writer has loaded decodes by the generic loop, then takes up its code', () => {
     const writer = recordWriter.current;
     recordWriter.current = null;
-    let Early: ReturnType<typeof declareEarly>;
-    const declareEarly = () =>
-      class extends record('BeforeWriterRecord', { n: f.int(), tag: f.text().default('t') }) {};
+    let Early: ReturnType<typeof declareBeforeWriter>;
     const mark = writtenRecordCode().length;
     try {
-      Early = declareEarly();
+      Early = declareBeforeWriter();
       const first = Early.fromJson({ n: 1 });
       expect([first.n, first.tag]).toEqual([1, 't']);
       expect(Object.isFrozen(first)).toBe(true);

@@ -1,55 +1,14 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { DecodeError } from './decode_error';
-import { enumeration } from './enumeration';
-import { f } from './fields';
-import { record } from './record';
-import { buildRecordCode } from './record_code';
-import { union } from './union';
+import { declareCases, Outer } from './fixtures/record_cases';
+import { buildRecordCode, writtenRecordCode } from './record_code';
 
-const Level = enumeration('Level', { low: 'LOW', high: 'HIGH' });
-
-// The same declarations twice: once with generated functions (as everywhere in this process) and
-// once through the generic loop that a page without 'unsafe-eval' uses. Both must agree on every
-// value, text, order of keys and failure.
-function declare() {
-  class Inner extends record('Inner', { x: f.int(), tags: f.list(f.text()).default([]) }) {}
-  class Shape extends record('Shape', { type: f.text(), size: f.int().default(1) }) {}
-  class Other extends record('Other', { type: f.text().nullable(), label: f.text() }) {}
-  const Piece = union('Piece', {
-    shape: { type: 'shape', record: Shape },
-    other: { fallback: true, record: Other },
-  });
-  const Strict = union('Strict', { shape: { type: 'shape', record: Shape } });
-  class Outer extends record(
-    'Outer',
-    {
-      id: f.text(),
-      count: f.int().default(0),
-      ratio: f.real().nullable(),
-      on: f.bool().key('is_on').default(false),
-      title: f.text().nullable().readDefault('untitled'),
-      note: f.text().nullable().writeNull(),
-      owner: f.text().key('constructor').nullable(),
-      proto: f.text().key('__proto__').nullable(),
-      draft: f.text().nullable().localOnly(),
-      inner: f.record(Inner).nullable(),
-      inners: f.list(f.record(Inner)).default([]),
-      data: f.any().nullable(),
-      gaps: f.list(f.text().nullable()).nullable(),
-      levels: f.list(f.enumeration(Level)).default([]),
-      grid: f.list(f.list(f.int())).default([]),
-      pieces: f.list(f.union(Piece)).default([]),
-      strict: f.union(Strict).nullable(),
-      later: f.list(f.record(() => Inner)).nullable(),
-    },
-    { copyWith: true },
-  ) {}
-  return Outer;
-}
-
-const Generated = declare();
+// The same declarations twice: once with the code generated for them when the app is built (as
+// everywhere in the app) and once through the generic loop, which records without generated code
+// use. Both must agree on every value, text, order of keys and failure.
+const Generated = Outer;
 buildRecordCode(false);
-const Looped = declare();
+const Looped = declareCases().Outer;
 buildRecordCode(true);
 afterAll(() => buildRecordCode(true));
 
@@ -118,6 +77,14 @@ describe('the generic loop and the generated functions', () => {
   ])('agree on %s', (_, json) => {
     const generated = run((j) => Generated.fromJson(j), json);
     expect(run((j) => Looped.fromJson(j) as never, json)).toEqual(generated);
+  });
+
+  it('the first runs through generated code, the second through the loop', () => {
+    const mark = writtenRecordCode().length;
+    Looped.fromJson({ id: 'a', inner: { x: 1 } });
+    expect(writtenRecordCode().slice(mark)).toEqual([]);
+    Generated.fromJson({ id: 'a', inner: { x: 1 } });
+    expect(writtenRecordCode()).toEqual(expect.arrayContaining(['Outer.decode', 'Inner.decode']));
   });
 
   it('agree on construction, copies and equality', () => {

@@ -1,8 +1,12 @@
 /**
- * What the record kit shares with the module that writes a record's code (`record_code.ts`), without
- * that module: start-up decodes its few records with the generic loop of `record.ts`, and the writer,
- * with the source builders, is fetched with the client's endpoint rows (whose answers are the records
- * worth writing code for). Records planned before it arrives take it up at their next use.
+ * What the record kit shares with the module that takes a record's generated code into use
+ * (`record_code.ts`), without that module: start-up decodes its few records with the generic loop of
+ * `record.ts`, and the writer is fetched with the client's endpoint rows (whose answers are the
+ * records worth it). Records planned before it arrives take it up at their next use.
+ *
+ * The code itself is written when the app is built (`scripts/gen_record_code.ts`, under
+ * `src/generated/records/`): each module that declares records imports its generated module, which
+ * adds the records' code here, so the code travels in the chunk of the records it serves.
  */
 import type { Kind } from './kind';
 
@@ -41,7 +45,7 @@ export const nesting = { depth: 0 };
 export interface RecordWriter {
   /** Whether declarations made now get written code. */
   on(): boolean;
-  /** The written code of one record, or null where functions cannot be built from text. */
+  /** The code of one record, or null where none was generated for this declaration. */
   compile(recordName: string, fields: readonly FieldPlan[]): RecordCode | null;
 }
 
@@ -55,4 +59,23 @@ export const recordWriter: { current: RecordWriter | null } = { current: null };
  */
 export function installRecordWriter(writer: RecordWriter): void {
   recordWriter.current = writer;
+}
+
+/**
+ * The generated code of one record declaration: each part is a factory, called with the helpers
+ * `record_code.ts` hands it on the part's first use, or (`maker`) with the prototype of the instances.
+ */
+export interface GeneratedRecord {
+  // The factories take the helpers by position (see `record_code.ts`).
+  readonly decode: (...helpers: never[]) => RecordCode['decode'];
+  readonly encode: (...helpers: never[]) => RecordCode['encode'];
+  readonly maker: RecordCode['maker'];
+}
+
+/** Generated code by record name and the signature of the field plan it was written for. */
+export const generatedRecords = new Map<string, GeneratedRecord>();
+
+/** Adds the generated code of the record `name` whose field plan has the signature `signature`. */
+export function addRecordCode(name: string, signature: string, code: GeneratedRecord): void {
+  generatedRecords.set(name + ' ' + signature, code);
 }

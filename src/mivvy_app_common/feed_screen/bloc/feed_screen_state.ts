@@ -1,3 +1,4 @@
+import '@/generated/records/mivvy_app_common/feed_screen/bloc/feed_screen_state';
 import { f, record } from '../../../kwillo_api/src/codec';
 import { DedoFeedItem } from '../../../kwillo_api/src/models/rating/dedo_feed_and_leaderboard';
 

@@ -1,3 +1,4 @@
+import '@/generated/records/mivvy_app_common/home_page/bloc/home_page_state';
 import {
   DecodeError,
   f,

@@ -1,3 +1,4 @@
+import '@/generated/records/mivvy_app_common/home_page/model/home_card_model';
 import { f, record } from '../../../kwillo_api/src/codec';
 import {
   type CategoryDedoCard,

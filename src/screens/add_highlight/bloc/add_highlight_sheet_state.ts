@@ -1,3 +1,4 @@
+import '@/generated/records/screens/add_highlight/bloc/add_highlight_sheet_state';
 import { StringExtensions } from '@/extensions/string_extensions';
 import { f, record } from '@/kwillo_api/src/codec';
 

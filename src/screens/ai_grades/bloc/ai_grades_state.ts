@@ -1,3 +1,4 @@
+import '@/generated/records/screens/ai_grades/bloc/ai_grades_state';
 import type { AiGradesHolderState } from '@/blocs/ai_grades/ai_grades_holder';
 import type { JsonMap } from '@/core/local_storage/storage_adapter_json';
 import { f, record } from '@/kwillo_api/src/codec';

@@ -1,3 +1,4 @@
+import '@/generated/records/screens/ai_rating_update/bloc/ai_rating_update_cubit';
 import { ProfileScreenLoad } from '@/blocs/profile_screen/profile_screen_event';
 import { Cubit } from '@/core/bloc';
 import { f, record } from '@/kwillo_api/src/codec';

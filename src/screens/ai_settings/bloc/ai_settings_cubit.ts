@@ -1,3 +1,4 @@
+import '@/generated/records/screens/ai_settings/bloc/ai_settings_cubit';
 import { ProfileScreenReloadSocialProfile } from '@/blocs/profile_screen/profile_screen_event';
 import type { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';
 import { ProfileScreenBlocStateX } from '@/blocs/profile_screen/profile_screen_state_x';

@@ -1,3 +1,4 @@
+import '@/generated/records/screens/ask_us_anything/cubit/ask_us_anything_state';
 import { LinkedFriendsModel } from '@/core/shared_types/linked_friends';
 import { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
 import { f, invalidUnionType, record, type UnionType, union } from '@/kwillo_api/src/codec';

@@ -1,3 +1,4 @@
+import '@/generated/records/screens/danger_zone/bloc/delete_account_state';
 import { f, record } from '@/kwillo_api/src/codec';
 
 /** The word the user types before the account can be deleted. */

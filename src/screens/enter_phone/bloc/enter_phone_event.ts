@@ -1,3 +1,4 @@
+import '@/generated/records/screens/enter_phone/bloc/enter_phone_event';
 import { f, record } from '@/kwillo_api/src/codec';
 import { CountryPhoneCode } from '@/kwillo_api/src/models/responses/country_code_response';
 

@@ -1,3 +1,4 @@
+import '@/generated/records/screens/enter_phone/bloc/enter_phone_state';
 import { held } from '@/core/bloc/held_kind';
 import { f, record } from '@/kwillo_api/src/codec';
 import { CountryInfo, type ParsedPhoneNumber, PhoneRegistrationError } from './enter_phone_models';

@@ -1,3 +1,4 @@
+import '@/generated/records/screens/enter_phone/bloc/select_country_cubit';
 import { Cubit } from '@/core/bloc';
 import { f, record } from '@/kwillo_api/src/codec';
 import { CountryPhoneCode } from '@/kwillo_api/src/models/responses/country_code_response';

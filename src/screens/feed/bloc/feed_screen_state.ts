@@ -1,3 +1,4 @@
+import '@/generated/records/screens/feed/bloc/feed_screen_state';
 import { enumeration, f, type MemberType, record } from '@/kwillo_api/src/codec';
 import { StartupDialogConfiguration } from '@/kwillo_api/src/models/base/startup_dialog';
 

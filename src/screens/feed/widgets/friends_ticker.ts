@@ -1,3 +1,4 @@
+import '@/generated/records/screens/feed/widgets/friends_ticker';
 import { type FeedState, type FeedStateLoaded, FeedStateX } from '@/blocs/feed/feed_state';
 import { StickerExtensions } from '@/extensions/sticker_extensions';
 import type { KwilloStrings } from '@/generated/l10n';

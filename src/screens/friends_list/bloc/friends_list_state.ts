@@ -1,3 +1,4 @@
+import '@/generated/records/screens/friends_list/bloc/friends_list_state';
 import { LoadStatus } from '@/core/bloc/load_status';
 import { f, record } from '@/kwillo_api/src/codec';
 import { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';

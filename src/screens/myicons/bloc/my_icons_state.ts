@@ -1,3 +1,4 @@
+import '@/generated/records/screens/myicons/bloc/my_icons_state';
 import { LoadStatus } from '@/core/bloc';
 import { f, record } from '@/kwillo_api/src/codec';
 import { IconImage } from '@/repository/icon_image';

@@ -1,3 +1,4 @@
+import '@/generated/records/screens/onboarding/bloc/gender_selection_state';
 import { f, record } from '@/kwillo_api/src/codec';
 
 /** The user has no gender answer yet: the choice is shown. */

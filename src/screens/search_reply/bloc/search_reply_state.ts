@@ -1,3 +1,4 @@
+import '@/generated/records/screens/search_reply/bloc/search_reply_state';
 import { f, record } from '@/kwillo_api/src/codec';
 import { LightSocialProfile } from '@/kwillo_api/src/models/base/light_social_profile';
 import { SearchItem } from '@/kwillo_api/src/models/responses/get_searches_response';

@@ -1,3 +1,4 @@
+import '@/generated/records/screens/settings/bloc/settings_event';
 import { held } from '@/core/bloc/held_kind';
 import { record } from '@/kwillo_api/src/codec';
 

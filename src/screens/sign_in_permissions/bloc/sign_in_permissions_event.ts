@@ -1,3 +1,4 @@
+import '@/generated/records/screens/sign_in_permissions/bloc/sign_in_permissions_event';
 import { f, record } from '@/kwillo_api/src/codec';
 
 const e = (name: string) => ({ textName: `SignInPermissionsEvent.${name}` });

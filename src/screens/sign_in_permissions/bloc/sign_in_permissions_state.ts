@@ -1,3 +1,4 @@
+import '@/generated/records/screens/sign_in_permissions/bloc/sign_in_permissions_state';
 import { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
 import {
   DecodeError,

@@ -1,3 +1,4 @@
+import '@/generated/records/screens/star_signs_share_route/bloc/star_sign_share_state';
 import { f, record } from '@/kwillo_api/src/codec';
 import { StarSignCompatibilityNotesResponsePayload } from '@/kwillo_api/src/models/responses/activity_lists_response';
 

@@ -1,3 +1,4 @@
+import '@/generated/records/screens/voice_sheet/bloc/voice_sheet_cubit';
 import { Cubit } from '@/core/bloc';
 import { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
 import type { PermissionBuilder } from '@/core/permissions/permissions_provider';

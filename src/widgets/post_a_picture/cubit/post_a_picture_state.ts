@@ -1,3 +1,4 @@
+import '@/generated/records/widgets/post_a_picture/cubit/post_a_picture_state';
 import { held } from '@/core/bloc/held_kind';
 import { f, record } from '@/kwillo_api/src/codec';
 import { SocialPrompt } from '@/kwillo_api/src/models/base/social_prompt';

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/auth/attribution';
 import { f, record } from '../../codec';
 
 /** The "uts_name" facts of an iPhone; absent on Android. */

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/activity_list_item';
 import { f, type PropsOf, type RecordMethods, record } from '../../codec';
 import { PictureData } from './profile_picture';
 

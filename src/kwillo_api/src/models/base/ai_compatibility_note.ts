@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/ai_compatibility_note';
 import { f, record } from '../../codec';
 
 /**

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/ai_flag_sections';
 import { f, record } from '../../codec';
 import { AiGradeLike, AiGradeSources } from './ai_grade_source_widget';
 

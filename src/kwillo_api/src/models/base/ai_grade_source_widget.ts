@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/ai_grade_source_widget';
 import { f, record } from '../../codec';
 
 /** One answer of the user from which an AI section was generated. */

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/ai_list_sections';
 import { f, record } from '../../codec';
 import { AiGradeSourceWidget } from './ai_grade_source_widget';
 import { NimbraItem, NimbraUser } from './nimbra';

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/ai_rating';
 import { f, record } from '../../codec';
 import { AiCompatibilityNote } from './ai_compatibility_note';
 import {

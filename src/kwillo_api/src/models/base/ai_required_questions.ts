@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/ai_required_questions';
 import { f, record } from '../../codec';
 
 /** How many of a section's questions the user has answered, and how many the section requires. */

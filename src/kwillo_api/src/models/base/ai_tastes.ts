@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/ai_tastes';
 import { f, record } from '../../codec';
 import { AiGradeSourceWidget } from './ai_grade_source_widget';
 import { MusicTasteData } from './music_taste_data';

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/answered_messages';
 import { f, record } from '../../codec';
 import type { SocialWidgetQuestionAnswerData } from './social_widget_question_answer_data';
 

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/contact';
 import { enumeration, f, type MemberType, record } from '../../codec';
 
 /** One device contact of the version-1 upload (also the element of its answer). */

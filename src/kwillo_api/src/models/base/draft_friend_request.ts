@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/draft_friend_request';
 import { f, record } from '../../codec';
 import { safeLink } from './safe_link';
 

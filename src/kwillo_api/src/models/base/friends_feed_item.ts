@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/friends_feed_item';
 import { DateTime, f, record } from '../../codec';
 import { PictureData } from './profile_picture';
 import { SocialProfileWidgetQuestionAndAnswer } from './social_profile_widget';

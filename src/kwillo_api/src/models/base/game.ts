@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/game';
 import { f, record } from '../../codec';
 
 /** The game a game sticker plays, with the Snapchat lens that plays it. */

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/inbox_message';
 import { enumeration, f, lenientDateTime, type MemberType, record, withReadTexts } from '../../codec';
 import { User } from '../auth/user';
 import { RevealedAuthor } from './revealed_author';

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/light_social_profile';
 import { f, record } from '../../codec';
 import { realAvatar } from '../../utils/empty_avatar';
 import { normalized } from '../../utils/normalized';

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/music_taste_data';
 import { f, record } from '../../codec';
 
 /**

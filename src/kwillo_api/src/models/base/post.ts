@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/post';
 import { f, lenientDateTime, record } from '../../codec';
 import { safeLink } from './safe_link';
 import { SocialProfileWidgetPostAPic } from './social_profile_widget';

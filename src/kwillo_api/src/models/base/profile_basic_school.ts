@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/profile_basic_school';
 import { f, record } from '../../codec';
 
 /** One school as the school directory describes it. */

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/profile_companions';
 import { f, record } from '../../codec';
 import { AiGradeSources } from './ai_grade_source_widget';
 import { Post } from './post';

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/profile_picture';
 import { f, record } from '../../codec';
 
 /** The content of a picture answer. */

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/profile_request';
 import { f, record, type UnionType, union } from '../../codec';
 
 export class ProfileRequestData extends record('ProfileRequestData', {

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/profile_stories';
 import { f, record } from '../../codec';
 import { SuggestedMessage } from './suggested_message';
 

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/reply_progress_bar';
 import { f, record } from '../../codec';
 
 /** The colours of a reply progress bar, each a hexadecimal colour text. */

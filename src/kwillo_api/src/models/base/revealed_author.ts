@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/revealed_author';
 import { f, record } from '../../codec';
 
 /** The sender of an inbox message, as far as the server reveals it. */

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/social_invite';
 import { enumeration, f, type MemberType, record } from '../../codec';
 
 /** The state of an invitation; any text other than these (a number included) reads as `pending`. */

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/social_media_handle';
 import { enumeration, f, type MemberType, record } from '../../codec';
 import { safeLink, secureLink } from './safe_link';
 

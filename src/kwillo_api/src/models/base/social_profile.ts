@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/social_profile';
 import { type Clock, DateTime, f, readableList, record } from '../../codec';
 import { normalized } from '../../utils/normalized';
 import type { AiGradeSourceWidget } from './ai_grade_source_widget';

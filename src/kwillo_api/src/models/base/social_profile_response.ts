@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/social_profile_response';
 import { f, record } from '../../codec';
 import { safeLink } from './safe_link';
 import { SocialProfileWidgetPostAPic } from './social_profile_widget';

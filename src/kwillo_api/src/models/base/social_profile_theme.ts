@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/social_profile_theme';
 import { f, record } from '../../codec';
 import type { AiGradesType } from './ai_grades_type';
 import { secureLink } from './safe_link';

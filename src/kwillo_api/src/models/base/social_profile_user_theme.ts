@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/social_profile_user_theme';
 import { f, record } from '../../codec';
 
 /** The user's current theme choice. */

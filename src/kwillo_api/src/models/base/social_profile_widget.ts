@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/social_profile_widget';
 import { DecodeError, f, isJsonObject, record, type UnionType, union } from '../../codec';
 import { AnswerLike } from './answered_messages';
 import { SocialWidgetBasicsData } from './social_widget_basics_data';

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/social_prompt';
 import { f, record, type UnionType, union } from '../../codec';
 import { SocialProfileWidgetTypes } from './social_profile_widget';
 import { SocialWidgetBasicsData } from './social_widget_basics_data';

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/social_widget_basics_data';
 import { enumeration, f, type MemberType, record } from '../../codec';
 
 /** The eight basics questions, in display order. */

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/social_widget_post_a_pic_data';
 import { f, record } from '../../codec';
 import { PassionData } from './passion_data';
 

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/social_widget_question_answer_data';
 import { f, record } from '../../codec';
 
 /** One web page that an AI-written answer was drawn from. */

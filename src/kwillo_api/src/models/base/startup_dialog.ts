@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/startup_dialog';
 import { f, record } from '../../codec';
 import { safeLink } from './safe_link';
 

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/sticker';
 import {
   DecodeError,
   enumeration,

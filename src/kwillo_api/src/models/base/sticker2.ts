@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/sticker2';
 import { f, record } from '../../codec';
 import { StickerAudience } from './sticker_author';
 

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/sticker_author';
 import { f, type Kind, record, TAG_OTHER } from '../../codec';
 import { safeLink } from './safe_link';
 

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/suggested_message';
 import { f, record } from '../../codec';
 
 /** A chat opener proposed with an answer or a profile story. */

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/trophy';
 import { f, record } from '../../codec';
 
 /** One achievement the server grants. */

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/uploaded_contact';
 import { bytes, f, record } from '../../codec';
 import { ProfilePicture } from './profile_picture';
 

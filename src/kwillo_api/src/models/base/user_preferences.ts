@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/user_preferences';
 import { enumeration, f, type MemberType, record } from '../../codec';
 import { AiGradeLike } from './ai_grade_source_widget';
 

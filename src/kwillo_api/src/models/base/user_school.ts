@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/user_school';
 import { f, record } from '../../codec';
 
 /** One school attendance of a user. Every field may be absent. */

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/base/user_swipe_up_data';
 import { type Clock, DateTime, f, record } from '../../codec';
 import { ProfilePicture } from './profile_picture';
 import { safeLink } from './safe_link';

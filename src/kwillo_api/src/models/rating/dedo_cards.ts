@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/rating/dedo_cards';
 import { f, record } from '../../codec';
 
 /** A picture of a rating category: its file name and its address, which comes without a scheme ("//…"). */

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/rating/dedo_feed_and_leaderboard';
 import { f, record } from '../../codec';
 
 /** One friend's rating in the friends' rating feed. */

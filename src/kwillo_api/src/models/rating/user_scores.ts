@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/rating/user_scores';
 import {
   DateTime,
   DecodeError,

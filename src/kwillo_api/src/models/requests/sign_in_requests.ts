@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/requests/sign_in_requests';
 import { f, record } from '../../codec';
 import { AuthenticationMethod } from '../auth/authentication_method';
 

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/requests/user_update_request';
 import { f, record } from '../../codec';
 
 /** The body of "PATCH" "/v1/me"; absent keys are left out. */

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/activity_lists_response';
 import { f, record } from '../../codec';
 import { activityListItemFields } from '../base/activity_list_item';
 import { AiCompatibilityNote } from '../base/ai_compatibility_note';

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/ai_edit_requests';
 import { enumeration, f, type MemberType, record } from '../../codec';
 import { SocialPrompt } from '../base/social_prompt';
 import { isSuccessStatus } from './answer_status';

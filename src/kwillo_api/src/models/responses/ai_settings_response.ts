@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/ai_settings_response';
 import { f, record } from '../../codec';
 import { isSuccessStatus } from './answer_status';
 

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/background_response';
 import { f, record } from '../../codec';
 import { safeLink } from '../base/safe_link';
 

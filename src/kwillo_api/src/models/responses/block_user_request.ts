@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/block_user_request';
 import { f, record } from '../../codec';
 
 /** The body of the block call. */

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/chat_messages_response';
 import { type DateTime, f, record } from '../../codec';
 import { ProfilePicture } from '../base/profile_picture';
 import { isSuccessStatus } from './answer_status';

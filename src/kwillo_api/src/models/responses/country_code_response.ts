@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/country_code_response';
 import { f, record } from '../../codec';
 
 const REGIONAL_INDICATOR_OFFSET = 127397;

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/create_sticker_request';
 import { f, record } from '../../codec';
 import { StickerTargetMedia, StickerType } from '../base/sticker';
 

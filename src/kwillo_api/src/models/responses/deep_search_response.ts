@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/deep_search_response';
 import { enumeration, f, type MemberType, record } from '../../codec';
 import { AiBioV2 } from '../base/ai_grade_source_widget';
 import { AiRating } from '../base/ai_rating';

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/empty_payload_response';
 import { f, record } from '../../codec';
 
 /** An answer envelope without payload. */

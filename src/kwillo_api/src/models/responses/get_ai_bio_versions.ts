@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/get_ai_bio_versions';
 import { f, record } from '../../codec';
 import { AiGradeSources } from '../base/ai_grade_source_widget';
 import { FavoriteSpotData, MovieTVTasteData } from '../base/ai_tastes';

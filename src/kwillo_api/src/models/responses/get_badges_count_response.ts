@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/get_badges_count_response';
 import { f, record } from '../../codec';
 
 /** The tab badge counts; each is 0 when the answer leaves it out. */

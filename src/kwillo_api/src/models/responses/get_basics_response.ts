@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/get_basics_response';
 import { f, record } from '../../codec';
 import { SocialWidgetBasicsData } from '../base/social_widget_basics_data';
 import { isSuccessStatus } from './answer_status';

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/get_contacts_response';
 import { f, record } from '../../codec';
 import { Contact, ContactV3 } from '../base/contact';
 import { UploadedContact } from '../base/uploaded_contact';

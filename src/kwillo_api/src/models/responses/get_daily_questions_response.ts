@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/get_daily_questions_response';
 import { type Clock, DateTime, f, record } from '../../codec';
 
 /** A scheduled question in one language. */

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/get_followers_response';
 import { f, record } from '../../codec';
 import { safeLink } from '../base/safe_link';
 import { userNameOfLink } from './search_user_response';

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/get_friends_feed_response';
 import { DecodeError, f, isJsonObject, record } from '../../codec';
 import { FriendsFeedItem } from '../base/friends_feed_item';
 

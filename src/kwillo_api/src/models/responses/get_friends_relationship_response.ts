@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/get_friends_relationship_response';
 import { f, record } from '../../codec';
 import { ProfilePicture } from '../base/profile_picture';
 import { safeLink } from '../base/safe_link';

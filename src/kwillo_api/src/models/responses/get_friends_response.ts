@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/get_friends_response';
 import { f, record } from '../../codec';
 import { realAvatar } from '../../utils/empty_avatar';
 import { PictureData, ProfilePicture } from '../base/profile_picture';

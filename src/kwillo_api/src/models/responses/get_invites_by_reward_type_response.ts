@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/get_invites_by_reward_type_response';
 import { f, record } from '../../codec';
 import { SocialInvite } from '../base/social_invite';
 import { isSuccessStatus } from './answer_status';

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/get_light_profile_by_user_id_response';
 import { f, record } from '../../codec';
 import { LightSocialProfile } from '../base/light_social_profile';
 import { isSuccessStatus } from './answer_status';

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/get_likes_response';
 import { enumeration, f, type MemberType, record } from '../../codec';
 import { PictureData } from '../base/profile_picture';
 import { isSuccessStatus } from './answer_status';

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/get_schools_response';
 import { f, record } from '../../codec';
 import { ProfileBasicSchool } from '../base/profile_basic_school';
 

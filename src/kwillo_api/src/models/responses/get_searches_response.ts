@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/get_searches_response';
 import { DateTime, f, record } from '../../codec';
 import { ProfileStory } from '../base/profile_stories';
 import { SearchResultSourceWidget } from './get_smart_searches_me_response';

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/get_smart_searches_me_response';
 import { f, record } from '../../codec';
 import { SocialWidgetPostAPicData } from '../base/social_widget_post_a_pic_data';
 import { GenderOption } from '../base/user_preferences';

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/get_social_profile_prompt_response';
 import { f, record } from '../../codec';
 import { SocialPrompt } from '../base/social_prompt';
 import { isSuccessStatus } from './answer_status';

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/get_social_profile_response';
 import { f, record } from '../../codec';
 import { SocialProfile } from '../base/social_profile';
 import { isSuccessStatus } from './answer_status';

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/get_social_profile_response_response';
 import { f, record } from '../../codec';
 import { SocialProfileResponse } from '../base/social_profile_response';
 import { isSuccessStatus } from './answer_status';

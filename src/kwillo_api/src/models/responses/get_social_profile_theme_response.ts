@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/get_social_profile_theme_response';
 import { f, record } from '../../codec';
 import { SocialProfileTheme } from '../base/social_profile_theme';
 import { SocialProfileUserTheme } from '../base/social_profile_user_theme';

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/get_swipe_ups_response';
 import { f, record } from '../../codec';
 import { UserSwipeUpData } from '../base/user_swipe_up_data';
 

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/get_unfollowers_response';
 import { f, record } from '../../codec';
 import { activityListItemFields } from '../base/activity_list_item';
 import { safeLink } from '../base/safe_link';

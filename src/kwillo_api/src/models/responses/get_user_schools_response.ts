@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/get_user_schools_response';
 import { f, record } from '../../codec';
 import { SchoolPayload } from '../base/user_school';
 

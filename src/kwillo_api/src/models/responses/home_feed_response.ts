@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/home_feed_response';
 import { f, readableList, record } from '../../codec';
 import { Sticker } from '../base/sticker';
 

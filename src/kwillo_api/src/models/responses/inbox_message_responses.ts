@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/inbox_message_responses';
 import { f, readableList, record } from '../../codec';
 import { InboxMessage } from '../base/inbox_message';
 import { Post } from '../base/post';

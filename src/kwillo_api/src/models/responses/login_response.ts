@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/login_response';
 import { f, record } from '../../codec';
 
 /** The two tokens a sign-in gives. */

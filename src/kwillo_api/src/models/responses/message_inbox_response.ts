@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/message_inbox_response';
 import { f, readableList, record } from '../../codec';
 import { DraftFriendRequest } from '../base/draft_friend_request';
 import { InboxMessage } from '../base/inbox_message';

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/music_taste_response';
 import { f, record } from '../../codec';
 import { MusicTasteData } from '../base/music_taste_data';
 

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/passions_response';
 import { f, record } from '../../codec';
 import { PassionData } from '../base/passion_data';
 import { isSuccessStatus } from './answer_status';

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/prompt_questions_responses';
 import { f, record } from '../../codec';
 import { SocialPrompt } from '../base/social_prompt';
 

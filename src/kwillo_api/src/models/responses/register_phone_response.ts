@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/register_phone_response';
 import { f, record } from '../../codec';
 
 /** An error text the server sends with a refused request. */

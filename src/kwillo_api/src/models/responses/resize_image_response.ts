@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/resize_image_response';
 import { f, record } from '../../codec';
 
 /** What a resize answers inside its envelope. */

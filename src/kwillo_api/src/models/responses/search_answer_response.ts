@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/search_answer_response';
 import { f, record } from '../../codec';
 import { SuggestedMessage } from '../base/suggested_message';
 

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/search_recently_viewed_response';
 import { f, record } from '../../codec';
 import { LightSocialProfile } from '../base/light_social_profile';
 

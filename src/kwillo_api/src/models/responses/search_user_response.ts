@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/search_user_response';
 import {
   DecodeError,
   enumeration,

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/send_invite_response';
 import { f, record } from '../../codec';
 import { isSuccessStatus } from './answer_status';
 

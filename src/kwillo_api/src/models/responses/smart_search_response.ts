@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/smart_search_response';
 import { f, record } from '../../codec';
 import { MatchReason, SearchUserPayloadItem } from './search_user_response';
 

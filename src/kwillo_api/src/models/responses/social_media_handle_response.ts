@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/social_media_handle_response';
 import { f, record } from '../../codec';
 import { SocialMediaHandle } from '../base/social_media_handle';
 import { isSuccessStatus } from './answer_status';

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/social_profile_answer_requests';
 import { f, record } from '../../codec';
 import { ProfileBasicsType, SocialWidgetBasicsData } from '../base/social_widget_basics_data';
 import { SocialWidgetPostAPicData } from '../base/social_widget_post_a_pic_data';

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/social_profile_answer_responses';
 import { f, record } from '../../codec';
 import { SocialProfileWidget } from '../base/social_profile_widget';
 import { SocialPromptResponse } from '../base/social_prompt';

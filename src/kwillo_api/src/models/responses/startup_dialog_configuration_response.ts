@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/startup_dialog_configuration_response';
 import { f, record } from '../../codec';
 import { StartupDialogConfiguration } from '../base/startup_dialog';
 

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/sticker_responses';
 import { f, readableList, record } from '../../codec';
 import { Sticker } from '../base/sticker';
 

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/theme_style_response';
 import { f, record } from '../../codec';
 import { ThemeStyleData } from '../base/social_profile_theme';
 

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/trophy_list_response';
 import { f, record } from '../../codec';
 import { Trophy } from '../base/trophy';
 import { isSuccessStatus } from './answer_status';

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/update_audience_request';
 import { f, record } from '../../codec';
 
 /** The body that adds people to a sticker's audience, or removes them. */

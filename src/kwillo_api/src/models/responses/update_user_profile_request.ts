@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/update_user_profile_request';
 import { f, record } from '../../codec';
 import { sectionHideSwitches } from '../base/section_hide_switches';
 

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/update_user_profile_response';
 import { f, record } from '../../codec';
 import { isSuccessStatus } from './answer_status';
 

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/update_user_school_request';
 import { f, record } from '../../codec';
 
 /**

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/user_attributes_response';
 import { f, record } from '../../codec';
 import {
   EthnicityOption,

@@ -1,3 +1,4 @@
+import '@/kwillo_api/src/generated/records/models/responses/user_preferences_response';
 import { f, record } from '../../codec';
 import { UserPreferencesPayload } from '../base/user_preferences';
 import { isSuccessStatus } from './answer_status';

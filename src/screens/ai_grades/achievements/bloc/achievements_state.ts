@@ -1,3 +1,4 @@
+import '@/generated/records/screens/ai_grades/achievements/bloc/achievements_state';
 import { f, record } from '@/kwillo_api/src/codec';
 
 /** The tabs in their order; the labels are shown as they stand. */

@@ -1,3 +1,4 @@
+import '@/generated/records/screens/ask/posts/bloc/post_views_state';
 import { f, record } from '@/kwillo_api/src/codec';
 import { SocialProfileResponse } from '@/kwillo_api/src/models/base/social_profile_response';
 

@@ -1,3 +1,4 @@
+import '@/generated/records/screens/ask/question_of_the_day/bloc/daily_question_state';
 import type { JsonMap } from '@/core/local_storage/storage_adapter_json';
 import { f, record } from '@/kwillo_api/src/codec';
 import { DailyQuestion } from '@/kwillo_api/src/models/responses/get_daily_questions_response';

@@ -1,3 +1,4 @@
+import '@/generated/records/screens/ask/schools/bloc/closest_school_state';
 import { f, record } from '@/kwillo_api/src/codec';
 import { ProfileBasicSchool } from '@/kwillo_api/src/models/base/profile_basic_school';
 

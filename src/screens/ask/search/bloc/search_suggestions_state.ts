@@ -1,3 +1,4 @@
+import '@/generated/records/screens/ask/search/bloc/search_suggestions_state';
 import { SearchSuggestions } from '@/core/shared_types/search_suggestions';
 import { SmartSearchPresetExt } from '@/extensions/helpers';
 import { f, invalidUnionType, record, type UnionType, union } from '@/kwillo_api/src/codec';

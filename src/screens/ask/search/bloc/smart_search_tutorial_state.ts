@@ -1,3 +1,4 @@
+import '@/generated/records/screens/ask/search/bloc/smart_search_tutorial_state';
 import type { JsonMap } from '@/core/local_storage/storage_adapter_json';
 import { f, record } from '@/kwillo_api/src/codec';
 import { SuggestedSearch } from '@/kwillo_api/src/models/responses/search_answer_response';

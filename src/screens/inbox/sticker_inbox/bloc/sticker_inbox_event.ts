@@ -1,3 +1,4 @@
+import '@/generated/records/screens/inbox/sticker_inbox/bloc/sticker_inbox_event';
 import { f, record } from '@/kwillo_api/src/codec';
 import { StickerInboxMode } from './sticker_inbox_state';
 

@@ -1,3 +1,4 @@
+import '@/generated/records/screens/inbox/sticker_inbox/bloc/sticker_inbox_state';
 import { enumeration, f, type MemberType, record } from '@/kwillo_api/src/codec';
 import { InboxMessage } from '@/kwillo_api/src/models/base/inbox_message';
 

@@ -1,3 +1,4 @@
+import '@/generated/records/screens/invite_to_reward/invite_to_unlock_theme/bloc/invite_to_unlock_themes_state';
 import { PendingInvite } from '@/blocs/viewers/viewers_state';
 import { f, invalidUnionType, record, type UnionType, union } from '@/kwillo_api/src/codec';
 import { SocialInvite } from '@/kwillo_api/src/models/base/social_invite';

@@ -1,3 +1,4 @@
+import '@/generated/records/screens/invite_to_reward/reveal_success/bloc/reveal_success_state';
 import { LoadStatus } from '@/core/bloc/load_status';
 import { f, record } from '@/kwillo_api/src/codec';
 import { LightSocialProfile } from '@/kwillo_api/src/models/base/light_social_profile';

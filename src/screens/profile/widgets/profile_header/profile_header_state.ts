@@ -1,3 +1,4 @@
+import '@/generated/records/screens/profile/widgets/profile_header/profile_header_state';
 import { f, record } from '@/kwillo_api/src/codec';
 import { SocialWidgetPostAPicData } from '@/kwillo_api/src/models/base/social_widget_post_a_pic_data';
 

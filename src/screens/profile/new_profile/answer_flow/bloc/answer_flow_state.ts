@@ -1,3 +1,4 @@
+import '@/generated/records/screens/profile/new_profile/answer_flow/bloc/answer_flow_state';
 import { held } from '@/core/bloc/held_kind';
 import { enumeration, f, type MemberType, record } from '@/kwillo_api/src/codec';
 import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';

@@ -1,3 +1,4 @@
+import '@/generated/records/screens/profile/own/links/bloc/edit_individual_link_sheet_state';
 import { held } from '@/core/bloc/held_kind';
 import { f, record } from '@/kwillo_api/src/codec';
 import { SocialMediaHandle } from '@/kwillo_api/src/models/base/social_media_handle';

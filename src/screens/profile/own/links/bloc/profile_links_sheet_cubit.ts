@@ -1,3 +1,4 @@
+import '@/generated/records/screens/profile/own/links/bloc/profile_links_sheet_cubit';
 import type { ProfileScreenEvent } from '@/blocs/profile_screen/profile_screen_event';
 import { ProfileScreenLoad } from '@/blocs/profile_screen/profile_screen_event';
 import type { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';

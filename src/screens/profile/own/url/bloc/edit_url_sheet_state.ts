@@ -1,3 +1,4 @@
+import '@/generated/records/screens/profile/own/url/bloc/edit_url_sheet_state';
 import { f, record } from '@/kwillo_api/src/codec';
 
 /** The handle changed; its check is pending or running. */

@@ -1,3 +1,4 @@
+import '@/generated/records/screens/profile/slideshow/crop_picture/cubit/crop_picture_state';
 import { held } from '@/core/bloc/held_kind';
 import { f, record } from '@/kwillo_api/src/codec';
 

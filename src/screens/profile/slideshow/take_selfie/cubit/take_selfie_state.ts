@@ -1,3 +1,4 @@
+import '@/generated/records/screens/profile/slideshow/take_selfie/cubit/take_selfie_state';
 import { f, record } from '@/kwillo_api/src/codec';
 
 /**

@@ -1,3 +1,4 @@
+import '@/generated/records/screens/profile/new_profile/chat/ai_msg_reply_screen/bloc/ai_msg_reply_state';
 import { LoadStatus } from '@/core/bloc';
 import { f, record } from '@/kwillo_api/src/codec';
 import { AiListMessageReply } from '@/kwillo_api/src/models/responses/chat_messages_response';

@@ -1,3 +1,4 @@
+import '@/generated/records/screens/profile/new_profile/sheets/ai_grade_sources/bloc/ai_grade_sources_state';
 import type { AiGradeSourcesHolderState } from '@/blocs/ai_grades/ai_grade_sources_holder';
 import { f, record } from '@/kwillo_api/src/codec';
 import { AiBioVersion } from '@/kwillo_api/src/models/responses/get_ai_bio_versions';

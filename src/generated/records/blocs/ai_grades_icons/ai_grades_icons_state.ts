@@ -1,0 +1,61 @@
+// Written by `npx tsx scripts/gen_record_code.ts` from the records of src/blocs/ai_grades_icons/ai_grades_icons_state.ts: do not edit.
+// biome-ignore-all format: generated code
+// biome-ignore-all lint: generated code
+// @ts-nocheck
+import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
+
+addRecordCode("AiGradesIconsState", "2.ennfcs", {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, _13, within) => {
+    const k0 = kinds[0];
+    const k1 = kinds[1];
+    const r1 = kinds[1].inline?.record, c1 = r1?.code;
+    let m1;
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["icons"];
+        if (v0 === null || v0 === undefined) {
+          throw missing(0);
+        } else {
+          v0 = k0.decode(v0);
+        }
+        at = 1;
+        let v1 = raw["selectedIcon"];
+        if (v1 === null || v1 === undefined) {
+          v1 = null;
+        } else {
+          v1 = c1 === undefined ? k1.decode(v1) : c1.decode(v1, m1 ?? (m1 = r1.make));
+        }
+        return freeze(new Make(v0, v1));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k0 = kinds[0];
+    const k1 = kinds[1];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["icons"];
+      if (m0 !== null) out["icons"] = k0.encode(m0);
+      const m1 = value["selectedIcon"];
+      if (m1 !== null) out["selectedIcon"] = k1.encode(m1);
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0, a1) {
+      this["icons"] = a0;
+      this["selectedIcon"] = a1;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});

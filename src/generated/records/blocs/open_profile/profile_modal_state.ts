@@ -1,0 +1,427 @@
+// Written by `npx tsx scripts/gen_record_code.ts` from the records of src/blocs/open_profile/profile_modal_state.ts: do not edit.
+// biome-ignore-all format: generated code
+// biome-ignore-all lint: generated code
+// @ts-nocheck
+import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
+
+addRecordCode("ProfileModalState", "y.1xpuasb", {
+  decode: (kinds, _1, readAbsent, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+    const k1 = kinds[1];
+    const k2 = kinds[2];
+    const k3 = kinds[3];
+    const k4 = kinds[4];
+    const k5 = kinds[5];
+    const k6 = kinds[6];
+    const k7 = kinds[7];
+    const k8 = kinds[8];
+    const k9 = kinds[9];
+    const k10 = kinds[10];
+    const k11 = kinds[11];
+    const k18 = kinds[18];
+    const k20 = kinds[20];
+    const k22 = kinds[22];
+    const k24 = kinds[24];
+    const k25 = kinds[25];
+    const k26 = kinds[26];
+    const k27 = kinds[27];
+    const k33 = kinds[33];
+    const r2 = kinds[2].inline?.record, c2 = r2?.code;
+    let m2;
+    const r7 = kinds[7].inline?.record, c7 = r7?.code;
+    let m7;
+    const r18 = kinds[18].inline?.record, c18 = r18?.code;
+    let m18;
+    const r20 = kinds[20].inline?.record, c20 = r20?.code;
+    let m20;
+    const r22 = kinds[22].inline?.record, c22 = r22?.code;
+    let m22;
+    const r24 = kinds[24].inline?.record, c24 = r24?.code;
+    let m24;
+    const r27 = kinds[27].inline?.record, c27 = r27?.code;
+    let m27;
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["userId"];
+        if (v0 === null || v0 === undefined) {
+          throw missing(0);
+        } else {
+          if (typeof v0 !== 'string') throw wrong('text', v0);
+        }
+        at = 1;
+        let v1 = raw["friendStatus"];
+        if (v1 === null || v1 === undefined) {
+          throw missing(1);
+        } else {
+          v1 = k1.decode(v1);
+        }
+        at = 2;
+        let v2 = raw["socialProfile"];
+        if (v2 === null || v2 === undefined) {
+          v2 = null;
+        } else {
+          v2 = c2 === undefined ? k2.decode(v2) : c2.decode(v2, m2 ?? (m2 = r2.make));
+        }
+        at = 3;
+        let v3 = raw["passions"];
+        if (v3 === null || v3 === undefined) {
+          v3 = null;
+        } else {
+          v3 = k3.decode(v3);
+        }
+        at = 4;
+        let v4 = raw["musicTastes"];
+        if (v4 === null || v4 === undefined) {
+          v4 = null;
+        } else {
+          v4 = k4.decode(v4);
+        }
+        at = 5;
+        let v5 = raw["movieTVTastes"];
+        if (v5 === null || v5 === undefined) {
+          v5 = null;
+        } else {
+          v5 = k5.decode(v5);
+        }
+        at = 6;
+        let v6 = raw["schools"];
+        if (v6 === null || v6 === undefined) {
+          v6 = null;
+        } else {
+          v6 = k6.decode(v6);
+        }
+        at = 7;
+        let v7 = raw["friendsInCommon"];
+        if (v7 === null || v7 === undefined) {
+          v7 = null;
+        } else {
+          v7 = c7 === undefined ? k7.decode(v7) : c7.decode(v7, m7 ?? (m7 = r7.make));
+        }
+        at = 8;
+        let v8 = raw["loadedSections"];
+        if (v8 === null || v8 === undefined) {
+          v8 = readAbsent[8];
+        } else {
+          v8 = k8.decode(v8);
+        }
+        at = 9;
+        let v9 = raw["answers"];
+        if (v9 === null || v9 === undefined) {
+          v9 = readAbsent[9];
+        } else {
+          v9 = k9.decode(v9);
+        }
+        at = 10;
+        let v10 = raw["messages"];
+        if (v10 === null || v10 === undefined) {
+          v10 = readAbsent[10];
+        } else {
+          v10 = k10.decode(v10);
+        }
+        at = 11;
+        let v11 = raw["searchSuggestions"];
+        if (v11 === null || v11 === undefined) {
+          v11 = null;
+        } else {
+          v11 = k11.decode(v11);
+        }
+        at = 12;
+        let v12 = raw["isLoading"];
+        if (v12 === null || v12 === undefined) {
+          v12 = readAbsent[12];
+        } else {
+          if (typeof v12 !== 'boolean') throw wrong('bool', v12);
+        }
+        at = 13;
+        let v13 = raw["replyText"];
+        if (v13 === null || v13 === undefined) {
+          v13 = readAbsent[13];
+        } else {
+          if (typeof v13 !== 'string') throw wrong('text', v13);
+        }
+        at = 14;
+        let v14 = raw["followUpLoading"];
+        if (v14 === null || v14 === undefined) {
+          v14 = readAbsent[14];
+        } else {
+          if (typeof v14 !== 'boolean') throw wrong('bool', v14);
+        }
+        at = 15;
+        let v15 = raw["followUpPressed"];
+        if (v15 === null || v15 === undefined) {
+          v15 = readAbsent[15];
+        } else {
+          if (typeof v15 !== 'boolean') throw wrong('bool', v15);
+        }
+        at = 16;
+        let v16 = raw["answerLoading"];
+        if (v16 === null || v16 === undefined) {
+          v16 = null;
+        } else {
+          if (typeof v16 !== 'string') throw wrong('text', v16);
+        }
+        at = 17;
+        let v17 = raw["searchQuery"];
+        if (v17 === null || v17 === undefined) {
+          v17 = null;
+        } else {
+          if (typeof v17 !== 'string') throw wrong('text', v17);
+        }
+        at = 18;
+        let v18 = raw["searchAnswer"];
+        if (v18 === null || v18 === undefined) {
+          v18 = null;
+        } else {
+          v18 = c18 === undefined ? k18.decode(v18) : c18.decode(v18, m18 ?? (m18 = r18.make));
+        }
+        at = 19;
+        let v19 = raw["searchMode"];
+        if (v19 === null || v19 === undefined) {
+          v19 = readAbsent[19];
+        } else {
+          if (typeof v19 !== 'boolean') throw wrong('bool', v19);
+        }
+        at = 20;
+        let v20 = raw["customBio"];
+        if (v20 === null || v20 === undefined) {
+          v20 = null;
+        } else {
+          v20 = c20 === undefined ? k20.decode(v20) : c20.decode(v20, m20 ?? (m20 = r20.make));
+        }
+        at = 21;
+        let v21 = raw["currentSlideshowIndex"];
+        if (v21 === null || v21 === undefined) {
+          v21 = null;
+        } else {
+          if (typeof v21 !== 'number' || !isSafeInteger(v21)) throw wrong('int', v21);
+        }
+        at = 22;
+        let v22 = raw["currentSlideshowPicture"];
+        if (v22 === null || v22 === undefined) {
+          v22 = null;
+        } else {
+          v22 = c22 === undefined ? k22.decode(v22) : c22.decode(v22, m22 ?? (m22 = r22.make));
+        }
+        at = 23;
+        let v23 = raw["animateTitle"];
+        if (v23 === null || v23 === undefined) {
+          v23 = readAbsent[23];
+        } else {
+          if (typeof v23 !== 'boolean') throw wrong('bool', v23);
+        }
+        at = 24;
+        let v24 = raw["feedItemData"];
+        if (v24 === null || v24 === undefined) {
+          v24 = null;
+        } else {
+          v24 = c24 === undefined ? k24.decode(v24) : c24.decode(v24, m24 ?? (m24 = r24.make));
+        }
+        at = 25;
+        let v25 = raw["alsoKnows"];
+        if (v25 === null || v25 === undefined) {
+          v25 = null;
+        } else {
+          v25 = k25.decode(v25);
+        }
+        at = 26;
+        let v26 = raw["compatibilityNotes"];
+        if (v26 === null || v26 === undefined) {
+          v26 = null;
+        } else {
+          v26 = k26.decode(v26);
+        }
+        at = 27;
+        let v27 = raw["themeStyle"];
+        if (v27 === null || v27 === undefined) {
+          v27 = null;
+        } else {
+          v27 = c27 === undefined ? k27.decode(v27) : c27.decode(v27, m27 ?? (m27 = r27.make));
+        }
+        at = 28;
+        let v28 = raw["isTVAndMoviesFirstOpen"];
+        if (v28 === null || v28 === undefined) {
+          v28 = readAbsent[28];
+        } else {
+          if (typeof v28 !== 'boolean') throw wrong('bool', v28);
+        }
+        at = 29;
+        let v29 = raw["isMusicTastesFirstOpen"];
+        if (v29 === null || v29 === undefined) {
+          v29 = readAbsent[29];
+        } else {
+          if (typeof v29 !== 'boolean') throw wrong('bool', v29);
+        }
+        at = 30;
+        let v30 = raw["isFavoriteSpotsFirstOpen"];
+        if (v30 === null || v30 === undefined) {
+          v30 = readAbsent[30];
+        } else {
+          if (typeof v30 !== 'boolean') throw wrong('bool', v30);
+        }
+        at = 31;
+        let v31 = raw["isPassionsFirstOpen"];
+        if (v31 === null || v31 === undefined) {
+          v31 = readAbsent[31];
+        } else {
+          if (typeof v31 !== 'boolean') throw wrong('bool', v31);
+        }
+        at = 32;
+        let v32 = raw["isAlsoKnowsFirstOpen"];
+        if (v32 === null || v32 === undefined) {
+          v32 = readAbsent[32];
+        } else {
+          if (typeof v32 !== 'boolean') throw wrong('bool', v32);
+        }
+        at = 33;
+        let v33 = raw["aiGradeStartSection"];
+        if (v33 === null || v33 === undefined) {
+          v33 = null;
+        } else {
+          v33 = k33.decode(v33);
+        }
+        return freeze(new Make(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, v19, v20, v21, v22, v23, v24, v25, v26, v27, v28, v29, v30, v31, v32, v33));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k1 = kinds[1];
+    const k2 = kinds[2];
+    const k3 = kinds[3];
+    const k4 = kinds[4];
+    const k5 = kinds[5];
+    const k6 = kinds[6];
+    const k7 = kinds[7];
+    const k8 = kinds[8];
+    const k9 = kinds[9];
+    const k10 = kinds[10];
+    const k11 = kinds[11];
+    const k18 = kinds[18];
+    const k20 = kinds[20];
+    const k22 = kinds[22];
+    const k24 = kinds[24];
+    const k25 = kinds[25];
+    const k26 = kinds[26];
+    const k27 = kinds[27];
+    const k33 = kinds[33];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["userId"];
+      if (m0 !== null) out["userId"] = m0;
+      const m1 = value["friendStatus"];
+      if (m1 !== null) out["friendStatus"] = k1.encode(m1);
+      const m2 = value["socialProfile"];
+      if (m2 !== null) out["socialProfile"] = k2.encode(m2);
+      const m3 = value["passions"];
+      if (m3 !== null) out["passions"] = k3.encode(m3);
+      const m4 = value["musicTastes"];
+      if (m4 !== null) out["musicTastes"] = k4.encode(m4);
+      const m5 = value["movieTVTastes"];
+      if (m5 !== null) out["movieTVTastes"] = k5.encode(m5);
+      const m6 = value["schools"];
+      if (m6 !== null) out["schools"] = k6.encode(m6);
+      const m7 = value["friendsInCommon"];
+      if (m7 !== null) out["friendsInCommon"] = k7.encode(m7);
+      const m8 = value["loadedSections"];
+      if (m8 !== null) out["loadedSections"] = k8.encode(m8);
+      const m9 = value["answers"];
+      if (m9 !== null) out["answers"] = k9.encode(m9);
+      const m10 = value["messages"];
+      if (m10 !== null) out["messages"] = k10.encode(m10);
+      const m11 = value["searchSuggestions"];
+      if (m11 !== null) out["searchSuggestions"] = k11.encode(m11);
+      const m12 = value["isLoading"];
+      if (m12 !== null) out["isLoading"] = m12;
+      const m13 = value["replyText"];
+      if (m13 !== null) out["replyText"] = m13;
+      const m14 = value["followUpLoading"];
+      if (m14 !== null) out["followUpLoading"] = m14;
+      const m15 = value["followUpPressed"];
+      if (m15 !== null) out["followUpPressed"] = m15;
+      const m16 = value["answerLoading"];
+      if (m16 !== null) out["answerLoading"] = m16;
+      const m17 = value["searchQuery"];
+      if (m17 !== null) out["searchQuery"] = m17;
+      const m18 = value["searchAnswer"];
+      if (m18 !== null) out["searchAnswer"] = k18.encode(m18);
+      const m19 = value["searchMode"];
+      if (m19 !== null) out["searchMode"] = m19;
+      const m20 = value["customBio"];
+      if (m20 !== null) out["customBio"] = k20.encode(m20);
+      const m21 = value["currentSlideshowIndex"];
+      if (m21 !== null) out["currentSlideshowIndex"] = m21;
+      const m22 = value["currentSlideshowPicture"];
+      if (m22 !== null) out["currentSlideshowPicture"] = k22.encode(m22);
+      const m23 = value["animateTitle"];
+      if (m23 !== null) out["animateTitle"] = m23;
+      const m24 = value["feedItemData"];
+      if (m24 !== null) out["feedItemData"] = k24.encode(m24);
+      const m25 = value["alsoKnows"];
+      if (m25 !== null) out["alsoKnows"] = k25.encode(m25);
+      const m26 = value["compatibilityNotes"];
+      if (m26 !== null) out["compatibilityNotes"] = k26.encode(m26);
+      const m27 = value["themeStyle"];
+      if (m27 !== null) out["themeStyle"] = k27.encode(m27);
+      const m28 = value["isTVAndMoviesFirstOpen"];
+      if (m28 !== null) out["isTVAndMoviesFirstOpen"] = m28;
+      const m29 = value["isMusicTastesFirstOpen"];
+      if (m29 !== null) out["isMusicTastesFirstOpen"] = m29;
+      const m30 = value["isFavoriteSpotsFirstOpen"];
+      if (m30 !== null) out["isFavoriteSpotsFirstOpen"] = m30;
+      const m31 = value["isPassionsFirstOpen"];
+      if (m31 !== null) out["isPassionsFirstOpen"] = m31;
+      const m32 = value["isAlsoKnowsFirstOpen"];
+      if (m32 !== null) out["isAlsoKnowsFirstOpen"] = m32;
+      const m33 = value["aiGradeStartSection"];
+      if (m33 !== null) out["aiGradeStartSection"] = k33.encode(m33);
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13, a14, a15, a16, a17, a18, a19, a20, a21, a22, a23, a24, a25, a26, a27, a28, a29, a30, a31, a32, a33) {
+      this["userId"] = a0;
+      this["friendStatus"] = a1;
+      this["socialProfile"] = a2;
+      this["passions"] = a3;
+      this["musicTastes"] = a4;
+      this["movieTVTastes"] = a5;
+      this["schools"] = a6;
+      this["friendsInCommon"] = a7;
+      this["loadedSections"] = a8;
+      this["answers"] = a9;
+      this["messages"] = a10;
+      this["searchSuggestions"] = a11;
+      this["isLoading"] = a12;
+      this["replyText"] = a13;
+      this["followUpLoading"] = a14;
+      this["followUpPressed"] = a15;
+      this["answerLoading"] = a16;
+      this["searchQuery"] = a17;
+      this["searchAnswer"] = a18;
+      this["searchMode"] = a19;
+      this["customBio"] = a20;
+      this["currentSlideshowIndex"] = a21;
+      this["currentSlideshowPicture"] = a22;
+      this["animateTitle"] = a23;
+      this["feedItemData"] = a24;
+      this["alsoKnows"] = a25;
+      this["compatibilityNotes"] = a26;
+      this["themeStyle"] = a27;
+      this["isTVAndMoviesFirstOpen"] = a28;
+      this["isMusicTastesFirstOpen"] = a29;
+      this["isFavoriteSpotsFirstOpen"] = a30;
+      this["isPassionsFirstOpen"] = a31;
+      this["isAlsoKnowsFirstOpen"] = a32;
+      this["aiGradeStartSection"] = a33;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});

@@ -1,0 +1,175 @@
+// Written by `npx tsx scripts/gen_record_code.ts` from the records of src/blocs/viewers/viewers_state.ts: do not edit.
+// biome-ignore-all format: generated code
+// biome-ignore-all lint: generated code
+// @ts-nocheck
+import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
+
+addRecordCode("PendingInvite", "2.v3hz72", {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+    const k1 = kinds[1];
+    const r1 = kinds[1].inline?.record, c1 = r1?.code;
+    let m1;
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["viewerId"];
+        if (v0 === null || v0 === undefined) {
+          throw missing(0);
+        } else {
+          if (typeof v0 !== 'string') throw wrong('text', v0);
+        }
+        at = 1;
+        let v1 = raw["contact"];
+        if (v1 === null || v1 === undefined) {
+          throw missing(1);
+        } else {
+          v1 = c1 === undefined ? k1.decode(v1) : c1.decode(v1, m1 ?? (m1 = r1.make));
+        }
+        return freeze(new Make(v0, v1));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k1 = kinds[1];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["viewerId"];
+      if (m0 !== null) out["viewerId"] = m0;
+      const m1 = value["contact"];
+      if (m1 !== null) out["contact"] = k1.encode(m1);
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0, a1) {
+      this["viewerId"] = a0;
+      this["contact"] = a1;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("ViewersState", "3.n0z5qa", {
+  decode: (kinds, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, _13, within) => {
+    const k0 = kinds[0];
+    const k1 = kinds[1];
+    const k2 = kinds[2];
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["viewers"];
+        if (v0 === null || v0 === undefined) {
+          throw missing(0);
+        } else {
+          v0 = k0.decode(v0);
+        }
+        at = 1;
+        let v1 = raw["socialProfileViews"];
+        if (v1 === null || v1 === undefined) {
+          v1 = readAbsent[1];
+        } else {
+          v1 = k1.decode(v1);
+        }
+        at = 2;
+        let v2 = raw["pendingInvites"];
+        if (v2 === null || v2 === undefined) {
+          v2 = readAbsent[2];
+        } else {
+          v2 = k2.decode(v2);
+        }
+        return freeze(new Make(v0, v1, v2));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k0 = kinds[0];
+    const k1 = kinds[1];
+    const k2 = kinds[2];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["viewers"];
+      if (m0 !== null) out["viewers"] = k0.encode(m0);
+      const m1 = value["socialProfileViews"];
+      if (m1 !== null) out["socialProfileViews"] = k1.encode(m1);
+      const m2 = value["pendingInvites"];
+      if (m2 !== null) out["pendingInvites"] = k2.encode(m2);
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0, a1, a2) {
+      this["viewers"] = a0;
+      this["socialProfileViews"] = a1;
+      this["pendingInvites"] = a2;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("ViewsChartDay", "2.r2p8nu", {
+  decode: (_0, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["ds"];
+        if (v0 === null || v0 === undefined) {
+          throw missing(0);
+        } else {
+          if (typeof v0 !== 'string') throw wrong('text', v0);
+        }
+        at = 1;
+        let v1 = raw["view_count"];
+        if (v1 === null || v1 === undefined) {
+          throw missing(1);
+        } else {
+          if (typeof v1 !== 'string') throw wrong('text', v1);
+        }
+        return freeze(new Make(v0, v1));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: () => {
+    return function encode(value) {
+      const out = {};
+      const m0 = value["ds"];
+      if (m0 !== null) out["ds"] = m0;
+      const m1 = value["viewCount"];
+      if (m1 !== null) out["view_count"] = m1;
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0, a1) {
+      this["ds"] = a0;
+      this["viewCount"] = a1;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});

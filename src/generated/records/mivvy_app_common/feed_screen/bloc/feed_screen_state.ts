@@ -1,0 +1,157 @@
+// Written by `npx tsx scripts/gen_record_code.ts` from the records of src/mivvy_app_common/feed_screen/bloc/feed_screen_state.ts: do not edit.
+// biome-ignore-all format: generated code
+// biome-ignore-all lint: generated code
+// @ts-nocheck
+import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
+
+addRecordCode("FeedScreenEventLoad", "0.ztntfp", {
+  decode: (_0, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, _13, within) => {
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        return freeze(new Make());
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: () => {
+    return function encode(value) {
+      const out = {};
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance() {
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("FeedScreenEventRefresh", "0.ztntfp", {
+  decode: (_0, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, _13, within) => {
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        return freeze(new Make());
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: () => {
+    return function encode(value) {
+      const out = {};
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance() {
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("FeedScreenStateInitial", "0.ztntfp", {
+  decode: (_0, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, _13, within) => {
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        return freeze(new Make());
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: () => {
+    return function encode(value) {
+      const out = {};
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance() {
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("FeedScreenStateLoaded", "3.46jba7", {
+  decode: (kinds, _1, readAbsent, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within) => {
+    const k0 = kinds[0];
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["feed"];
+        if (v0 === null || v0 === undefined) {
+          v0 = readAbsent[0];
+        } else {
+          v0 = k0.decode(v0);
+        }
+        at = 1;
+        let v1 = raw["sharedCount"];
+        if (v1 === null || v1 === undefined) {
+          v1 = readAbsent[1];
+        } else {
+          if (typeof v1 !== 'number' || !isSafeInteger(v1)) throw wrong('int', v1);
+        }
+        at = 2;
+        let v2 = raw["maxSharedCount"];
+        if (v2 === null || v2 === undefined) {
+          v2 = readAbsent[2];
+        } else {
+          if (typeof v2 !== 'number' || !isSafeInteger(v2)) throw wrong('int', v2);
+        }
+        return freeze(new Make(v0, v1, v2));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k0 = kinds[0];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["feed"];
+      if (m0 !== null) out["feed"] = k0.encode(m0);
+      const m1 = value["sharedCount"];
+      if (m1 !== null) out["sharedCount"] = m1;
+      const m2 = value["maxSharedCount"];
+      if (m2 !== null) out["maxSharedCount"] = m2;
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0, a1, a2) {
+      this["feed"] = a0;
+      this["sharedCount"] = a1;
+      this["maxSharedCount"] = a2;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});

@@ -1,0 +1,87 @@
+// Written by `npx tsx scripts/gen_record_code.ts` from the records of src/screens/ask/schools/bloc/closest_school_state.ts: do not edit.
+// biome-ignore-all format: generated code
+// biome-ignore-all lint: generated code
+// @ts-nocheck
+import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
+
+addRecordCode("ClosestSchoolState", "5.f45r1i", {
+  decode: (kinds, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within) => {
+    const k1 = kinds[1];
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["isLoading"];
+        if (v0 === null || v0 === undefined) {
+          v0 = readAbsent[0];
+        } else {
+          if (typeof v0 !== 'boolean') throw wrong('bool', v0);
+        }
+        at = 1;
+        let v1 = raw["schools"];
+        if (v1 === null || v1 === undefined) {
+          v1 = readAbsent[1];
+        } else {
+          v1 = k1.decode(v1);
+        }
+        at = 2;
+        let v2 = raw["schoolLoading"];
+        if (v2 === null || v2 === undefined) {
+          v2 = null;
+        } else {
+          if (typeof v2 !== 'string') throw wrong('text', v2);
+        }
+        at = 3;
+        let v3 = raw["loadFailed"];
+        if (v3 === null || v3 === undefined) {
+          v3 = readAbsent[3];
+        } else {
+          if (typeof v3 !== 'boolean') throw wrong('bool', v3);
+        }
+        at = 4;
+        let v4 = raw["saveFailed"];
+        if (v4 === null || v4 === undefined) {
+          v4 = readAbsent[4];
+        } else {
+          if (typeof v4 !== 'boolean') throw wrong('bool', v4);
+        }
+        return freeze(new Make(v0, v1, v2, v3, v4));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k1 = kinds[1];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["isLoading"];
+      if (m0 !== null) out["isLoading"] = m0;
+      const m1 = value["schools"];
+      if (m1 !== null) out["schools"] = k1.encode(m1);
+      const m2 = value["schoolLoading"];
+      if (m2 !== null) out["schoolLoading"] = m2;
+      const m3 = value["loadFailed"];
+      if (m3 !== null) out["loadFailed"] = m3;
+      const m4 = value["saveFailed"];
+      if (m4 !== null) out["saveFailed"] = m4;
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0, a1, a2, a3, a4) {
+      this["isLoading"] = a0;
+      this["schools"] = a1;
+      this["schoolLoading"] = a2;
+      this["loadFailed"] = a3;
+      this["saveFailed"] = a4;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});

@@ -1,0 +1,131 @@
+// Written by `npx tsx scripts/gen_record_code.ts` from the records of src/screens/ask/search/bloc/search_suggestions_state.ts: do not edit.
+// biome-ignore-all format: generated code
+// biome-ignore-all lint: generated code
+// @ts-nocheck
+import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
+
+addRecordCode("SearchSuggestionsInitial", "1.18i22me", {
+  decode: (_0, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within) => {
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["runtimeType"];
+        if (v0 === null || v0 === undefined) {
+          v0 = readAbsent[0];
+        } else {
+          if (typeof v0 !== 'string') throw wrong('text', v0);
+        }
+        return freeze(new Make(v0));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: () => {
+    return function encode(value) {
+      const out = {};
+      const m0 = value["runtimeType"];
+      if (m0 !== null) out["runtimeType"] = m0;
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0) {
+      this["runtimeType"] = a0;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("SearchSuggestionsLoaded", "5.1wuix4x", {
+  decode: (kinds, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+    const k0 = kinds[0];
+    const k1 = kinds[1];
+    const k3 = kinds[3];
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["smartSearchPresets"];
+        if (v0 === null || v0 === undefined) {
+          throw missing(0);
+        } else {
+          v0 = k0.decode(v0);
+        }
+        at = 1;
+        let v1 = raw["recentProfiles"];
+        if (v1 === null || v1 === undefined) {
+          throw missing(1);
+        } else {
+          v1 = k1.decode(v1);
+        }
+        at = 2;
+        let v2 = raw["smartSearchQueryTemplate"];
+        if (v2 === null || v2 === undefined) {
+          v2 = readAbsent[2];
+        } else {
+          if (typeof v2 !== 'string') throw wrong('text', v2);
+        }
+        at = 3;
+        let v3 = raw["forYouSearches"];
+        if (v3 === null || v3 === undefined) {
+          v3 = readAbsent[3];
+        } else {
+          v3 = k3.decode(v3);
+        }
+        at = 4;
+        let v4 = raw["runtimeType"];
+        if (v4 === null || v4 === undefined) {
+          v4 = readAbsent[4];
+        } else {
+          if (typeof v4 !== 'string') throw wrong('text', v4);
+        }
+        return freeze(new Make(v0, v1, v2, v3, v4));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k0 = kinds[0];
+    const k1 = kinds[1];
+    const k3 = kinds[3];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["smartSearchPresets"];
+      if (m0 !== null) out["smartSearchPresets"] = k0.encode(m0);
+      const m1 = value["recentProfiles"];
+      if (m1 !== null) out["recentProfiles"] = k1.encode(m1);
+      const m2 = value["smartSearchQueryTemplate"];
+      if (m2 !== null) out["smartSearchQueryTemplate"] = m2;
+      const m3 = value["forYouSearches"];
+      if (m3 !== null) out["forYouSearches"] = k3.encode(m3);
+      const m4 = value["runtimeType"];
+      if (m4 !== null) out["runtimeType"] = m4;
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0, a1, a2, a3, a4) {
+      this["smartSearchPresets"] = a0;
+      this["recentProfiles"] = a1;
+      this["smartSearchQueryTemplate"] = a2;
+      this["forYouSearches"] = a3;
+      this["runtimeType"] = a4;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});

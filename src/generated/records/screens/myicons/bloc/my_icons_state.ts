@@ -1,0 +1,69 @@
+// Written by `npx tsx scripts/gen_record_code.ts` from the records of src/screens/myicons/bloc/my_icons_state.ts: do not edit.
+// biome-ignore-all format: generated code
+// biome-ignore-all lint: generated code
+// @ts-nocheck
+import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
+
+addRecordCode("MyIconsState", "3.1mas6n7", {
+  decode: (kinds, _1, readAbsent, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within) => {
+    const k0 = kinds[0];
+    const k1 = kinds[1];
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["status"];
+        if (v0 === null || v0 === undefined) {
+          v0 = readAbsent[0];
+        } else {
+          v0 = k0.decode(v0);
+        }
+        at = 1;
+        let v1 = raw["icons"];
+        if (v1 === null || v1 === undefined) {
+          v1 = readAbsent[1];
+        } else {
+          v1 = k1.decode(v1);
+        }
+        at = 2;
+        let v2 = raw["page"];
+        if (v2 === null || v2 === undefined) {
+          v2 = readAbsent[2];
+        } else {
+          if (typeof v2 !== 'number' || !isSafeInteger(v2)) throw wrong('int', v2);
+        }
+        return freeze(new Make(v0, v1, v2));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k0 = kinds[0];
+    const k1 = kinds[1];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["status"];
+      if (m0 !== null) out["status"] = k0.encode(m0);
+      const m1 = value["icons"];
+      if (m1 !== null) out["icons"] = k1.encode(m1);
+      const m2 = value["page"];
+      if (m2 !== null) out["page"] = m2;
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0, a1, a2) {
+      this["status"] = a0;
+      this["icons"] = a1;
+      this["page"] = a2;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});

@@ -1,0 +1,67 @@
+// Written by `npx tsx scripts/gen_record_code.ts` from the records of src/screens/profile/slideshow/crop_picture/cubit/crop_picture_state.ts: do not edit.
+// biome-ignore-all format: generated code
+// biome-ignore-all lint: generated code
+// @ts-nocheck
+import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
+
+addRecordCode("CropPictureState", "3.hflol1", {
+  decode: (kinds, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within) => {
+    const k0 = kinds[0];
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["image"];
+        if (v0 === null || v0 === undefined) {
+          v0 = null;
+        } else {
+          v0 = k0.decode(v0);
+        }
+        at = 1;
+        let v1 = raw["hasFailed"];
+        if (v1 === null || v1 === undefined) {
+          v1 = readAbsent[1];
+        } else {
+          if (typeof v1 !== 'boolean') throw wrong('bool', v1);
+        }
+        at = 2;
+        let v2 = raw["isCropping"];
+        if (v2 === null || v2 === undefined) {
+          v2 = readAbsent[2];
+        } else {
+          if (typeof v2 !== 'boolean') throw wrong('bool', v2);
+        }
+        return freeze(new Make(v0, v1, v2));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k0 = kinds[0];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["image"];
+      if (m0 !== null) out["image"] = k0.encode(m0);
+      const m1 = value["hasFailed"];
+      if (m1 !== null) out["hasFailed"] = m1;
+      const m2 = value["isCropping"];
+      if (m2 !== null) out["isCropping"] = m2;
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0, a1, a2) {
+      this["image"] = a0;
+      this["hasFailed"] = a1;
+      this["isCropping"] = a2;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});

@@ -1,0 +1,399 @@
+// Written by `npx tsx scripts/gen_record_code.ts` from the records of src/kwillo_api/src/models/base/ai_list_sections.ts: do not edit.
+// biome-ignore-all format: generated code
+// biome-ignore-all lint: generated code
+// @ts-nocheck
+import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
+
+addRecordCode("Accomplishments", "2.gq4pjx", {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, _13, within) => {
+    const k0 = kinds[0];
+    const k1 = kinds[1];
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["accomplishments"];
+        if (v0 === null || v0 === undefined) {
+          v0 = null;
+        } else {
+          v0 = k0.decode(v0);
+        }
+        at = 1;
+        let v1 = raw["sources"];
+        if (v1 === null || v1 === undefined) {
+          v1 = null;
+        } else {
+          v1 = k1.decode(v1);
+        }
+        return freeze(new Make(v0, v1));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k0 = kinds[0];
+    const k1 = kinds[1];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["accomplishments"];
+      if (m0 !== null) out["accomplishments"] = k0.encode(m0);
+      const m1 = value["sources"];
+      if (m1 !== null) out["sources"] = k1.encode(m1);
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0, a1) {
+      this["accomplishments"] = a0;
+      this["sources"] = a1;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("BestQualities", "2.138nthx", {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, _13, within) => {
+    const k0 = kinds[0];
+    const k1 = kinds[1];
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["qualities"];
+        if (v0 === null || v0 === undefined) {
+          v0 = null;
+        } else {
+          v0 = k0.decode(v0);
+        }
+        at = 1;
+        let v1 = raw["sources"];
+        if (v1 === null || v1 === undefined) {
+          v1 = null;
+        } else {
+          v1 = k1.decode(v1);
+        }
+        return freeze(new Make(v0, v1));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k0 = kinds[0];
+    const k1 = kinds[1];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["qualities"];
+      if (m0 !== null) out["qualities"] = k0.encode(m0);
+      const m1 = value["sources"];
+      if (m1 !== null) out["sources"] = k1.encode(m1);
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0, a1) {
+      this["qualities"] = a0;
+      this["sources"] = a1;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("Controversies", "2.kb84rh", {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, _13, within) => {
+    const k0 = kinds[0];
+    const k1 = kinds[1];
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["controversies"];
+        if (v0 === null || v0 === undefined) {
+          v0 = null;
+        } else {
+          v0 = k0.decode(v0);
+        }
+        at = 1;
+        let v1 = raw["sources"];
+        if (v1 === null || v1 === undefined) {
+          v1 = null;
+        } else {
+          v1 = k1.decode(v1);
+        }
+        return freeze(new Make(v0, v1));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k0 = kinds[0];
+    const k1 = kinds[1];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["controversies"];
+      if (m0 !== null) out["controversies"] = k0.encode(m0);
+      const m1 = value["sources"];
+      if (m1 !== null) out["sources"] = k1.encode(m1);
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0, a1) {
+      this["controversies"] = a0;
+      this["sources"] = a1;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("Education", "2.l5dtqv", {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, _13, within) => {
+    const k0 = kinds[0];
+    const k1 = kinds[1];
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["educations"];
+        if (v0 === null || v0 === undefined) {
+          v0 = null;
+        } else {
+          v0 = k0.decode(v0);
+        }
+        at = 1;
+        let v1 = raw["sources"];
+        if (v1 === null || v1 === undefined) {
+          v1 = null;
+        } else {
+          v1 = k1.decode(v1);
+        }
+        return freeze(new Make(v0, v1));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k0 = kinds[0];
+    const k1 = kinds[1];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["educations"];
+      if (m0 !== null) out["educations"] = k0.encode(m0);
+      const m1 = value["sources"];
+      if (m1 !== null) out["sources"] = k1.encode(m1);
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0, a1) {
+      this["educations"] = a0;
+      this["sources"] = a1;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("Families", "1.1pg00ut", {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, _13, within) => {
+    const k0 = kinds[0];
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["families"];
+        if (v0 === null || v0 === undefined) {
+          v0 = null;
+        } else {
+          v0 = k0.decode(v0);
+        }
+        return freeze(new Make(v0));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k0 = kinds[0];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["families"];
+      if (m0 !== null) out["families"] = k0.encode(m0);
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0) {
+      this["families"] = a0;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("Jobs", "2.18pv0nh", {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, _13, within) => {
+    const k0 = kinds[0];
+    const k1 = kinds[1];
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["jobs"];
+        if (v0 === null || v0 === undefined) {
+          v0 = null;
+        } else {
+          v0 = k0.decode(v0);
+        }
+        at = 1;
+        let v1 = raw["sources"];
+        if (v1 === null || v1 === undefined) {
+          v1 = null;
+        } else {
+          v1 = k1.decode(v1);
+        }
+        return freeze(new Make(v0, v1));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k0 = kinds[0];
+    const k1 = kinds[1];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["jobs"];
+      if (m0 !== null) out["jobs"] = k0.encode(m0);
+      const m1 = value["sources"];
+      if (m1 !== null) out["sources"] = k1.encode(m1);
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0, a1) {
+      this["jobs"] = a0;
+      this["sources"] = a1;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("WorldView", "5.gy5grb", {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within) => {
+    const k4 = kinds[4];
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["id"];
+        if (v0 === null || v0 === undefined) {
+          v0 = null;
+        } else {
+          if (typeof v0 !== 'string') throw wrong('text', v0);
+        }
+        at = 1;
+        let v1 = raw["politics"];
+        if (v1 === null || v1 === undefined) {
+          v1 = null;
+        } else {
+          if (typeof v1 !== 'string') throw wrong('text', v1);
+        }
+        at = 2;
+        let v2 = raw["religion"];
+        if (v2 === null || v2 === undefined) {
+          v2 = null;
+        } else {
+          if (typeof v2 !== 'string') throw wrong('text', v2);
+        }
+        at = 3;
+        let v3 = raw["causes"];
+        if (v3 === null || v3 === undefined) {
+          v3 = null;
+        } else {
+          if (typeof v3 !== 'string') throw wrong('text', v3);
+        }
+        at = 4;
+        let v4 = raw["sources"];
+        if (v4 === null || v4 === undefined) {
+          v4 = null;
+        } else {
+          v4 = k4.decode(v4);
+        }
+        return freeze(new Make(v0, v1, v2, v3, v4));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k4 = kinds[4];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["id"];
+      if (m0 !== null) out["id"] = m0;
+      const m1 = value["politics"];
+      if (m1 !== null) out["politics"] = m1;
+      const m2 = value["religion"];
+      if (m2 !== null) out["religion"] = m2;
+      const m3 = value["causes"];
+      if (m3 !== null) out["causes"] = m3;
+      const m4 = value["sources"];
+      if (m4 !== null) out["sources"] = k4.encode(m4);
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0, a1, a2, a3, a4) {
+      this["id"] = a0;
+      this["politics"] = a1;
+      this["religion"] = a2;
+      this["causes"] = a3;
+      this["sources"] = a4;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});

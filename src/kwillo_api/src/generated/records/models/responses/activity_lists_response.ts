@@ -1,0 +1,1317 @@
+// Written by `npx tsx scripts/gen_record_code.ts` from the records of src/kwillo_api/src/models/responses/activity_lists_response.ts: do not edit.
+// biome-ignore-all format: generated code
+// biome-ignore-all lint: generated code
+// @ts-nocheck
+import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
+
+addRecordCode("AskedMeQuestionsItem", "a.19738pm", {
+  decode: (kinds, _1, readAbsent, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+    const k6 = kinds[6];
+    const r6 = kinds[6].inline?.record, c6 = r6?.code;
+    let m6;
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["userId"];
+        if (v0 === null || v0 === undefined) {
+          throw missing(0);
+        } else {
+          if (typeof v0 !== 'string') throw wrong('text', v0);
+        }
+        at = 1;
+        let v1 = raw["displayName"];
+        if (v1 === null || v1 === undefined) {
+          throw missing(1);
+        } else {
+          if (typeof v1 !== 'string') throw wrong('text', v1);
+        }
+        at = 2;
+        let v2 = raw["avatarUrl"];
+        if (v2 === null || v2 === undefined) {
+          throw missing(2);
+        } else {
+          if (typeof v2 !== 'string') throw wrong('text', v2);
+        }
+        at = 3;
+        let v3 = raw["link"];
+        if (v3 === null || v3 === undefined) {
+          v3 = null;
+        } else {
+          if (typeof v3 !== 'string') throw wrong('text', v3);
+        }
+        at = 4;
+        let v4 = raw["gender"];
+        if (v4 === null || v4 === undefined) {
+          v4 = null;
+        } else {
+          if (typeof v4 !== 'string') throw wrong('text', v4);
+        }
+        at = 5;
+        let v5 = raw["city"];
+        if (v5 === null || v5 === undefined) {
+          v5 = null;
+        } else {
+          if (typeof v5 !== 'string') throw wrong('text', v5);
+        }
+        at = 6;
+        let v6 = raw["profilePicture"];
+        if (v6 === null || v6 === undefined) {
+          v6 = null;
+        } else {
+          v6 = c6 === undefined ? k6.decode(v6) : c6.decode(v6, m6 ?? (m6 = r6.make));
+        }
+        at = 7;
+        let v7 = raw["isViewed"];
+        if (v7 === null || v7 === undefined) {
+          v7 = readAbsent[7];
+        } else {
+          if (typeof v7 !== 'boolean') throw wrong('bool', v7);
+        }
+        at = 8;
+        let v8 = raw["createdAt"];
+        if (v8 === null || v8 === undefined) {
+          v8 = null;
+        } else {
+          if (typeof v8 !== 'string') throw wrong('text', v8);
+        }
+        at = 9;
+        let v9 = raw["questionCount"];
+        if (v9 === null || v9 === undefined) {
+          throw missing(9);
+        } else {
+          if (typeof v9 !== 'number' || !isSafeInteger(v9)) throw wrong('int', v9);
+        }
+        return freeze(new Make(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k6 = kinds[6];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["userId"];
+      if (m0 !== null) out["userId"] = m0;
+      const m1 = value["displayName"];
+      if (m1 !== null) out["displayName"] = m1;
+      const m2 = value["avatarUrl"];
+      if (m2 !== null) out["avatarUrl"] = m2;
+      const m3 = value["link"];
+      if (m3 !== null) out["link"] = m3;
+      const m4 = value["gender"];
+      if (m4 !== null) out["gender"] = m4;
+      const m5 = value["city"];
+      if (m5 !== null) out["city"] = m5;
+      const m6 = value["profilePicture"];
+      if (m6 !== null) out["profilePicture"] = k6.encode(m6);
+      const m7 = value["isViewed"];
+      if (m7 !== null) out["isViewed"] = m7;
+      const m8 = value["createdAt"];
+      if (m8 !== null) out["createdAt"] = m8;
+      const m9 = value["questionCount"];
+      if (m9 !== null) out["questionCount"] = m9;
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9) {
+      this["userId"] = a0;
+      this["displayName"] = a1;
+      this["avatarUrl"] = a2;
+      this["link"] = a3;
+      this["gender"] = a4;
+      this["city"] = a5;
+      this["profilePicture"] = a6;
+      this["isViewed"] = a7;
+      this["createdAt"] = a8;
+      this["questionCount"] = a9;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("BiggestHatersItem", "a.19i85d5", {
+  decode: (kinds, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+    const k6 = kinds[6];
+    const r6 = kinds[6].inline?.record, c6 = r6?.code;
+    let m6;
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["userId"];
+        if (v0 === null || v0 === undefined) {
+          throw missing(0);
+        } else {
+          if (typeof v0 !== 'string') throw wrong('text', v0);
+        }
+        at = 1;
+        let v1 = raw["displayName"];
+        if (v1 === null || v1 === undefined) {
+          throw missing(1);
+        } else {
+          if (typeof v1 !== 'string') throw wrong('text', v1);
+        }
+        at = 2;
+        let v2 = raw["avatarUrl"];
+        if (v2 === null || v2 === undefined) {
+          throw missing(2);
+        } else {
+          if (typeof v2 !== 'string') throw wrong('text', v2);
+        }
+        at = 3;
+        let v3 = raw["link"];
+        if (v3 === null || v3 === undefined) {
+          v3 = null;
+        } else {
+          if (typeof v3 !== 'string') throw wrong('text', v3);
+        }
+        at = 4;
+        let v4 = raw["gender"];
+        if (v4 === null || v4 === undefined) {
+          v4 = null;
+        } else {
+          if (typeof v4 !== 'string') throw wrong('text', v4);
+        }
+        at = 5;
+        let v5 = raw["city"];
+        if (v5 === null || v5 === undefined) {
+          v5 = null;
+        } else {
+          if (typeof v5 !== 'string') throw wrong('text', v5);
+        }
+        at = 6;
+        let v6 = raw["profilePicture"];
+        if (v6 === null || v6 === undefined) {
+          v6 = null;
+        } else {
+          v6 = c6 === undefined ? k6.decode(v6) : c6.decode(v6, m6 ?? (m6 = r6.make));
+        }
+        at = 7;
+        let v7 = raw["isViewed"];
+        if (v7 === null || v7 === undefined) {
+          v7 = readAbsent[7];
+        } else {
+          if (typeof v7 !== 'boolean') throw wrong('bool', v7);
+        }
+        at = 8;
+        let v8 = raw["createdAt"];
+        if (v8 === null || v8 === undefined) {
+          v8 = null;
+        } else {
+          if (typeof v8 !== 'string') throw wrong('text', v8);
+        }
+        at = 9;
+        let v9 = raw["score"];
+        if (v9 === null || v9 === undefined) {
+          throw missing(9);
+        } else {
+          if (typeof v9 !== 'string') throw wrong('text', v9);
+        }
+        return freeze(new Make(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k6 = kinds[6];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["userId"];
+      if (m0 !== null) out["userId"] = m0;
+      const m1 = value["displayName"];
+      if (m1 !== null) out["displayName"] = m1;
+      const m2 = value["avatarUrl"];
+      if (m2 !== null) out["avatarUrl"] = m2;
+      const m3 = value["link"];
+      if (m3 !== null) out["link"] = m3;
+      const m4 = value["gender"];
+      if (m4 !== null) out["gender"] = m4;
+      const m5 = value["city"];
+      if (m5 !== null) out["city"] = m5;
+      const m6 = value["profilePicture"];
+      if (m6 !== null) out["profilePicture"] = k6.encode(m6);
+      const m7 = value["isViewed"];
+      if (m7 !== null) out["isViewed"] = m7;
+      const m8 = value["createdAt"];
+      if (m8 !== null) out["createdAt"] = m8;
+      const m9 = value["score"];
+      if (m9 !== null) out["score"] = m9;
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9) {
+      this["userId"] = a0;
+      this["displayName"] = a1;
+      this["avatarUrl"] = a2;
+      this["link"] = a3;
+      this["gender"] = a4;
+      this["city"] = a5;
+      this["profilePicture"] = a6;
+      this["isViewed"] = a7;
+      this["createdAt"] = a8;
+      this["score"] = a9;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("GetAskedMeQuestionsResponse", "1.pnlvik", {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, _13, within) => {
+    const k0 = kinds[0];
+    const r0 = kinds[0].inline?.record, c0 = r0?.code;
+    let m0;
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["payload"];
+        if (v0 === null || v0 === undefined) {
+          throw missing(0);
+        } else {
+          v0 = c0 === undefined ? k0.decode(v0) : c0.decode(v0, m0 ?? (m0 = r0.make));
+        }
+        return freeze(new Make(v0));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k0 = kinds[0];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["payload"];
+      if (m0 !== null) out["payload"] = k0.encode(m0);
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0) {
+      this["payload"] = a0;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("GetAskedMeQuestionsResponsePayload", "1.1ftaeos", {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, _13, within) => {
+    const k0 = kinds[0];
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["users"];
+        if (v0 === null || v0 === undefined) {
+          throw missing(0);
+        } else {
+          v0 = k0.decode(v0);
+        }
+        return freeze(new Make(v0));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k0 = kinds[0];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["users"];
+      if (m0 !== null) out["users"] = k0.encode(m0);
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0) {
+      this["users"] = a0;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("GetBiggestHatersResponse", "1.pnlvik", {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, _13, within) => {
+    const k0 = kinds[0];
+    const r0 = kinds[0].inline?.record, c0 = r0?.code;
+    let m0;
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["payload"];
+        if (v0 === null || v0 === undefined) {
+          throw missing(0);
+        } else {
+          v0 = c0 === undefined ? k0.decode(v0) : c0.decode(v0, m0 ?? (m0 = r0.make));
+        }
+        return freeze(new Make(v0));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k0 = kinds[0];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["payload"];
+      if (m0 !== null) out["payload"] = k0.encode(m0);
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0) {
+      this["payload"] = a0;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("GetBiggestHatersResponsePayload", "1.1ftaeos", {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, _13, within) => {
+    const k0 = kinds[0];
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["users"];
+        if (v0 === null || v0 === undefined) {
+          throw missing(0);
+        } else {
+          v0 = k0.decode(v0);
+        }
+        return freeze(new Make(v0));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k0 = kinds[0];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["users"];
+      if (m0 !== null) out["users"] = k0.encode(m0);
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0) {
+      this["users"] = a0;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("GetCompatibilityNotesResponse", "1.pnlvik", {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, _13, within) => {
+    const k0 = kinds[0];
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["payload"];
+        if (v0 === null || v0 === undefined) {
+          throw missing(0);
+        } else {
+          v0 = k0.decode(v0);
+        }
+        return freeze(new Make(v0));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k0 = kinds[0];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["payload"];
+      if (m0 !== null) out["payload"] = k0.encode(m0);
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0) {
+      this["payload"] = a0;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("GetSecretAdmirersResponse", "1.pnlvik", {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, _13, within) => {
+    const k0 = kinds[0];
+    const r0 = kinds[0].inline?.record, c0 = r0?.code;
+    let m0;
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["payload"];
+        if (v0 === null || v0 === undefined) {
+          throw missing(0);
+        } else {
+          v0 = c0 === undefined ? k0.decode(v0) : c0.decode(v0, m0 ?? (m0 = r0.make));
+        }
+        return freeze(new Make(v0));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k0 = kinds[0];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["payload"];
+      if (m0 !== null) out["payload"] = k0.encode(m0);
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0) {
+      this["payload"] = a0;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("GetSecretAdmirersResponsePayload", "1.1odcw26", {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, _13, within) => {
+    const k0 = kinds[0];
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["admirers"];
+        if (v0 === null || v0 === undefined) {
+          throw missing(0);
+        } else {
+          v0 = k0.decode(v0);
+        }
+        return freeze(new Make(v0));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k0 = kinds[0];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["admirers"];
+      if (m0 !== null) out["admirers"] = k0.encode(m0);
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0) {
+      this["admirers"] = a0;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("GetStarSignCompatibilityNotesResponse", "1.pnlvik", {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, _13, within) => {
+    const k0 = kinds[0];
+    const r0 = kinds[0].inline?.record, c0 = r0?.code;
+    let m0;
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["payload"];
+        if (v0 === null || v0 === undefined) {
+          throw missing(0);
+        } else {
+          v0 = c0 === undefined ? k0.decode(v0) : c0.decode(v0, m0 ?? (m0 = r0.make));
+        }
+        return freeze(new Make(v0));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k0 = kinds[0];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["payload"];
+      if (m0 !== null) out["payload"] = k0.encode(m0);
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0) {
+      this["payload"] = a0;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("GetStarSignCompatibilityNotesResponsePayload", "1.1ftaeos", {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, _13, within) => {
+    const k0 = kinds[0];
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["users"];
+        if (v0 === null || v0 === undefined) {
+          throw missing(0);
+        } else {
+          v0 = k0.decode(v0);
+        }
+        return freeze(new Make(v0));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k0 = kinds[0];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["users"];
+      if (m0 !== null) out["users"] = k0.encode(m0);
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0) {
+      this["users"] = a0;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("GetViewsResponse", "1.pnlvik", {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, _13, within) => {
+    const k0 = kinds[0];
+    const r0 = kinds[0].inline?.record, c0 = r0?.code;
+    let m0;
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["payload"];
+        if (v0 === null || v0 === undefined) {
+          throw missing(0);
+        } else {
+          v0 = c0 === undefined ? k0.decode(v0) : c0.decode(v0, m0 ?? (m0 = r0.make));
+        }
+        return freeze(new Make(v0));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k0 = kinds[0];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["payload"];
+      if (m0 !== null) out["payload"] = k0.encode(m0);
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0) {
+      this["payload"] = a0;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("GetViewsResponsePayload", "1.y0ko5o", {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, _13, within) => {
+    const k0 = kinds[0];
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["socialProfileViews"];
+        if (v0 === null || v0 === undefined) {
+          throw missing(0);
+        } else {
+          v0 = k0.decode(v0);
+        }
+        return freeze(new Make(v0));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k0 = kinds[0];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["socialProfileViews"];
+      if (m0 !== null) out["socialProfileViews"] = k0.encode(m0);
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0) {
+      this["socialProfileViews"] = a0;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("LikeCompatibilityNoteRequest", "2.1mz0f78", {
+  decode: (_0, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["id"];
+        if (v0 === null || v0 === undefined) {
+          throw missing(0);
+        } else {
+          if (typeof v0 !== 'string') throw wrong('text', v0);
+        }
+        at = 1;
+        let v1 = raw["like"];
+        if (v1 === null || v1 === undefined) {
+          throw missing(1);
+        } else {
+          if (typeof v1 !== 'boolean') throw wrong('bool', v1);
+        }
+        return freeze(new Make(v0, v1));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: () => {
+    return function encode(value) {
+      const out = {};
+      const m0 = value["id"];
+      if (m0 !== null) out["id"] = m0;
+      const m1 = value["like"];
+      if (m1 !== null) out["like"] = m1;
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0, a1) {
+      this["id"] = a0;
+      this["like"] = a1;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("SecretAdmirerItem", "a.193oyxu", {
+  decode: (kinds, _1, readAbsent, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+    const k6 = kinds[6];
+    const r6 = kinds[6].inline?.record, c6 = r6?.code;
+    let m6;
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["userId"];
+        if (v0 === null || v0 === undefined) {
+          throw missing(0);
+        } else {
+          if (typeof v0 !== 'string') throw wrong('text', v0);
+        }
+        at = 1;
+        let v1 = raw["displayName"];
+        if (v1 === null || v1 === undefined) {
+          throw missing(1);
+        } else {
+          if (typeof v1 !== 'string') throw wrong('text', v1);
+        }
+        at = 2;
+        let v2 = raw["avatarUrl"];
+        if (v2 === null || v2 === undefined) {
+          throw missing(2);
+        } else {
+          if (typeof v2 !== 'string') throw wrong('text', v2);
+        }
+        at = 3;
+        let v3 = raw["link"];
+        if (v3 === null || v3 === undefined) {
+          v3 = null;
+        } else {
+          if (typeof v3 !== 'string') throw wrong('text', v3);
+        }
+        at = 4;
+        let v4 = raw["gender"];
+        if (v4 === null || v4 === undefined) {
+          v4 = null;
+        } else {
+          if (typeof v4 !== 'string') throw wrong('text', v4);
+        }
+        at = 5;
+        let v5 = raw["city"];
+        if (v5 === null || v5 === undefined) {
+          v5 = null;
+        } else {
+          if (typeof v5 !== 'string') throw wrong('text', v5);
+        }
+        at = 6;
+        let v6 = raw["profilePicture"];
+        if (v6 === null || v6 === undefined) {
+          v6 = null;
+        } else {
+          v6 = c6 === undefined ? k6.decode(v6) : c6.decode(v6, m6 ?? (m6 = r6.make));
+        }
+        at = 7;
+        let v7 = raw["isViewed"];
+        if (v7 === null || v7 === undefined) {
+          v7 = readAbsent[7];
+        } else {
+          if (typeof v7 !== 'boolean') throw wrong('bool', v7);
+        }
+        at = 8;
+        let v8 = raw["createdAt"];
+        if (v8 === null || v8 === undefined) {
+          v8 = null;
+        } else {
+          if (typeof v8 !== 'string') throw wrong('text', v8);
+        }
+        at = 9;
+        let v9 = raw["viewCount"];
+        if (v9 === null || v9 === undefined) {
+          throw missing(9);
+        } else {
+          if (typeof v9 !== 'number' || !isSafeInteger(v9)) throw wrong('int', v9);
+        }
+        return freeze(new Make(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k6 = kinds[6];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["userId"];
+      if (m0 !== null) out["userId"] = m0;
+      const m1 = value["displayName"];
+      if (m1 !== null) out["displayName"] = m1;
+      const m2 = value["avatarUrl"];
+      if (m2 !== null) out["avatarUrl"] = m2;
+      const m3 = value["link"];
+      if (m3 !== null) out["link"] = m3;
+      const m4 = value["gender"];
+      if (m4 !== null) out["gender"] = m4;
+      const m5 = value["city"];
+      if (m5 !== null) out["city"] = m5;
+      const m6 = value["profilePicture"];
+      if (m6 !== null) out["profilePicture"] = k6.encode(m6);
+      const m7 = value["isViewed"];
+      if (m7 !== null) out["isViewed"] = m7;
+      const m8 = value["createdAt"];
+      if (m8 !== null) out["createdAt"] = m8;
+      const m9 = value["viewCount"];
+      if (m9 !== null) out["viewCount"] = m9;
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9) {
+      this["userId"] = a0;
+      this["displayName"] = a1;
+      this["avatarUrl"] = a2;
+      this["link"] = a3;
+      this["gender"] = a4;
+      this["city"] = a5;
+      this["profilePicture"] = a6;
+      this["isViewed"] = a7;
+      this["createdAt"] = a8;
+      this["viewCount"] = a9;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("SocialProfileViews", "2.r2p8nu", {
+  decode: (_0, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["ds"];
+        if (v0 === null || v0 === undefined) {
+          throw missing(0);
+        } else {
+          if (typeof v0 !== 'string') throw wrong('text', v0);
+        }
+        at = 1;
+        let v1 = raw["view_count"];
+        if (v1 === null || v1 === undefined) {
+          throw missing(1);
+        } else {
+          if (typeof v1 !== 'string') throw wrong('text', v1);
+        }
+        return freeze(new Make(v0, v1));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: () => {
+    return function encode(value) {
+      const out = {};
+      const m0 = value["ds"];
+      if (m0 !== null) out["ds"] = m0;
+      const m1 = value["viewCount"];
+      if (m1 !== null) out["view_count"] = m1;
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0, a1) {
+      this["ds"] = a0;
+      this["viewCount"] = a1;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("StarSignCompatibilityNoteItem", "b.u8w58v", {
+  decode: (kinds, _1, readAbsent, isArray, _4, freeze, _6, isFinite, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+    const k6 = kinds[6];
+    const r6 = kinds[6].inline?.record, c6 = r6?.code;
+    let m6;
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["userId"];
+        if (v0 === null || v0 === undefined) {
+          throw missing(0);
+        } else {
+          if (typeof v0 !== 'string') throw wrong('text', v0);
+        }
+        at = 1;
+        let v1 = raw["displayName"];
+        if (v1 === null || v1 === undefined) {
+          throw missing(1);
+        } else {
+          if (typeof v1 !== 'string') throw wrong('text', v1);
+        }
+        at = 2;
+        let v2 = raw["avatarUrl"];
+        if (v2 === null || v2 === undefined) {
+          throw missing(2);
+        } else {
+          if (typeof v2 !== 'string') throw wrong('text', v2);
+        }
+        at = 3;
+        let v3 = raw["link"];
+        if (v3 === null || v3 === undefined) {
+          v3 = null;
+        } else {
+          if (typeof v3 !== 'string') throw wrong('text', v3);
+        }
+        at = 4;
+        let v4 = raw["gender"];
+        if (v4 === null || v4 === undefined) {
+          v4 = null;
+        } else {
+          if (typeof v4 !== 'string') throw wrong('text', v4);
+        }
+        at = 5;
+        let v5 = raw["city"];
+        if (v5 === null || v5 === undefined) {
+          v5 = null;
+        } else {
+          if (typeof v5 !== 'string') throw wrong('text', v5);
+        }
+        at = 6;
+        let v6 = raw["profilePicture"];
+        if (v6 === null || v6 === undefined) {
+          v6 = null;
+        } else {
+          v6 = c6 === undefined ? k6.decode(v6) : c6.decode(v6, m6 ?? (m6 = r6.make));
+        }
+        at = 7;
+        let v7 = raw["isViewed"];
+        if (v7 === null || v7 === undefined) {
+          v7 = readAbsent[7];
+        } else {
+          if (typeof v7 !== 'boolean') throw wrong('bool', v7);
+        }
+        at = 8;
+        let v8 = raw["createdAt"];
+        if (v8 === null || v8 === undefined) {
+          v8 = null;
+        } else {
+          if (typeof v8 !== 'string') throw wrong('text', v8);
+        }
+        at = 9;
+        let v9 = raw["compatibilityScore"];
+        if (v9 === null || v9 === undefined) {
+          throw missing(9);
+        } else {
+          if (typeof v9 !== 'number' || !isFinite(v9)) throw wrong('real', v9);
+        }
+        at = 10;
+        let v10 = raw["isAnonymous"];
+        if (v10 === null || v10 === undefined) {
+          v10 = null;
+        } else {
+          if (typeof v10 !== 'boolean') throw wrong('bool', v10);
+        }
+        return freeze(new Make(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k6 = kinds[6];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["userId"];
+      if (m0 !== null) out["userId"] = m0;
+      const m1 = value["displayName"];
+      if (m1 !== null) out["displayName"] = m1;
+      const m2 = value["avatarUrl"];
+      if (m2 !== null) out["avatarUrl"] = m2;
+      const m3 = value["link"];
+      if (m3 !== null) out["link"] = m3;
+      const m4 = value["gender"];
+      if (m4 !== null) out["gender"] = m4;
+      const m5 = value["city"];
+      if (m5 !== null) out["city"] = m5;
+      const m6 = value["profilePicture"];
+      if (m6 !== null) out["profilePicture"] = k6.encode(m6);
+      const m7 = value["isViewed"];
+      if (m7 !== null) out["isViewed"] = m7;
+      const m8 = value["createdAt"];
+      if (m8 !== null) out["createdAt"] = m8;
+      const m9 = value["compatibilityScore"];
+      if (m9 !== null) out["compatibilityScore"] = m9;
+      const m10 = value["isAnonymous"];
+      if (m10 !== null) out["isAnonymous"] = m10;
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10) {
+      this["userId"] = a0;
+      this["displayName"] = a1;
+      this["avatarUrl"] = a2;
+      this["link"] = a3;
+      this["gender"] = a4;
+      this["city"] = a5;
+      this["profilePicture"] = a6;
+      this["isViewed"] = a7;
+      this["createdAt"] = a8;
+      this["compatibilityScore"] = a9;
+      this["isAnonymous"] = a10;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("StarSignCompatibilityNotesResponse", "1.pnlvik", {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, _13, within) => {
+    const k0 = kinds[0];
+    const r0 = kinds[0].inline?.record, c0 = r0?.code;
+    let m0;
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["payload"];
+        if (v0 === null || v0 === undefined) {
+          throw missing(0);
+        } else {
+          v0 = c0 === undefined ? k0.decode(v0) : c0.decode(v0, m0 ?? (m0 = r0.make));
+        }
+        return freeze(new Make(v0));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k0 = kinds[0];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["payload"];
+      if (m0 !== null) out["payload"] = k0.encode(m0);
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0) {
+      this["payload"] = a0;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("StarSignCompatibilityNotesResponsePayload", "c.qftykr", {
+  decode: (_0, _1, _2, isArray, _4, freeze, _6, isFinite, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["description"];
+        if (v0 === null || v0 === undefined) {
+          throw missing(0);
+        } else {
+          if (typeof v0 !== 'string') throw wrong('text', v0);
+        }
+        at = 1;
+        let v1 = raw["loveChance"];
+        if (v1 === null || v1 === undefined) {
+          throw missing(1);
+        } else {
+          if (typeof v1 !== 'number' || !isFinite(v1)) throw wrong('real', v1);
+        }
+        at = 2;
+        let v2 = raw["friendshipChance"];
+        if (v2 === null || v2 === undefined) {
+          throw missing(2);
+        } else {
+          if (typeof v2 !== 'number' || !isFinite(v2)) throw wrong('real', v2);
+        }
+        at = 3;
+        let v3 = raw["conflictChance"];
+        if (v3 === null || v3 === undefined) {
+          throw missing(3);
+        } else {
+          if (typeof v3 !== 'number' || !isFinite(v3)) throw wrong('real', v3);
+        }
+        at = 4;
+        let v4 = raw["overallCompatibility"];
+        if (v4 === null || v4 === undefined) {
+          throw missing(4);
+        } else {
+          if (typeof v4 !== 'number' || !isFinite(v4)) throw wrong('real', v4);
+        }
+        at = 5;
+        let v5 = raw["type"];
+        if (v5 === null || v5 === undefined) {
+          throw missing(5);
+        } else {
+          if (typeof v5 !== 'string') throw wrong('text', v5);
+        }
+        at = 6;
+        let v6 = raw["profileUserId"];
+        if (v6 === null || v6 === undefined) {
+          throw missing(6);
+        } else {
+          if (typeof v6 !== 'string') throw wrong('text', v6);
+        }
+        at = 7;
+        let v7 = raw["sourceUserId"];
+        if (v7 === null || v7 === undefined) {
+          throw missing(7);
+        } else {
+          if (typeof v7 !== 'string') throw wrong('text', v7);
+        }
+        at = 8;
+        let v8 = raw["profileDisplayName"];
+        if (v8 === null || v8 === undefined) {
+          throw missing(8);
+        } else {
+          if (typeof v8 !== 'string') throw wrong('text', v8);
+        }
+        at = 9;
+        let v9 = raw["sourceDisplayName"];
+        if (v9 === null || v9 === undefined) {
+          throw missing(9);
+        } else {
+          if (typeof v9 !== 'string') throw wrong('text', v9);
+        }
+        at = 10;
+        let v10 = raw["profileAvatarUrl"];
+        if (v10 === null || v10 === undefined) {
+          throw missing(10);
+        } else {
+          if (typeof v10 !== 'string') throw wrong('text', v10);
+        }
+        at = 11;
+        let v11 = raw["sourceAvatarUrl"];
+        if (v11 === null || v11 === undefined) {
+          throw missing(11);
+        } else {
+          if (typeof v11 !== 'string') throw wrong('text', v11);
+        }
+        return freeze(new Make(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: () => {
+    return function encode(value) {
+      const out = {};
+      const m0 = value["description"];
+      if (m0 !== null) out["description"] = m0;
+      const m1 = value["loveChance"];
+      if (m1 !== null) out["loveChance"] = m1;
+      const m2 = value["friendshipChance"];
+      if (m2 !== null) out["friendshipChance"] = m2;
+      const m3 = value["conflictChance"];
+      if (m3 !== null) out["conflictChance"] = m3;
+      const m4 = value["overallCompatibility"];
+      if (m4 !== null) out["overallCompatibility"] = m4;
+      const m5 = value["type"];
+      if (m5 !== null) out["type"] = m5;
+      const m6 = value["profileUserId"];
+      if (m6 !== null) out["profileUserId"] = m6;
+      const m7 = value["sourceUserId"];
+      if (m7 !== null) out["sourceUserId"] = m7;
+      const m8 = value["profileDisplayName"];
+      if (m8 !== null) out["profileDisplayName"] = m8;
+      const m9 = value["sourceDisplayName"];
+      if (m9 !== null) out["sourceDisplayName"] = m9;
+      const m10 = value["profileAvatarUrl"];
+      if (m10 !== null) out["profileAvatarUrl"] = m10;
+      const m11 = value["sourceAvatarUrl"];
+      if (m11 !== null) out["sourceAvatarUrl"] = m11;
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11) {
+      this["description"] = a0;
+      this["loveChance"] = a1;
+      this["friendshipChance"] = a2;
+      this["conflictChance"] = a3;
+      this["overallCompatibility"] = a4;
+      this["type"] = a5;
+      this["profileUserId"] = a6;
+      this["sourceUserId"] = a7;
+      this["profileDisplayName"] = a8;
+      this["sourceDisplayName"] = a9;
+      this["profileAvatarUrl"] = a10;
+      this["sourceAvatarUrl"] = a11;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});

@@ -1,0 +1,46 @@
+// Written by `npx tsx scripts/gen_record_code.ts` from the records of src/kwillo_api/src/models/responses/block_user_request.ts: do not edit.
+// biome-ignore-all format: generated code
+// biome-ignore-all lint: generated code
+// @ts-nocheck
+import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
+
+addRecordCode("BlockUserRequest", "1.1nwq9c1", {
+  decode: (_0, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within) => {
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["reason"];
+        if (v0 === null || v0 === undefined) {
+          v0 = null;
+        } else {
+          if (typeof v0 !== 'string') throw wrong('text', v0);
+        }
+        return freeze(new Make(v0));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: () => {
+    return function encode(value) {
+      const out = {};
+      const m0 = value["reason"];
+      if (m0 !== null) out["reason"] = m0;
+      else out["reason"] = null;
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0) {
+      this["reason"] = a0;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});

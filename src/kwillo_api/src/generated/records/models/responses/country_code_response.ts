@@ -1,0 +1,117 @@
+// Written by `npx tsx scripts/gen_record_code.ts` from the records of src/kwillo_api/src/models/responses/country_code_response.ts: do not edit.
+// biome-ignore-all format: generated code
+// biome-ignore-all lint: generated code
+// @ts-nocheck
+import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
+
+addRecordCode("CountryCodeResponse", "2.7gj3gs", {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within) => {
+    const k1 = kinds[1];
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["status"];
+        if (v0 === null || v0 === undefined) {
+          v0 = null;
+        } else {
+          if (typeof v0 !== 'string') throw wrong('text', v0);
+        }
+        at = 1;
+        let v1 = raw["data"];
+        if (v1 === null || v1 === undefined) {
+          v1 = null;
+        } else {
+          v1 = k1.decode(v1);
+        }
+        return freeze(new Make(v0, v1));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k1 = kinds[1];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["status"];
+      if (m0 !== null) out["status"] = m0;
+      const m1 = value["data"];
+      if (m1 !== null) out["data"] = k1.encode(m1);
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0, a1) {
+      this["status"] = a0;
+      this["data"] = a1;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("CountryPhoneCode", "3.1iycrpt", {
+  decode: (_0, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["name"];
+        if (v0 === null || v0 === undefined) {
+          throw missing(0);
+        } else {
+          if (typeof v0 !== 'string') throw wrong('text', v0);
+        }
+        at = 1;
+        let v1 = raw["dial_code"];
+        if (v1 === null || v1 === undefined) {
+          v1 = null;
+        } else {
+          if (typeof v1 !== 'string') throw wrong('text', v1);
+        }
+        at = 2;
+        let v2 = raw["code"];
+        if (v2 === null || v2 === undefined) {
+          throw missing(2);
+        } else {
+          if (typeof v2 !== 'string') throw wrong('text', v2);
+        }
+        return freeze(new Make(v0, v1, v2));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: () => {
+    return function encode(value) {
+      const out = {};
+      const m0 = value["name"];
+      if (m0 !== null) out["name"] = m0;
+      const m1 = value["dialCode"];
+      if (m1 !== null) out["dial_code"] = m1;
+      const m2 = value["code"];
+      if (m2 !== null) out["code"] = m2;
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0, a1, a2) {
+      this["name"] = a0;
+      this["dialCode"] = a1;
+      this["code"] = a2;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});

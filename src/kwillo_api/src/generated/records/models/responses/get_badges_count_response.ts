@@ -1,0 +1,129 @@
+// Written by `npx tsx scripts/gen_record_code.ts` from the records of src/kwillo_api/src/models/responses/get_badges_count_response.ts: do not edit.
+// biome-ignore-all format: generated code
+// biome-ignore-all lint: generated code
+// @ts-nocheck
+import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
+
+addRecordCode("GetBadgesCountPayload", "4.8u7lex", {
+  decode: (_0, _1, readAbsent, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within) => {
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["inboxTabCount"];
+        if (v0 === null || v0 === undefined) {
+          v0 = readAbsent[0];
+        } else {
+          if (typeof v0 !== 'number' || !isSafeInteger(v0)) throw wrong('int', v0);
+        }
+        at = 1;
+        let v1 = raw["askTabCount"];
+        if (v1 === null || v1 === undefined) {
+          v1 = readAbsent[1];
+        } else {
+          if (typeof v1 !== 'number' || !isSafeInteger(v1)) throw wrong('int', v1);
+        }
+        at = 2;
+        let v2 = raw["profileTabCount"];
+        if (v2 === null || v2 === undefined) {
+          v2 = readAbsent[2];
+        } else {
+          if (typeof v2 !== 'number' || !isSafeInteger(v2)) throw wrong('int', v2);
+        }
+        at = 3;
+        let v3 = raw["chatTabCount"];
+        if (v3 === null || v3 === undefined) {
+          v3 = readAbsent[3];
+        } else {
+          if (typeof v3 !== 'number' || !isSafeInteger(v3)) throw wrong('int', v3);
+        }
+        return freeze(new Make(v0, v1, v2, v3));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: () => {
+    return function encode(value) {
+      const out = {};
+      const m0 = value["inboxTabCount"];
+      if (m0 !== null) out["inboxTabCount"] = m0;
+      const m1 = value["askTabCount"];
+      if (m1 !== null) out["askTabCount"] = m1;
+      const m2 = value["profileTabCount"];
+      if (m2 !== null) out["profileTabCount"] = m2;
+      const m3 = value["chatTabCount"];
+      if (m3 !== null) out["chatTabCount"] = m3;
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0, a1, a2, a3) {
+      this["inboxTabCount"] = a0;
+      this["askTabCount"] = a1;
+      this["profileTabCount"] = a2;
+      this["chatTabCount"] = a3;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("GetBadgesCountResponse", "2.1km79a4", {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within) => {
+    const k1 = kinds[1];
+    const r1 = kinds[1].inline?.record, c1 = r1?.code;
+    let m1;
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["status"];
+        if (v0 === null || v0 === undefined) {
+          v0 = null;
+        } else {
+          if (typeof v0 !== 'string') throw wrong('text', v0);
+        }
+        at = 1;
+        let v1 = raw["payload"];
+        if (v1 === null || v1 === undefined) {
+          v1 = null;
+        } else {
+          v1 = c1 === undefined ? k1.decode(v1) : c1.decode(v1, m1 ?? (m1 = r1.make));
+        }
+        return freeze(new Make(v0, v1));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k1 = kinds[1];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["status"];
+      if (m0 !== null) out["status"] = m0;
+      const m1 = value["payload"];
+      if (m1 !== null) out["payload"] = k1.encode(m1);
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0, a1) {
+      this["status"] = a0;
+      this["payload"] = a1;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});

@@ -1,0 +1,101 @@
+// Written by `npx tsx scripts/gen_record_code.ts` from the records of src/kwillo_api/src/models/responses/passions_response.ts: do not edit.
+// biome-ignore-all format: generated code
+// biome-ignore-all lint: generated code
+// @ts-nocheck
+import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
+
+addRecordCode("PassionsPayload", "1.4vt35w", {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, _13, within) => {
+    const k0 = kinds[0];
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["passions"];
+        if (v0 === null || v0 === undefined) {
+          throw missing(0);
+        } else {
+          v0 = k0.decode(v0);
+        }
+        return freeze(new Make(v0));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k0 = kinds[0];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["passions"];
+      if (m0 !== null) out["passions"] = k0.encode(m0);
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0) {
+      this["passions"] = a0;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("PassionsResponse", "2.1td1d6h", {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+    const k1 = kinds[1];
+    const r1 = kinds[1].inline?.record, c1 = r1?.code;
+    let m1;
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["status"];
+        if (v0 === null || v0 === undefined) {
+          throw missing(0);
+        } else {
+          if (typeof v0 !== 'string') throw wrong('text', v0);
+        }
+        at = 1;
+        let v1 = raw["payload"];
+        if (v1 === null || v1 === undefined) {
+          v1 = null;
+        } else {
+          v1 = c1 === undefined ? k1.decode(v1) : c1.decode(v1, m1 ?? (m1 = r1.make));
+        }
+        return freeze(new Make(v0, v1));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k1 = kinds[1];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["status"];
+      if (m0 !== null) out["status"] = m0;
+      const m1 = value["payload"];
+      if (m1 !== null) out["payload"] = k1.encode(m1);
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0, a1) {
+      this["status"] = a0;
+      this["payload"] = a1;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});

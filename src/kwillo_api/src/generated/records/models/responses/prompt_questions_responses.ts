@@ -1,0 +1,237 @@
+// Written by `npx tsx scripts/gen_record_code.ts` from the records of src/kwillo_api/src/models/responses/prompt_questions_responses.ts: do not edit.
+// biome-ignore-all format: generated code
+// biome-ignore-all lint: generated code
+// @ts-nocheck
+import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
+
+addRecordCode("AISuggestedMessagesResponse", "1.1czhnh8", {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, _13, within) => {
+    const k0 = kinds[0];
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["questions"];
+        if (v0 === null || v0 === undefined) {
+          throw missing(0);
+        } else {
+          v0 = k0.decode(v0);
+        }
+        return freeze(new Make(v0));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k0 = kinds[0];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["questions"];
+      if (m0 !== null) out["questions"] = k0.encode(m0);
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0) {
+      this["questions"] = a0;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("GetAiStickerQuestionsPayload", "1.4kwh2t", {
+  decode: (_0, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["question"];
+        if (v0 === null || v0 === undefined) {
+          throw missing(0);
+        } else {
+          if (typeof v0 !== 'string') throw wrong('text', v0);
+        }
+        return freeze(new Make(v0));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: () => {
+    return function encode(value) {
+      const out = {};
+      const m0 = value["question"];
+      if (m0 !== null) out["question"] = m0;
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0) {
+      this["question"] = a0;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("GetAiStickerQuestionsResponse", "2.1itdbbk", {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+    const k1 = kinds[1];
+    const r1 = kinds[1].inline?.record, c1 = r1?.code;
+    let m1;
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["status"];
+        if (v0 === null || v0 === undefined) {
+          throw missing(0);
+        } else {
+          if (typeof v0 !== 'string') throw wrong('text', v0);
+        }
+        at = 1;
+        let v1 = raw["payload"];
+        if (v1 === null || v1 === undefined) {
+          throw missing(1);
+        } else {
+          v1 = c1 === undefined ? k1.decode(v1) : c1.decode(v1, m1 ?? (m1 = r1.make));
+        }
+        return freeze(new Make(v0, v1));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k1 = kinds[1];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["status"];
+      if (m0 !== null) out["status"] = m0;
+      const m1 = value["payload"];
+      if (m1 !== null) out["payload"] = k1.encode(m1);
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0, a1) {
+      this["status"] = a0;
+      this["payload"] = a1;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("GetDiceListQuestionsPayload", "1.1eqwy0q", {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, _13, within) => {
+    const k0 = kinds[0];
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["diceList"];
+        if (v0 === null || v0 === undefined) {
+          throw missing(0);
+        } else {
+          v0 = k0.decode(v0);
+        }
+        return freeze(new Make(v0));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k0 = kinds[0];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["diceList"];
+      if (m0 !== null) out["diceList"] = k0.encode(m0);
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0) {
+      this["diceList"] = a0;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
+
+addRecordCode("GetDiceListQuestionsResponse", "2.1itdbbk", {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+    const k1 = kinds[1];
+    const r1 = kinds[1].inline?.record, c1 = r1?.code;
+    let m1;
+    return function decode(raw, Make) {
+      if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
+      if (nesting.depth >= limit) throw tooDeep();
+      nesting.depth++;
+      let at = -1;
+      try {
+        at = 0;
+        let v0 = raw["status"];
+        if (v0 === null || v0 === undefined) {
+          throw missing(0);
+        } else {
+          if (typeof v0 !== 'string') throw wrong('text', v0);
+        }
+        at = 1;
+        let v1 = raw["payload"];
+        if (v1 === null || v1 === undefined) {
+          throw missing(1);
+        } else {
+          v1 = c1 === undefined ? k1.decode(v1) : c1.decode(v1, m1 ?? (m1 = r1.make));
+        }
+        return freeze(new Make(v0, v1));
+      } catch (error) {
+        return within(error, at);
+      } finally {
+        nesting.depth--;
+      }
+    };
+  },
+  encode: (kinds) => {
+    const k1 = kinds[1];
+    return function encode(value) {
+      const out = {};
+      const m0 = value["status"];
+      if (m0 !== null) out["status"] = m0;
+      const m1 = value["payload"];
+      if (m1 !== null) out["payload"] = k1.encode(m1);
+      return out;
+    };
+  },
+  maker: (proto) => {
+    function RecordInstance(a0, a1) {
+      this["status"] = a0;
+      this["payload"] = a1;
+    }
+    RecordInstance.prototype = proto;
+    return RecordInstance;
+  },
+});
