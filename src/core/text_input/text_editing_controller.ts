@@ -1,9 +1,16 @@
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Built on first use: making a segmenter loads the break rules, which costs noticeably at start-up,
+// and most screens that import this never count a character.
+let graphemes: Intl.Segmenter | undefined;
+
+function segmenter(): Intl.Segmenter {
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  return graphemes;
+}
 
 /** The number of characters a person sees in `text`. */
 export function graphemeCount(text: string): number {
   let n = 0;
-  for (const _ of segmenter.segment(text)) n++;
+  for (const _ of segmenter().segment(text)) n++;
   return n;
 }
 
@@ -16,7 +23,7 @@ export function limitText(previous: string, next: string, max: number): string {
   if (graphemeCount(previous) >= max) return previous;
   let out = '';
   let n = 0;
-  for (const { segment } of segmenter.segment(next)) {
+  for (const { segment } of segmenter().segment(next)) {
     if (n++ === max) break;
     out += segment;
   }
