@@ -46,6 +46,9 @@ function hashText(text: string): number {
 class StateCache<S> {
   private readonly box: Box;
   private lastHash: number | null = null;
+  // The entry read at restore, hashed only when a state is first compared with it: restoring runs
+  // while the first screen is built, and most starts publish no state before it is on screen.
+  private restoredJson: JsonMap | null = null;
   private stopped = false;
   private readonly subscriptions: Unsubscribe[] = [];
 
@@ -60,7 +63,8 @@ class StateCache<S> {
       if (stored === undefined) return null;
       if (!isJsonMap(stored)) throw new TypeError('The cached state is not a JSON object.');
       const state = this.options.jsonToState(structuredClone(stored));
-      this.lastHash = hashText(JSON.stringify(stored));
+      this.restoredJson = stored;
+      this.lastHash = null;
       return { state };
     } catch (error) {
       debugLog(LOG_NAME, 'restoreCachedState', error);
@@ -87,7 +91,7 @@ class StateCache<S> {
     // Once the entry is removed (the cache was cleared), the next accepted state is written again.
     this.subscriptions.push(
       this.box.watch(this.options.cacheKey).subscribe((event) => {
-        if (event.deleted) this.lastHash = null;
+        if (event.deleted) this.forgetLastHash();
       }),
     );
   }
@@ -108,12 +112,27 @@ class StateCache<S> {
       debugLog(LOG_NAME, 'updateCachedState', error);
       return;
     }
-    if (hash === this.lastHash) return;
+    if (hash === this.knownHash()) return;
     this.lastHash = hash;
     this.box.put(this.options.cacheKey, json).catch((error: unknown) => {
       if (this.lastHash === hash) this.lastHash = null;
       debugLog(LOG_NAME, 'updateCachedState', error);
     });
+  }
+
+  /** The hash of the JSON last read or written, or null when there is none. */
+  private knownHash(): number | null {
+    const restored = this.restoredJson;
+    if (restored !== null) {
+      this.restoredJson = null;
+      this.lastHash = hashText(JSON.stringify(restored));
+    }
+    return this.lastHash;
+  }
+
+  private forgetLastHash(): void {
+    this.restoredJson = null;
+    this.lastHash = null;
   }
 }
 
