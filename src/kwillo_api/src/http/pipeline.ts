@@ -141,6 +141,8 @@ export function pipelinedInstance(
     withCredentials: false,
     xsrfCookieName: '',
     xsrfHeaderName: '',
+    // No XSRF cookie is ever sent; saying so up front also spares axios its same-origin check per request.
+    withXSRFToken: false,
     // Every status outside 200–299 is a failure.
     validateStatus: (status) => status >= 200 && status < 300,
   });
