@@ -39,10 +39,13 @@ describe('generated record code', () => {
 
   it("keeps the first route's records' code off the first route, in the module the writer imports", () => {
     const firstRoute = read(FIRST_ROUTE_RECORDS);
+    // Each of these walks the source tree: read them once.
+    const declaring = declaringModules();
+    const written = writtenModules();
     for (const module of FIRST_ROUTE_MODULES) {
-      expect(declaringModules().has(module), module).toBe(true);
-      expect(writtenModules(), module).not.toContain(generatedPath(module));
-      for (const name of declaringModules().get(module) ?? []) {
+      expect(declaring.has(module), module).toBe(true);
+      expect(written, module).not.toContain(generatedPath(module));
+      for (const name of declaring.get(module) ?? []) {
         expect(firstRoute, `${module}: ${name}`).toContain(`addRecordCode(${JSON.stringify(name)},`);
       }
     }
