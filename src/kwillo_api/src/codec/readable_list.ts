@@ -1,6 +1,6 @@
 import { DecodeError, rethrowWithin } from './decode_error';
 import { Field, ListKind, nullElement } from './fields';
-import { decodeWith, isJsonObject, type Kind } from './kind';
+import { decodeWith, isJsonObject, type Kind, TAG_OTHER } from './kind';
 import { reportUnreadableEntry } from './unreadable_entries';
 
 /**
@@ -24,15 +24,21 @@ class ReadableEntriesKind<T> extends ListKind<T> {
 
   override decode(raw: unknown): readonly (T | null)[] {
     if (!Array.isArray(raw)) throw new DecodeError('list').saw(raw);
+    // Read once per list, not once per entry; an entry of a record or union kind is decoded by its
+    // kind without the scalar checks in between.
+    const element = this.element;
+    const tag = this.elementTag;
+    const other = tag === TAG_OTHER;
+    const nullable = this.nullableElements;
     const out: (T | null)[] = [];
     for (let i = 0; i < raw.length; i++) {
       const item: unknown = raw[i];
       try {
         if (item === null || item === undefined) {
-          if (!this.nullableElements) throw nullElement(this.element, item);
+          if (!nullable) throw nullElement(element, item);
           out.push(null);
         } else {
-          out.push(decodeWith(this.element, this.elementTag, item));
+          out.push(other ? element.decode(item) : decodeWith(element, tag, item));
         }
       } catch (error) {
         if (!(error instanceof DecodeError) || !isJsonObject(item)) rethrowWithin(error, i);

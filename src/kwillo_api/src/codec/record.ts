@@ -335,8 +335,12 @@ class RecordKind implements Kind<object> {
   }
 
   decode(raw: unknown): object {
-    const code = this.meta.code;
-    return code !== null ? code.decode(raw, this.make) : decodeRecord(this.meta, this.make, raw);
+    // Every record of a list or a union comes through here: the plan is read once, and the
+    // constructor from its slot once it has been made.
+    const meta = this.metaOf();
+    const code = meta.code;
+    const make = this.maker ?? this.make;
+    return code !== null ? code.decode(raw, make) : decodeRecord(meta, make, raw);
   }
   encode(value: object): unknown {
     return (value as RecordMethods).toJson();
