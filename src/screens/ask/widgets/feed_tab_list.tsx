@@ -123,14 +123,25 @@ export const FeedTabList = forwardRef<FeedListHandle, FeedTabListProps>(function
   const hasLeading = leading !== undefined && leading !== null;
   const offset = hasLeading ? 1 : 0;
   const count = items.length + offset;
+  // Kept while the entries and the leading area stay: a new function here would have the list work
+  // out every entry's place again on each drawing.
+  const estimateSize = useCallback((index: number) => (index < offset ? 60 : ESTIMATED_ENTRY), [offset]);
+  const getItemKey = useCallback(
+    (index: number) => (index < offset ? LEADING_KEY : (keys[index - offset] ?? index)),
+    [keys, offset],
+  );
+  const getScrollElement = useCallback(() => scroller.current, []);
   const list = useVirtualizer({
     count,
-    getScrollElement: () => scroller.current,
-    estimateSize: (index) => (index < offset ? 60 : ESTIMATED_ENTRY),
-    getItemKey: (index) => (index < offset ? LEADING_KEY : (keys[index - offset] ?? index)),
+    getScrollElement,
+    estimateSize,
+    getItemKey,
     paddingStart: insetTop,
     paddingEnd: insetBottom,
     overscan: 4,
+    // A scroll that brings no entry in or out draws nothing: the list moves the rows and sizes the
+    // track itself, and the view is drawn again only when the range of drawn entries changes.
+    directDomUpdates: true,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     // Before layout (or without one) the list counts as screen-high.
     observeElementRect: (instance, callback) =>
@@ -156,22 +167,12 @@ export const FeedTabList = forwardRef<FeedListHandle, FeedTabListProps>(function
           {whenEmpty}
         </>
       ) : (
-        <div
-          className={styles.track}
-          style={{ height: list.getTotalSize() }}
-          data-moving={moving || undefined}
-        >
+        <div ref={list.containerRef} className={styles.track} data-moving={moving || undefined}>
           {list.getVirtualItems().map((row) => {
             const index = row.index - offset;
             const key = String(row.key);
             return (
-              <div
-                key={key}
-                ref={list.measureElement}
-                data-index={row.index}
-                className={styles.row}
-                style={{ transform: `translateY(${row.start}px)` }}
-              >
+              <div key={key} ref={list.measureElement} data-index={row.index} className={styles.row}>
                 {index < 0 ? (
                   leading
                 ) : (
