@@ -139,9 +139,6 @@ export const FeedTabList = forwardRef<FeedListHandle, FeedTabListProps>(function
     paddingStart: insetTop,
     paddingEnd: insetBottom,
     overscan: 4,
-    // A scroll that brings no entry in or out draws nothing: the list moves the rows and sizes the
-    // track itself, and the view is drawn again only when the range of drawn entries changes.
-    directDomUpdates: true,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     // Before layout (or without one) the list counts as screen-high.
     observeElementRect: (instance, callback) =>
@@ -167,7 +164,11 @@ export const FeedTabList = forwardRef<FeedListHandle, FeedTabListProps>(function
           {whenEmpty}
         </>
       ) : (
-        <div ref={list.containerRef} className={styles.track} data-moving={moving || undefined}>
+        <div
+          className={styles.track}
+          style={{ height: list.getTotalSize() }}
+          data-moving={moving || undefined}
+        >
           {list.getVirtualItems().map((row) => {
             const index = row.index - offset;
             const key = String(row.key);
