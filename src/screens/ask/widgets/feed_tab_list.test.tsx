@@ -134,6 +134,26 @@ describe('a feed list on screen', () => {
     expect(cards()[2]).toBe(cardB);
   });
 
+  it('places each entry by its own offset, none above the one before it, before and after entries arrive above', () => {
+    const holder = new RecordingFriendsHolder(loadedWith({ forYouFeed: feedOf(a, b) }));
+    mount(holder);
+    const places = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-index]')].map((row) =>
+        Number(/translateY\((-?[\d.]+)px\)/.exec(row.style.transform)?.[1]),
+      );
+    const rising = (values: number[]) =>
+      values.every((v, i) => Number.isFinite(v) && (i === 0 || v >= values[i - 1]));
+    expect(places()).toHaveLength(2);
+    expect(rising(places())).toBe(true);
+    act(() =>
+      holder.set(
+        loadedWith({ forYouFeed: feedOf(c, a, b), dataUpdateStrategy: DataUpdateStrategy.addToBeginning }),
+      ),
+    );
+    expect(places()).toHaveLength(3);
+    expect(rising(places())).toBe(true);
+  });
+
   it('draws no card again when an entry arrives above it; only its picture takes the colour of its new place', () => {
     const holder = new RecordingFriendsHolder(loadedWith({ forYouFeed: feedOf(a, b, c) }));
     mount(holder);

@@ -173,7 +173,13 @@ export const FeedTabList = forwardRef<FeedListHandle, FeedTabListProps>(function
             const index = row.index - offset;
             const key = String(row.key);
             return (
-              <div key={key} ref={list.measureElement} data-index={row.index} className={styles.row}>
+              <div
+                key={key}
+                ref={list.measureElement}
+                data-index={row.index}
+                className={styles.row}
+                style={{ transform: `translateY(${row.start}px)` }}
+              >
                 {index < 0 ? (
                   leading
                 ) : (
