@@ -13,6 +13,7 @@ import { FriendsFeedSource } from '@/repository/social_friends_area';
 import { testContainer } from '@/testing/test_container';
 import { RecordingFriendsUtils } from '@/utilities/deeplink/testing/recording_ports';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
+import type * as cardTexts from './feed_card/feed_card_texts';
 import { FakeFriendsList } from './feed_card/feed_card_widgets_test_support';
 import { type FriendsFeedHolder, useFeedTabItems } from './feed_tab_items';
 import { FeedTabList } from './feed_tab_list';
@@ -51,6 +52,19 @@ function ForYouList({ holder }: { readonly holder: FriendsFeedHolder }) {
     </ServiceProvider>
   );
 }
+
+// Counts the cards drawn, by author: each drawing of a card works out its name once.
+const drawnNames = vi.hoisted(() => [] as string[]);
+vi.mock('./feed_card/feed_card_texts', async (importOriginal) => {
+  const actual = await importOriginal<typeof cardTexts>();
+  return {
+    ...actual,
+    feedCardName: (item: Parameters<typeof actual.feedCardName>[0]) => {
+      drawnNames.push(item.userId);
+      return actual.feedCardName(item);
+    },
+  };
+});
 
 const cards = () => [...document.querySelectorAll('article')] as HTMLElement[];
 const shownUsers = () => cards().map((card) => card.dataset.userId);
@@ -118,6 +132,46 @@ describe('a feed list on screen', () => {
     expect(shownUsers()).toEqual(['c', 'a', 'b']);
     expect(cards()[1]).toBe(cardA);
     expect(cards()[2]).toBe(cardB);
+  });
+
+  it('places each entry by its own offset, none above the one before it, before and after entries arrive above', () => {
+    const holder = new RecordingFriendsHolder(loadedWith({ forYouFeed: feedOf(a, b) }));
+    mount(holder);
+    const places = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-index]')].map((row) =>
+        Number(/translateY\((-?[\d.]+)px\)/.exec(row.style.transform)?.[1]),
+      );
+    const rising = (values: number[]) =>
+      values.every((v, i) => Number.isFinite(v) && (i === 0 || v >= values[i - 1]));
+    expect(places()).toHaveLength(2);
+    expect(rising(places())).toBe(true);
+    act(() =>
+      holder.set(
+        loadedWith({ forYouFeed: feedOf(c, a, b), dataUpdateStrategy: DataUpdateStrategy.addToBeginning }),
+      ),
+    );
+    expect(places()).toHaveLength(3);
+    expect(rising(places())).toBe(true);
+  });
+
+  it('draws no card again when an entry arrives above it; only its picture takes the colour of its new place', () => {
+    const holder = new RecordingFriendsHolder(loadedWith({ forYouFeed: feedOf(a, b, c) }));
+    mount(holder);
+    const colourOf = (card: HTMLElement) =>
+      card.querySelector<HTMLElement>('[data-testid="recents-item-picture"] [data-palette]')?.dataset.palette;
+    const byPlace = cards().map(colourOf);
+    expect(byPlace[0]).toBeTruthy();
+    expect(byPlace[1]).not.toBe(byPlace[0]);
+    drawnNames.length = 0;
+    act(() =>
+      holder.set(
+        loadedWith({ forYouFeed: feedOf(d, a, b, c), dataUpdateStrategy: DataUpdateStrategy.addToBeginning }),
+      ),
+    );
+    act(() => vi.advanceTimersByTime(500));
+    expect(shownUsers()).toEqual(['d', 'a', 'b', 'c']);
+    expect(new Set(drawnNames)).toEqual(new Set(['d']));
+    expect(cards().slice(0, 3).map(colourOf)).toEqual(byPlace);
   });
 
   it.each([

@@ -123,11 +123,19 @@ export const FeedTabList = forwardRef<FeedListHandle, FeedTabListProps>(function
   const hasLeading = leading !== undefined && leading !== null;
   const offset = hasLeading ? 1 : 0;
   const count = items.length + offset;
+  // Kept while the entries and the leading area stay: a new function here would have the list work
+  // out every entry's place again on each drawing.
+  const estimateSize = useCallback((index: number) => (index < offset ? 60 : ESTIMATED_ENTRY), [offset]);
+  const getItemKey = useCallback(
+    (index: number) => (index < offset ? LEADING_KEY : (keys[index - offset] ?? index)),
+    [keys, offset],
+  );
+  const getScrollElement = useCallback(() => scroller.current, []);
   const list = useVirtualizer({
     count,
-    getScrollElement: () => scroller.current,
-    estimateSize: (index) => (index < offset ? 60 : ESTIMATED_ENTRY),
-    getItemKey: (index) => (index < offset ? LEADING_KEY : (keys[index - offset] ?? index)),
+    getScrollElement,
+    estimateSize,
+    getItemKey,
     paddingStart: insetTop,
     paddingEnd: insetBottom,
     overscan: 4,

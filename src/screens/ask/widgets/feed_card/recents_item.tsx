@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef } from 'react';
+import { createContext, memo, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { kitAssetUrl } from '@/core_ui/kit_assets';
 import { othersText } from '@/core_ui/others_text';
@@ -50,6 +50,38 @@ export const RecentsItem = memo(function RecentsItem({
   source,
   showSchoolBadge,
 }: RecentsItemProps) {
+  // The position only colours the initials: an entry put above moves the card down a place without
+  // drawing the card again, only its picture.
+  return (
+    <CardPositionContext.Provider value={index}>
+      <RecentsCard friend={friend} source={source} showSchoolBadge={showSchoolBadge} />
+    </CardPositionContext.Provider>
+  );
+});
+
+/** The card's position in its list, for its picture. */
+const CardPositionContext = createContext(0);
+
+/** The initials placeholder's picture, coloured by the card's position. */
+function CardPicture({ friend }: { readonly friend: FriendsFeedItem }) {
+  const index = useContext(CardPositionContext);
+  return (
+    <UserAvatarImage
+      imageUrl={friend.getAvatarUrl()}
+      size={55}
+      initials={StringExtensions.initials(friend.displayNameOrUsername)}
+      colorIndex={index}
+      uppercase
+    />
+  );
+}
+
+/** The card itself, drawn again only when the entry (by identity), the tab or the school badge change. */
+const RecentsCard = memo(function RecentsCard({
+  friend,
+  source,
+  showSchoolBadge,
+}: Omit<RecentsItemProps, 'index'>) {
   const strings = useStrings();
   const clock = useFeedCardClock();
   const actions = useRecentsItemActions(friend, source);
@@ -70,13 +102,7 @@ export const RecentsItem = memo(function RecentsItem({
         onPressed={() => actions.onPressed(hasPost ? question : null, friend.data)}
       >
         <div className={styles.avatarSlot} aria-hidden="true" data-testid="recents-item-picture">
-          <UserAvatarImage
-            imageUrl={friend.getAvatarUrl()}
-            size={55}
-            initials={StringExtensions.initials(friend.displayNameOrUsername)}
-            colorIndex={index}
-            uppercase
-          />
+          <CardPicture friend={friend} />
         </div>
         <div className={styles.column}>
           <div className={styles.topLine}>
