@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { SelfieLeaderboard } from '../../../kwillo_api/src/models/rating/dedo_feed_and_leaderboard';
 import { _RankItem } from './rank_item';
 import styles from './rank_screen.module.css';
@@ -7,6 +7,7 @@ import styles from './rank_screen.module.css';
 /** Above this many rows the global list draws only the rows near the screen. */
 export const WINDOWED_ABOVE = 50;
 const GLOBAL_ROW_HEIGHT = 85;
+const globalRowHeight = () => GLOBAL_ROW_HEIGHT;
 
 /** What a row's tap is handed: the entry and whether its photo is to open blurred. */
 export type RowTap = (entry: SelfieLeaderboard, isBlurred: boolean) => void;
@@ -103,11 +104,13 @@ function WindowedGlobalList(props: ListProps & { readonly scroller: RefObject<HT
     }
     return () => observer.disconnect();
   }, [scroller]);
+  const scrollElement = useCallback(() => scroller.current, [scroller]);
+  const [initialRect] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
   const rows = useVirtualizer({
     count: props.entries.length,
-    getScrollElement: () => props.scroller.current,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
-    estimateSize: () => GLOBAL_ROW_HEIGHT,
+    getScrollElement: scrollElement,
+    initialRect,
+    estimateSize: globalRowHeight,
     scrollMargin: top,
     overscan: 4,
   });

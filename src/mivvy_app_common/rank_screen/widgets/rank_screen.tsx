@@ -20,7 +20,7 @@ import type { RankCubit } from '../cubit/rank_cubit';
 import { RankUnlocked } from '../cubit/rank_state';
 import { type BoostRankModalProps, boostServicesOf, showBoostModal } from './boost_rank_modal';
 import { RankCarousel } from './rank_carousel';
-import { FriendsRankList, GlobalRankList } from './rank_lists';
+import { FriendsRankList, GlobalRankList, type RowTap } from './rank_lists';
 import styles from './rank_screen.module.css';
 import { shareForMorePoints } from './rank_share';
 
@@ -120,6 +120,18 @@ export function RankScreenView({ userId, onOpenProfile, services, openBoost }: R
     [rank],
   );
 
+  // The rows' taps keep one identity from drawing to drawing, so a row is drawn again only when its
+  // own entry changes; they act on the card selected when the row is tapped.
+  const rowTaps = useRef<{ readonly friend: RowTap; readonly global: RowTap } | null>(null);
+  const onFriendTap = useCallback<RowTap>(
+    (entry, isBlurred) => rowTaps.current?.friend(entry, isBlurred),
+    [],
+  );
+  const onGlobalTap = useCallback<RowTap>(
+    (entry, isBlurred) => rowTaps.current?.global(entry, isBlurred),
+    [],
+  );
+
   if (!(state instanceof RankUnlocked)) {
     return (
       <div className={styles.screen} data-testid="rank-screen" data-state={state.kind}>
@@ -149,6 +161,16 @@ export function RankScreenView({ userId, onOpenProfile, services, openBoost }: R
   const friends = state.leaderboards.payload.friendsRankings;
   const headings = friends.length >= 2;
   const person = (entry: SelfieLeaderboard) => ({ name: entry.displayName, userId: entry.userId });
+  rowTaps.current = {
+    friend: (entry, isBlurred) =>
+      _showBoostModal(selected, {
+        ...person(entry),
+        imageUrl: entry.userId === userId ? null : entry.imageUrl,
+        isBlurred,
+      }),
+    global: (entry, isBlurred) =>
+      _showBoostModal(selected, { ...person(entry), imageUrl: entry.imageUrl, isBlurred }),
+  };
 
   const shareForPoints = () => {
     logging.trackEvent(loggingEvent('shareToGetpPointButtonPressed'));
@@ -181,13 +203,7 @@ export function RankScreenView({ userId, onOpenProfile, services, openBoost }: R
               userId={userId}
               isShared={state.isShared}
               cardType={selected.type}
-              onRowTap={(entry, isBlurred) =>
-                _showBoostModal(selected, {
-                  ...person(entry),
-                  imageUrl: entry.userId === userId ? null : entry.imageUrl,
-                  isBlurred,
-                })
-              }
+              onRowTap={onFriendTap}
             />
             {headings ? <h2 className={styles.heading}>global</h2> : null}
             <GlobalRankList
@@ -196,9 +212,7 @@ export function RankScreenView({ userId, onOpenProfile, services, openBoost }: R
               isShared={state.isShared}
               cardType={selected.type}
               scroller={scroller}
-              onRowTap={(entry, isBlurred) =>
-                _showBoostModal(selected, { ...person(entry), imageUrl: entry.imageUrl, isBlurred })
-              }
+              onRowTap={onGlobalTap}
             />
           </div>
         )}

@@ -4,7 +4,6 @@ import {
   memo,
   type ReactNode,
   type RefObject,
-  useCallback,
   useLayoutEffect,
   useRef,
   useState,
@@ -137,22 +136,28 @@ export function CellGrid({
     setScroller(scroll === 'self' ? outer.current : scrollingAncestor(outer.current));
   }, [scroll]);
 
-  // Where the rows start within the scrolling box's content; read again on each scroll, so a view
-  // above that grew later is accounted for.
-  const measureMargin = useCallback(() => {
+  // Where the rows start within the scrolling box's content: read once the box is known and again
+  // only when something above the rows (or the box itself) changes size, never while scrolling.
+  useLayoutEffect(() => {
     const box = track.current;
     if (box === null || !scroller || scroller === outer.current) return;
-    const offset =
-      box.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    setMargin((previous) => (Math.abs(previous - offset) < 0.5 ? previous : offset));
+    const measure = () => {
+      const offset =
+        box.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      setMargin((previous) => (Math.abs(previous - offset) < 0.5 ? previous : offset));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(scroller);
+    for (let node: Element | null = box; node && node !== scroller; node = node.parentElement) {
+      if (node !== box) observer.observe(node);
+      for (let above = node.previousElementSibling; above; above = above.previousElementSibling) {
+        observer.observe(above);
+      }
+    }
+    return () => observer.disconnect();
   }, [scroller]);
-
-  useLayoutEffect(() => {
-    if (!scroller) return;
-    measureMargin();
-    scroller.addEventListener('scroll', measureMargin, { passive: true });
-    return () => scroller.removeEventListener('scroll', measureMargin);
-  }, [scroller, measureMargin]);
 
   const virtual = useVirtualizer({
     count: scroller ? rows : 0,
