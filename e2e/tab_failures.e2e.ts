@@ -50,5 +50,34 @@ for (const locale of ['en-US', 'ar']) {
       await expect(page.getByTestId('page-failure')).toHaveCount(0);
       await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
     });
+
+    // Still open: with the whole server away, another piece of the shell outside the tabs fails to
+    // load and the shell's own boundary replaces the tab bar.
+    test.fixme('with the stand-in stopped, the profile tab shows its failure inside the tab and the tab bar stays', async ({
+      page,
+      ownStandIn: standIn,
+    }) => {
+      const chunk = chunkOf(PROFILE_TAB_SOURCE);
+      // Kept from being fetched ahead, so the tab's code is still to load when the server goes away.
+      const profileCode = (address: URL) => address.pathname === `/${chunk}`;
+      await page.route(profileCode, (route) => route.abort('failed'));
+      await signIn(page, standIn.url, locale);
+      await expect(page.getByTestId('home-page-slot-0')).toHaveAttribute('data-mounted', 'true');
+      await standIn.stop();
+      await page.unroute(profileCode);
+
+      const tabs = page.getByRole('tab');
+      await tabs.last().click();
+      await expect(tabs.last()).toHaveAttribute('aria-selected', 'true');
+      const failure = page.getByTestId('home-pager').getByTestId('page-failure');
+      await expect(failure.getByRole('alert')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
+      await expect(page.getByTestId('page-failure')).toHaveCount(1);
+
+      await standIn.start();
+      await failure.getByRole('button').click();
+      await expect(page.getByTestId('profile-tab')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
+    });
   });
 }
