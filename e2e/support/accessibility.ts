@@ -247,6 +247,13 @@ export const KEPT_LOW_CONTRAST: readonly KeptPair[] = [
   ),
   pair('the white label of a blue pill button', '[data-testid="pill-label"]', '#ffffff', '#009cff', 2.91),
   pair(
+    "the white retry of a failed page's blue pill",
+    '[data-testid="page-failure"]',
+    '#ffffff',
+    '#009cff',
+    2.91,
+  ),
+  pair(
     'the white label of a blue alert button',
     '[data-testid="alert-dialog-action"]',
     '#ffffff',

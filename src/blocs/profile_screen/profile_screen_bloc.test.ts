@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LoadStatus } from '@/core/bloc/load_status';
 import { PassionData } from '@/kwillo_api/src/models/base/passion_data';
 import { ThemeStyleData } from '@/kwillo_api/src/models/base/social_profile_theme';
 import { FakeProfileRepository, profileScreenHarness, settle } from './holder_test_support';
@@ -9,7 +10,11 @@ import {
   ProfileScreenReloadPassions,
   ProfileScreenReloadSocialProfile,
 } from './profile_screen_event';
-import { ProfileScreenStateLoaded, ProfileScreenStateUninitialized } from './profile_screen_state';
+import {
+  ProfileScreenBlocState,
+  ProfileScreenStateLoaded,
+  ProfileScreenStateUninitialized,
+} from './profile_screen_state';
 import { basicsJson, ownProfile } from './test_support';
 
 const withBasics = (fields: Record<string, unknown> = {}) =>
@@ -69,7 +74,7 @@ describe('the full load of the own profile', () => {
     expect(h.states.every((s) => s instanceof ProfileScreenStateLoaded)).toBe(true);
   });
 
-  it('leaves a fresh holder uninitialized when a load with the loading form finds no profile', async () => {
+  it('marks a fresh holder failed, and reports it, when a load with the loading form finds no profile', async () => {
     const h = setUp((r) => {
       r.profiles = [null];
     });
@@ -78,6 +83,8 @@ describe('the full load of the own profile', () => {
     );
     await settle(h.bloc);
     expect(h.bloc.state).toBeInstanceOf(ProfileScreenStateUninitialized);
+    expect(h.bloc.state.status).toBe(LoadStatus.failed);
+    expect(h.errors).toHaveLength(1);
     expect(h.apiErrorMarks.count).toBe(1);
     expect(h.repository.calls).not.toContain('getPassions');
   });
@@ -190,6 +197,67 @@ describe('the full load of the own profile', () => {
     expect(calls).toBe(2);
     expect(h.errors).toHaveLength(1);
     expect(h.bloc.state).toBeInstanceOf(ProfileScreenStateLoaded);
+  });
+});
+
+describe('the load status of the own profile', () => {
+  const failures: readonly [string, (r: FakeProfileRepository) => void][] = [
+    [
+      'the first load finds no profile',
+      (r) => {
+        r.profiles = [null, withBasics()];
+      },
+    ],
+    [
+      'the first load throws',
+      (r) => {
+        let calls = 0;
+        r.getPassions = async () => {
+          calls += 1;
+          if (calls === 1) throw new Error('passions failed');
+          return [];
+        };
+      },
+    ],
+  ];
+
+  it.each(failures)(
+    'is failed and reported when %s, and the retry shows loading, then the profile',
+    async (_, fail) => {
+      const h = setUp(fail);
+      expect(h.bloc.state.status).toBe(LoadStatus.loading);
+      h.bloc.add(new ProfileScreenLoad({ initialLoad: true }));
+      await settle(h.bloc);
+      expect(h.bloc.state).toBe(ProfileScreenBlocState.failed());
+      expect(h.bloc.state.status).toBe(LoadStatus.failed);
+      expect(h.errors).toHaveLength(1);
+
+      h.states.length = 0;
+      h.bloc.retry();
+      await settle(h.bloc);
+      expect(h.states.map((state) => state.status)).toEqual([LoadStatus.loading, LoadStatus.loaded]);
+      expect(loadedOf(h.bloc.state).socialProfile).not.toBeNull();
+    },
+  );
+
+  it('keeps the profile shown, never the failure, when a later load with the loading form finds none', async () => {
+    const h = setUp((r) => {
+      r.profiles = [withBasics(), null];
+    });
+    h.bloc.add(new ProfileScreenLoad({}));
+    await settle(h.bloc);
+    const shown = loadedOf(h.bloc.state);
+    h.bloc.retry();
+    await settle(h.bloc);
+    expect(h.bloc.state).toBe(shown);
+    expect(h.bloc.state.status).toBe(LoadStatus.loaded);
+    expect(h.errors).toHaveLength(1);
+  });
+
+  it('leaves the status out of the stored form', () => {
+    const stored = ProfileScreenBlocState.toJson(ProfileScreenBlocState.failed());
+    expect(stored).toEqual({ runtimeType: 'uninitialized' });
+    expect(ProfileScreenBlocState.fromJson(stored)).toEqual(ProfileScreenBlocState.uninitialized());
   });
 });
 

@@ -76,6 +76,11 @@ export class ProfileScreenBloc extends CachedStateBloc<ProfileScreenEvent, Profi
     this.emit(withDisplayName(this.state, displayName));
   }
 
+  /** Loads the profile again after a failed load, showing the loading state meanwhile. */
+  retry(): void {
+    this.add(new ProfileScreenLoad({ showLoad: true }));
+  }
+
   /** Back to the first state, as before any load: the session that loaded the profile has ended. */
   reset(): void {
     this.hasPendingReload = false;
@@ -129,6 +134,7 @@ export class ProfileScreenBloc extends CachedStateBloc<ProfileScreenEvent, Profi
       const themeStyle = await this.setUserTheme(profile);
       if (profile === null) {
         if (event.context !== null) this.deps.renewApiErrorMark();
+        this.report(new Error('The own profile could not be loaded.'));
         return;
       }
       const passions = await repository.getPassions();
@@ -180,7 +186,8 @@ export class ProfileScreenBloc extends CachedStateBloc<ProfileScreenEvent, Profi
   /**
    * After a load that found no profile or failed: a load that showed its loading form brings back the
    * loaded state from before it (unless something else was published meanwhile), and the answer it
-   * marked as loading is no longer shown so.
+   * marked as loading is no longer shown so. With no loaded state to show, the state says the load
+   * failed, so the screens offer a retry instead of waiting.
    */
   private restoreAfterFailedLoad(
     event: ProfileScreenLoad,
@@ -196,6 +203,8 @@ export class ProfileScreenBloc extends CachedStateBloc<ProfileScreenEvent, Profi
       current.answerLoading === event.answerId
     ) {
       emit(current.copyWith({ answerLoading: null }));
+    } else if (!(current instanceof ProfileScreenStateLoaded)) {
+      emit(ProfileScreenBlocState.failed());
     }
   }
 

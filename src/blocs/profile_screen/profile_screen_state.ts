@@ -1,4 +1,5 @@
 import '@/generated/records/blocs/profile_screen/profile_screen_state';
+import { LoadStatus } from '@/core/bloc/load_status';
 import { f, invalidUnionType, readableList, record, type UnionType, union } from '@/kwillo_api/src/codec';
 import { AnsweredMessages } from '@/kwillo_api/src/models/base/answered_messages';
 import { MusicTasteData } from '@/kwillo_api/src/models/base/music_taste_data';
@@ -7,15 +8,22 @@ import { ProfileFlowWidgetType } from '@/kwillo_api/src/models/base/profile_flow
 import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { ThemeStyleData } from '@/kwillo_api/src/models/base/social_profile_theme';
 
-/** The own profile before anything usable was loaded or restored, and while a load with `showLoad` runs. */
+/**
+ * The own profile before anything usable was loaded or restored: `status` is loading while a load
+ * runs (also one with `showLoad`), failed once a load found no profile and none was shown before.
+ */
 export class ProfileScreenStateUninitialized extends record('ProfileScreenStateUninitialized', {
   runtimeType: f.text().default('uninitialized'),
+  /** Held in memory only, never stored. */
+  status: f.enumeration(LoadStatus).default(LoadStatus.loading),
 }) {
   get isLoaded(): false {
     return false;
   }
   override toString(): string {
-    return 'ProfileScreenBlocState.uninitialized()';
+    return this.status === LoadStatus.failed
+      ? 'ProfileScreenBlocState.failed()'
+      : 'ProfileScreenBlocState.uninitialized()';
   }
 }
 
@@ -58,6 +66,9 @@ export class ProfileScreenStateLoaded extends record(
 ) {
   get isLoaded(): true {
     return true;
+  }
+  get status(): typeof LoadStatus.loaded {
+    return LoadStatus.loaded;
   }
   override toString(): string {
     const list = (items: readonly unknown[] | null) => (items === null ? 'null' : `[${items.join(', ')}]`);
@@ -106,11 +117,14 @@ export const ProfileScreenBlocStateCodec = union(
 export type ProfileScreenBlocState = UnionType<typeof ProfileScreenBlocStateCodec>;
 
 const UNINITIALIZED = new ProfileScreenStateUninitialized({});
+const FAILED = new ProfileScreenStateUninitialized({ status: LoadStatus.failed });
 
 export type ProfileScreenStateLoadedFields = ConstructorParameters<typeof ProfileScreenStateLoaded>[0];
 
 export const ProfileScreenBlocState = Object.freeze({
   uninitialized: (): ProfileScreenStateUninitialized => UNINITIALIZED,
+  /** No profile to show: the load failed and nothing was loaded before it. */
+  failed: (): ProfileScreenStateUninitialized => FAILED,
   loaded: (fields: ProfileScreenStateLoadedFields): ProfileScreenStateLoaded =>
     new ProfileScreenStateLoaded(fields),
   isLoaded: (state: ProfileScreenBlocState): state is ProfileScreenStateLoaded =>
@@ -118,6 +132,11 @@ export const ProfileScreenBlocState = Object.freeze({
   /** Reads a stored state; a decode error on "runtimeType" for a missing or unknown case. */
   fromJson: (json: unknown): ProfileScreenBlocState =>
     ProfileScreenBlocStateCodec.fromJson(json) as ProfileScreenBlocState,
-  toJson: (state: ProfileScreenBlocState): Record<string, unknown> =>
-    state.toJson() as Record<string, unknown>,
+  /** The stored form; the load status stays in memory. */
+  toJson: (state: ProfileScreenBlocState): Record<string, unknown> => {
+    const json = state.toJson() as Record<string, unknown>;
+    if (!(state instanceof ProfileScreenStateUninitialized)) return json;
+    const { status: _memoryOnly, ...stored } = json;
+    return stored;
+  },
 });

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { QuietBoundary } from '@/widgets/quiet_boundary/quiet_boundary';
 import type { AppBarSlots } from './app_bar_slots';
 
 // The groups' code loads after the shell's first frame, so it stays off the first route.
@@ -10,25 +11,31 @@ const ProfileGroup = lazy(() => groups().then((m) => ({ default: m.SocialProfile
 
 function FriendsSlot() {
   return (
-    <Suspense fallback={null}>
-      <FriendsGroup />
-    </Suspense>
+    <QuietBoundary fallback={null}>
+      <Suspense fallback={null}>
+        <FriendsGroup />
+      </Suspense>
+    </QuietBoundary>
   );
 }
 
 function InboxSlot() {
   return (
-    <Suspense fallback={null}>
-      <InboxGroup />
-    </Suspense>
+    <QuietBoundary fallback={null}>
+      <Suspense fallback={null}>
+        <InboxGroup />
+      </Suspense>
+    </QuietBoundary>
   );
 }
 
 function ProfileSlot() {
   return (
-    <Suspense fallback={null}>
-      <ProfileGroup />
-    </Suspense>
+    <QuietBoundary fallback={null}>
+      <Suspense fallback={null}>
+        <ProfileGroup />
+      </Suspense>
+    </QuietBoundary>
   );
 }
 

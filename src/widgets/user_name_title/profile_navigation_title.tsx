@@ -7,6 +7,7 @@ import { useOnDemand } from '@/core/di';
 import { NavigationTitleSlider } from '@/swipe_navigation/navigation_title_slider';
 import { usePageControllerListenable } from '@/swipe_navigation/page_controller_provider';
 import { ProfileShareButton } from '@/widgets/profile_share_button/profile_share_button';
+import { QuietBoundary } from '@/widgets/quiet_boundary/quiet_boundary';
 import { useSignedInUser } from './use_signed_in_user';
 import { UserNameTitle, UserNameTitlePresets } from './user_name_title';
 import styles from './user_name_title.module.css';
@@ -51,9 +52,13 @@ function FromProfileState() {
  * the AI chat is unlocked, else the sliding name title.
  */
 export function ProfileNavigationTitle() {
+  // The own profile's code may fail to arrive (the server away): the plain name stays, and the home
+  // shell around it with it.
   return (
-    <Suspense fallback={<SlidingName shifted={null} />}>
-      <FromProfileState />
-    </Suspense>
+    <QuietBoundary fallback={<SlidingName shifted={null} />}>
+      <Suspense fallback={<SlidingName shifted={null} />}>
+        <FromProfileState />
+      </Suspense>
+    </QuietBoundary>
   );
 }

@@ -34,7 +34,7 @@ function EmbeddedPage({ name }: { readonly name: string }) {
   const Screen = content.component;
   // A tab whose code cannot be fetched, or that fails to draw, shows its failed state; the shell stays.
   return (
-    <PageErrorBoundary routeName={name}>
+    <PageErrorBoundary routeName={name} look="tab">
       <Suspense
         fallback={
           <div className={styles.centred}>

@@ -9,15 +9,15 @@ import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { ProfileScreenStateLoaded } from '@/blocs/profile_screen/profile_screen_state';
-import { BlocProvider, useBlocState } from '@/core/bloc';
+import { BlocProvider, LoadStatus, useBlocState } from '@/core/bloc';
 import { useOnDemand, useService } from '@/core/di';
-import { LoadingIndicator } from '@/core_ui/loading_views';
 import { ScrollController } from '@/core_ui/scroll_controller';
 import type { User } from '@/kwillo_api/src/models/auth/user';
 import { useHaptics } from '@/platform/haptics';
 import { useRouter } from '@/router/router_view';
 import { useMaybeIdentity } from '@/utilities/authentication/context_identity_context';
 import { ChatLockedScreenToken } from '@/widgets/chat_locked/chat_locked_slot';
+import { LoadStatusView } from '@/widgets/load_status_view';
 import { PullToRefresh, RefreshController } from '@/widgets/pull_to_refresh';
 import { AnswersScreen } from '../own/answers/view/answers_screen';
 import { ProfileWidget } from '../widgets/profile_widget/profile_widget';
@@ -32,14 +32,6 @@ const timerSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(res
 export interface NewProfileScreenProps {
   /** Waits between the refresh's two pulses; a timer unless a test gives one. */
   readonly sleep?: (ms: number) => Promise<void>;
-}
-
-function Spinner() {
-  return (
-    <div className={styles.centred} data-testid="profile-tab-loading">
-      <LoadingIndicator brightness="dark" />
-    </div>
-  );
 }
 
 /**
@@ -66,9 +58,14 @@ export function NewProfileScreen(props: NewProfileScreenProps) {
   const state = useBlocState(profileScreen, (s) => s);
   if (own.kind === 'failed') throw own.error;
   if (user === null || !(state instanceof ProfileScreenStateLoaded) || own.kind !== 'ready') {
+    // Only a signed-in user's failed load shows the failure; anything else is still on its way.
+    const status =
+      user !== null && state.status === LoadStatus.failed ? LoadStatus.failed : LoadStatus.loading;
     return (
       <div className={styles.screen}>
-        <Spinner />
+        <LoadStatusView status={status} onRetry={() => profileScreen.retry()} look="tab" testId="profile-tab">
+          {null}
+        </LoadStatusView>
       </div>
     );
   }

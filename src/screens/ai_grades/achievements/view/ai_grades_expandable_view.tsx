@@ -6,9 +6,9 @@ import { ProfileScreenStateLoaded } from '@/blocs/profile_screen/profile_screen_
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
-import { LoadingIndicator } from '@/core_ui/loading_views';
 import { useStrings } from '@/generated/l10n';
 import { KwilloRouter } from '@/router/kwillo_router';
+import { LoadStatusView } from '@/widgets/load_status_view';
 import { AchievementsCubit } from '../bloc/achievements_cubit';
 import { ACHIEVEMENTS_TABS, RATINGS_TAB } from '../bloc/achievements_state';
 import { AiGradeProfileTab } from '../widgets/ai_grade_profile_tab';
@@ -88,9 +88,13 @@ export function AiGradesExpandableView({
   const body = () => {
     if (loaded === null) {
       return (
-        <div className={styles.centre} data-testid="achievements-loading">
-          <LoadingIndicator />
-        </div>
+        <LoadStatusView
+          status={profileState.status}
+          onRetry={() => profileScreen.retry()}
+          testId="achievements"
+        >
+          {null}
+        </LoadStatusView>
       );
     }
     if (profile === null) {
@@ -143,6 +147,7 @@ export function AiGradesExpandableView({
           tabIndex={state.tabIndex}
           showBadge={state.showBadge}
           profile={profile}
+          pagesShown={profile !== null}
           onSelect={(index) => cubit.selectTab(index)}
         />
       </AiGradesHeader>

@@ -12,11 +12,14 @@ function TabBarItem({
   selected,
   index,
   badge,
+  pagesShown,
   onPressed,
 }: {
   readonly label: string;
   readonly selected: boolean;
   readonly index: number;
+  /** Whether the tab's page is drawn, so the tab can name it. */
+  readonly pagesShown: boolean;
   /** The badge's text; null shows none. */
   readonly badge: string | null;
   readonly onPressed: () => void;
@@ -27,7 +30,7 @@ function TabBarItem({
       duration={500}
       role="tab"
       selected={selected}
-      controls={tabPageId(index)}
+      controls={pagesShown ? tabPageId(index) : undefined}
       onPressed={onPressed}
       className={styles.item}
     >
@@ -59,11 +62,14 @@ export function AiGradesTab({
   tabIndex,
   showBadge,
   profile,
+  pagesShown = true,
   onSelect,
 }: {
   readonly tabIndex: number;
   readonly showBadge: boolean;
   readonly profile: SocialProfile | null;
+  /** Whether the pages are drawn (not while the profile loads or failed to). */
+  readonly pagesShown?: boolean;
   readonly onSelect: (index: number) => void;
 }) {
   return (
@@ -74,6 +80,7 @@ export function AiGradesTab({
           label={label}
           index={index}
           selected={index === tabIndex}
+          pagesShown={pagesShown}
           badge={index === PROFILE_TAB && showBadge ? lockedBadgeText(profile) : null}
           onPressed={() => onSelect(index)}
         />

@@ -1,0 +1,1 @@
+export { LoadStatusView, type LoadStatusViewProps } from './load_status_view';
