@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { staticImportClosure } from './scripts/bundle_chunks';
 import { signedInPreload } from './scripts/signed_in_preload';
 import { linkStartStylesheet } from './scripts/vite_start_stylesheet';
 
@@ -19,6 +20,10 @@ const FIRST_SCREEN_MODULES = [
   /\/src\/platform\/snapchat\/snapchat_web\.ts$/,
 ];
 
+/** The module a chunk of the bundle was made for, or "" for a shared chunk or an asset. */
+const startModule = (item: { readonly type: string; readonly facadeModuleId?: string | null }) =>
+  item.type === 'chunk' ? (item.facadeModuleId ?? '') : '';
+
 function preloadFirstScreen(): Plugin {
   let base = '/';
   return {
@@ -32,18 +37,11 @@ function preloadFirstScreen(): Plugin {
       handler(_html, context) {
         const bundle = context.bundle;
         if (!bundle) return [];
-        const files = new Set<string>();
-        const visit = (fileName: string) => {
-          const chunk = bundle[fileName];
-          if (chunk?.type !== 'chunk' || files.has(fileName)) return;
-          files.add(fileName);
-          for (const next of chunk.imports) visit(next);
-        };
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || chunk.isEntry) continue;
-          const id = chunk.facadeModuleId ?? '';
-          if (FIRST_SCREEN_MODULES.some((pattern) => pattern.test(id))) visit(chunk.fileName);
-        }
+        const starts = Object.values(bundle)
+          .filter((chunk) => chunk.type === 'chunk' && !chunk.isEntry)
+          .filter((chunk) => FIRST_SCREEN_MODULES.some((pattern) => pattern.test(startModule(chunk))))
+          .map((chunk) => chunk.fileName);
+        const files = staticImportClosure(bundle, starts);
         for (const chunk of Object.values(bundle)) {
           if (chunk.type === 'chunk' && chunk.isEntry) files.delete(chunk.fileName);
         }

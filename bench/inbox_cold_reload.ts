@@ -14,8 +14,8 @@ import { request as httpRequest } from 'node:http';
 import { loadavg } from 'node:os';
 import type { Browser, BrowserContext } from '@playwright/test';
 import { ANSWER_RATE } from '../dev_api/routes/answer_page';
-import { measure, median, probeScript, signInOnce, withBenchPages } from '../scripts/bench_startup';
-import { argument } from '../scripts/bench_support';
+import { measure, median, probeScript, withBenchPages } from '../scripts/bench_startup';
+import { argument, signInOnce } from '../scripts/bench_support';
 import { busySlices } from './support/main_thread_trace';
 
 const MESSAGES = 200;

@@ -8,9 +8,8 @@
 //
 //   npx vite build --mode e2e && KWILLO_PORT=5310 KWILLO_STAND_IN_DATA=:memory: npx tsx dev_api/main.ts &
 //   npx tsx bench/returning_start_trace.ts http://127.0.0.1:5310 [--dist dist] [--runs 3]
-import { existsSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-import { SourceMapConsumer } from 'source-map-js';
+import { FIRST_STICKER_CARD, signInOnce } from '../scripts/bench_support';
+import { builtSourceNamer } from './support/built_sources';
 import * as measure from './support/frames';
 import { forcedLayouts, forcedLayoutsBySource, LAYOUT_TRACE_CATEGORIES } from './support/main_thread_trace';
 
@@ -21,23 +20,8 @@ const option = (name: string) => {
 };
 const dist = option('--dist') ?? 'dist';
 const runs = Number(option('--runs') ?? 3);
-const FIRST_STICKER_CARD = '[data-testid="feed-loaded"] [data-testid="carousel-page-0"]';
 
-const consumers = new Map<string, SourceMapConsumer | null>();
-function original(source: string): string {
-  const match = /^(.*) ([^ ]+\.js):(\d+):(\d+)$/.exec(source);
-  if (!match) return source;
-  const [, name, file, line, column] = match;
-  const mapFile = path.join(dist, 'assets', `${file}.map`);
-  if (!consumers.has(mapFile)) {
-    consumers.set(
-      mapFile,
-      existsSync(mapFile) ? new SourceMapConsumer(JSON.parse(readFileSync(mapFile, 'utf8'))) : null,
-    );
-  }
-  const at = consumers.get(mapFile)?.originalPositionFor({ line: Number(line), column: Number(column) });
-  return at?.source ? `${at.name ?? name} ${at.source.replace(/^.*?src\//, 'src/')}:${at.line}` : source;
-}
+const original = builtSourceNamer(dist);
 
 /** In-page: the times (ms from navigation) at which each home page slot was first mounted, and the card's. */
 const WATCH_SLOTS = `(() => {
@@ -55,15 +39,7 @@ const WATCH_SLOTS = `(() => {
 const browser = await measure.launchBenchChromium();
 for (let run = 1; run <= runs; run++) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'en-US' });
-  {
-    const page = await context.newPage();
-    await page.goto(base);
-    await page.getByRole('button', { name: 'enter your age' }).click();
-    await page.getByRole('button', { name: 'enter', exact: true }).click();
-    await page.locator(FIRST_STICKER_CARD).waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1500);
-    await page.close();
-  }
+  await signInOnce(context, base);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');

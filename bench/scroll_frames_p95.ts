@@ -8,10 +8,8 @@
 //
 //   npx vite build --mode e2e && KWILLO_PORT=5309 KWILLO_STAND_IN_DATA=:memory: npx tsx dev_api/main.ts &
 //   npx tsx bench/scroll_frames_p95.ts http://127.0.0.1:5309 [--dist dist] [--only ask|inbox|rank]
-import { existsSync, readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { SourceMapConsumer } from 'source-map-js';
+import { builtSourceNamer } from './support/built_sources';
 import * as measure from './support/frames';
 import {
   type ForcedLayout,
@@ -85,24 +83,9 @@ function scroll(page: Page, list: List) {
   });
 }
 
-/** "function file:line:column" of the built code, as the source it was built from where a map says. */
-const consumers = new Map<string, SourceMapConsumer | null>();
-function original(layout: ForcedLayout): string {
-  const match = /^(.*) ([^ ]+\.js):(\d+):(\d+)$/.exec(layout.source);
-  if (!match) return layout.source;
-  const [, name, file, line, column] = match;
-  const mapFile = path.join(dist, 'assets', `${file}.map`);
-  if (!consumers.has(mapFile)) {
-    consumers.set(
-      mapFile,
-      existsSync(mapFile) ? new SourceMapConsumer(JSON.parse(readFileSync(mapFile, 'utf8'))) : null,
-    );
-  }
-  const at = consumers.get(mapFile)?.originalPositionFor({ line: Number(line), column: Number(column) });
-  return at?.source
-    ? `${at.name ?? name} ${at.source.replace(/^.*?src\//, 'src/')}:${at.line}`
-    : layout.source;
-}
+const namer = builtSourceNamer(dist);
+/** Where a forced layout was asked for, as the source it was built from. */
+const original = (layout: ForcedLayout) => namer(layout.source);
 
 const browser = await measure.launchBenchChromium();
 for (const list of LISTS.filter((l) => !only || l.name === only)) {

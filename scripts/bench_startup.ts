@@ -19,7 +19,7 @@ import { type Browser, type BrowserContext, chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { startDevApi } from '../dev_api/server';
-import { argument } from './bench_support';
+import { argument, FIRST_STICKER_CARD, signInOnce } from './bench_support';
 import { findChromium } from './find_chromium';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -149,21 +149,6 @@ async function buildPages(outDir: string): Promise<{ app: string; bare: string }
     build: { outDir: bare, emptyOutDir: true, target: 'es2022' },
   });
   return { app, bare };
-}
-
-/** The feed's first sticker card, drawn from the stored feed or the first load. */
-const FIRST_STICKER_CARD = '[data-testid="feed-loaded"] [data-testid="carousel-page-0"]';
-
-/** A previous visit: signs in anonymously and waits until the feed has drawn its first card and stored it. */
-export async function signInOnce(context: BrowserContext, url: string): Promise<void> {
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.getByRole('button', { name: 'enter your age' }).click();
-  await page.getByRole('button', { name: 'enter', exact: true }).click();
-  await page.locator(FIRST_STICKER_CARD).waitFor({ timeout: 30_000 });
-  // The holders write their states a moment after they change.
-  await page.waitForTimeout(1500);
-  await page.close();
 }
 
 function format(ms: number): string {

@@ -1,4 +1,4 @@
-import { type Browser, chromium, type Page } from '@playwright/test';
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import { findChromium } from './find_chromium';
 
 /** The number after `--name` on the command line, or `fallback` when it is absent or not a number. */
@@ -37,4 +37,22 @@ export async function touchPhonePage(browser: Browser): Promise<Page> {
   // tsx names the functions it compiles with a helper the page does not have.
   await page.addInitScript({ content: 'window.__name = (f) => f;' });
   return page;
+}
+
+/** The home feed's first sticker card, drawn from the stored feed or the first load. */
+export const FIRST_STICKER_CARD = '[data-testid="feed-loaded"] [data-testid="carousel-page-0"]';
+
+/**
+ * A previous visit, unmeasured: signs in anonymously in the context and waits until the home feed has
+ * drawn its first card and stored it, so the next page of the context starts as a returning user's.
+ */
+export async function signInOnce(context: BrowserContext, url: string): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('button', { name: 'enter your age' }).click();
+  await page.getByRole('button', { name: 'enter', exact: true }).click();
+  await page.locator(FIRST_STICKER_CARD).waitFor({ timeout: 30_000 });
+  // The holders write their states a moment after they change.
+  await page.waitForTimeout(1500);
+  await page.close();
 }

@@ -4,6 +4,9 @@
 // nothing of it runs before its import is reached (a module preload only fetches and parses).
 
 import type { Plugin } from 'vite';
+import { type BundleChunk, staticImportClosure } from './bundle_chunks';
+
+export type { BundleChunk } from './bundle_chunks';
 
 /** The id of the page's element holding the list (a JSON array of the build's file paths). */
 export const SIGNED_IN_SCRIPTS_ID = 'kw-signed-in-scripts';
@@ -31,15 +34,6 @@ export const SIGNED_IN_HOME_MODULES: readonly RegExp[] = [
   /\/node_modules\/axios\/index\.js$/,
 ];
 
-/** What the list is made from: the bundle's chunks, as far as it reads them. */
-export interface BundleChunk {
-  readonly type: 'chunk' | 'asset';
-  readonly fileName: string;
-  readonly isEntry?: boolean;
-  readonly facadeModuleId?: string | null;
-  readonly imports?: readonly string[];
-}
-
 /**
  * The files of the chunks whose module passes `wanted`, with their static imports, leaving out the
  * entry's and those of the chunks whose module passes `named` (the page names those already).
@@ -49,22 +43,19 @@ export function chunkGroup(
   wanted: readonly RegExp[],
   named: readonly RegExp[] = [],
 ): string[] {
-  const closure = (patterns: readonly RegExp[], entries: boolean): Set<string> => {
-    const files = new Set<string>();
-    const visit = (fileName: string) => {
-      const chunk = bundle[fileName];
-      if (chunk?.type !== 'chunk' || files.has(fileName)) return;
-      files.add(fileName);
-      for (const next of chunk.imports ?? []) visit(next);
-    };
-    for (const chunk of Object.values(bundle)) {
-      if (chunk.type !== 'chunk') continue;
-      const id = (chunk.facadeModuleId ?? '').replaceAll('\\', '/');
-      if ((entries && chunk.isEntry) || (!chunk.isEntry && patterns.some((pattern) => pattern.test(id))))
-        visit(chunk.fileName);
-    }
-    return files;
-  };
+  const closure = (patterns: readonly RegExp[], entries: boolean): Set<string> =>
+    staticImportClosure(
+      bundle,
+      Object.values(bundle)
+        .filter((chunk) => chunk.type === 'chunk')
+        .filter((chunk) => {
+          const id = (chunk.facadeModuleId ?? '').replaceAll('\\', '/');
+          return (
+            (entries && chunk.isEntry) || (!chunk.isEntry && patterns.some((pattern) => pattern.test(id)))
+          );
+        })
+        .map((chunk) => chunk.fileName),
+    );
   const already = closure(named, true);
   return [...closure(wanted, false)].filter((file) => !already.has(file)).sort();
 }

@@ -14,7 +14,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { BrowserContext, Page } from '@playwright/test';
-import { argument, launchChromium } from './bench_support';
+import { argument, FIRST_STICKER_CARD, launchChromium, signInOnce } from './bench_support';
 import { signedInScripts } from './signed_in_preload';
 
 export interface TracedRequest {
@@ -126,8 +126,7 @@ export function dependencyWaves(
   return waves.filter((list) => list.length > 0);
 }
 
-/** The feed's first sticker card, drawn from the stored feed or the first load. */
-export const FIRST_STICKER_CARD = '[data-testid="feed-loaded"] [data-testid="carousel-page-0"]';
+export { FIRST_STICKER_CARD } from './bench_support';
 
 /**
  * Follows the scripts `page` asks for (over the browser's protocol, so a request counts when the
@@ -174,18 +173,6 @@ export const CARD_PROBE = `new MutationObserver((_, observer) => {
   observer.disconnect();
   window.__screenAt = performance.now();
 }).observe(document, { childList: true, subtree: true, characterData: true });`;
-
-/** A previous visit: signs in anonymously and waits until the home feed has drawn its first card. */
-async function signInOnce(context: BrowserContext, url: string): Promise<void> {
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.getByRole('button', { name: 'enter your age' }).click();
-  await page.getByRole('button', { name: 'enter', exact: true }).click();
-  await page.locator(FIRST_STICKER_CARD).waitFor({ timeout: 30_000 });
-  // The holders write their states a moment after they change.
-  await page.waitForTimeout(1500);
-  await page.close();
-}
 
 /** A sampled profile, as the browser's protocol gives it. */
 interface SampledProfile {

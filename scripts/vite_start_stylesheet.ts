@@ -1,4 +1,5 @@
 import type { Plugin, Rollup } from 'vite';
+import { staticImportClosure } from './bundle_chunks';
 
 /** The module the page's script imports once the launch screen is painted: the app's start. */
 const START_MODULE = /\/src\/app\/start\.tsx$/;
@@ -19,16 +20,10 @@ export function startStylesheets(bundle: Bundle, start: RegExp = START_MODULE): 
   const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
   const entry = chunks.find((chunk) => !chunk.isEntry && start.test(chunk.facadeModuleId ?? ''));
   if (!entry) return [];
-  const seen = new Set<string>();
   const sheets = new Set<string>();
-  const visit = (fileName: string) => {
-    const chunk = bundle[fileName];
-    if (chunk?.type !== 'chunk' || seen.has(fileName)) return;
-    seen.add(fileName);
-    for (const next of chunk.imports) visit(next);
-    for (const sheet of cssOf(chunk)) sheets.add(sheet);
-  };
-  visit(entry.fileName);
+  for (const file of staticImportClosure(bundle, [entry.fileName])) {
+    for (const sheet of cssOf(bundle[file] as Rollup.OutputChunk)) sheets.add(sheet);
+  }
   // The page's own sheets are linked by the bundler already.
   for (const chunk of chunks) {
     if (chunk.isEntry) for (const sheet of cssOf(chunk)) sheets.delete(sheet);
