@@ -163,6 +163,8 @@ export const STAND_IN_AWAY = /ERR_CONNECTION_REFUSED|Failed to load resource|Web
 
 /**
  * What the app reports while the stand-in is away: requests that found no server, code not fetched,
- * and a request that reached the stand-in as it was closing (its server answers those with 503).
+ * a request that reached the stand-in as it was closing (its server answers those with 503), and the
+ * own profile's load that got no profile (the profile screens show that failure with a retry).
  */
-export const REPORTED_AWAY = /could not reach the server|OnDemandLoadError|failed with status 503/;
+export const REPORTED_AWAY =
+  /could not reach the server|OnDemandLoadError|failed with status 503|The own profile could not be loaded/;
