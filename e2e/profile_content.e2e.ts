@@ -48,8 +48,13 @@ test('a message goes to the chat with its text as the link\'s "message" value', 
 for (const question of ['is she nice', 'what does she like?']) {
   test(`"${question}" runs the in-profile search from the top of the page`, async ({ page }) => {
     const field = await openSearch(page);
-    await scrollTo(page, 400);
-    await expect.poll(() => scrollTop(page)).toBeGreaterThan(0);
+    // The page scrolls only once its sections have made it taller than the screen: ask again until it has.
+    await expect
+      .poll(async () => {
+        await scrollTo(page, 400);
+        return scrollTop(page);
+      })
+      .toBeGreaterThan(0);
     await field.fill(question);
     await field.press('Enter');
     await expect.poll(() => modalEvents(page)).toEqual(['toggleSearchMode', `updateSearchQuery:${question}`]);
