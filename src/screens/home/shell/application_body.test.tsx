@@ -309,6 +309,22 @@ describe('the birthday confirmation', () => {
     act(() => profile.set(asking));
     expect(pushed).toHaveLength(1);
   });
+
+  it('opens when the own profile already asks as the shell comes up', async () => {
+    const asking = { ...PROFILE_NOT_LOADED, loaded: true, requestBirthdayConfirmation: true };
+    const opened: KwilloRouter[] = [];
+    const router = {
+      topRoute: { name: 'HomeScreen' },
+      pagesMap: new Map(),
+      internalSettingsRouter: { pagesMap: new Map() },
+    } as unknown as KwilloRouter;
+    await renderShell(User.fromJson({ id: 'u1' }), {
+      profile: new SettableStateSource<OwnProfileBarState>(asking),
+      router,
+      sheet: { open: async (on) => void opened.push(on) },
+    });
+    expect(opened).toEqual([router]);
+  });
 });
 
 describe('the page', () => {
