@@ -89,13 +89,22 @@ async function signIn(url: string): Promise<string> {
 
 describe("the stand-in's database file", () => {
   it('writes 50 changes made at once in far fewer writes of the file, each answered once kept', async () => {
-    api = await startDevApi({ dataFolder: tempFolder(), verifier: { verify: (token) => token === 'acc' } });
+    // Changes gather for a quarter of a second here, so a slow machine that spreads the 50 requests
+    // over more than the usual few milliseconds still sees them gathered.
+    api = await startDevApi({
+      community: await openCommunity(tempFolder(), { writeDelayMs: 250 }),
+      verifier: { verify: (token) => token === 'acc' },
+    });
     const before = api.community.db.fileWrites;
     const ids = await Promise.all(Array.from({ length: 50 }, (_, n) => createSticker(api!.url, 'acc', n)));
     expect(ids.every((id) => id !== null)).toBe(true);
     // Written once per change, it would be 50 writes at least.
     expect(api.community.db.fileWrites - before).toBeLessThan(35);
     expect(await api.community.db.durable()).toBeUndefined();
+    // A community given to the stand-in stays open when it stops; this one is the test's to close.
+    await api.close();
+    api.community.db.close();
+    api = null;
   });
 
   it('writes the changes of one burst once, and only then counts them as kept', async () => {

@@ -152,6 +152,9 @@ export class Community {
 }
 
 /** Opens the community of a data folder (seeded when new), or a fresh one in memory for `null`. */
-export async function openCommunity(folder: string | null): Promise<Community> {
-  return new Community(await StandInDatabase.open(folder, seedCommunity));
+export async function openCommunity(
+  folder: string | null,
+  options?: { writeDelayMs?: number },
+): Promise<Community> {
+  return new Community(await StandInDatabase.open(folder, seedCommunity, options));
 }

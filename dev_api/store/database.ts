@@ -265,10 +265,18 @@ export class StandInDatabase {
   private constructor(
     private readonly db: Database,
     private readonly file: string | null,
+    private readonly writeDelayMs: number,
   ) {}
 
-  /** Opens the database of `folder` (made and seeded when new), or a fresh one in memory for null or ":memory:". */
-  static async open(folder: string | null, seed: (db: StandInDatabase) => void): Promise<StandInDatabase> {
+  /**
+   * Opens the database of `folder` (made and seeded when new), or a fresh one in memory for null or
+   * ":memory:". `writeDelayMs` is how long changes gather before the file is written.
+   */
+  static async open(
+    folder: string | null,
+    seed: (db: StandInDatabase) => void,
+    { writeDelayMs = WRITE_DELAY_MS }: { writeDelayMs?: number } = {},
+  ): Promise<StandInDatabase> {
     const SQL = await sqlEngine();
     const file = folder === null || folder === IN_MEMORY ? null : databaseFile(folder);
     if (file !== null) removeLeftTemporaries(file);
@@ -276,6 +284,7 @@ export class StandInDatabase {
     const db = new StandInDatabase(
       existing ? new SQL.Database(readFileSync(file)) : new SQL.Database(),
       file,
+      writeDelayMs,
     );
     db.db.run('PRAGMA foreign_keys = ON');
     db.db.exec(SCHEMA);
@@ -340,7 +349,7 @@ export class StandInDatabase {
   private changed(): void {
     if (this.file === null) return;
     this.dirty = true;
-    this.timer ??= setTimeout(() => this.flush(), WRITE_DELAY_MS);
+    this.timer ??= setTimeout(() => this.flush(), this.writeDelayMs);
   }
 
   /** Writes the pending changes now, and settles the waiters. */
@@ -366,7 +375,7 @@ export class StandInDatabase {
     } catch (error) {
       // Kept as changed and tried again shortly; the requests waiting now are told it failed.
       this.dirty = true;
-      this.timer = setTimeout(() => this.flush(), WRITE_DELAY_MS * 20);
+      this.timer = setTimeout(() => this.flush(), this.writeDelayMs * 20);
       for (const waiter of waiting) waiter.reject(error);
       return;
     } finally {

@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ownProfile } from '@/blocs/profile_screen/test_support';
 import { colorToCss } from '@/core_ui/colors';
@@ -233,18 +233,25 @@ describe('FavoriteSpotsPreviewWidget', () => {
     const { visibility } = await showPreview(section(profile('other', [CAFE, PARK, LAKE])), { modal });
     expect(await screen.findAllByTestId('favorite-spot-blank')).toHaveLength(3);
     expect(visibility.keys()).toContain(FAVORITE_SPOTS_VISIBILITY_KEY);
-    act(() => visibility.report(FAVORITE_SPOTS_VISIBILITY_KEY, 0.7));
-    expect(screen.getAllByTestId('favorite-spot-blank')).toHaveLength(3);
-    expect(screen.queryAllByTestId('favorite-spot-item')).toHaveLength(0);
-    act(() => visibility.report(FAVORITE_SPOTS_VISIBILITY_KEY, 0.71));
-    expect(screen.queryAllByTestId('favorite-spot-blank')).toHaveLength(0);
-    expect(screen.getAllByTestId('favorite-spot-item')).toHaveLength(3);
-    act(() => visibility.report(FAVORITE_SPOTS_VISIBILITY_KEY, 1));
-    await pause(600);
-    expect(modal.kinds()).toEqual([]);
-    await waitFor(() => expect(modal.kinds()).toEqual(['toggleFavoriteSpotsFirstOpen']), { timeout: 1500 });
-    await pause(1100);
-    expect(modal.kinds()).toEqual(['toggleFavoriteSpotsFirstOpen']);
+    // The second is counted on the page's clock, so a slow render cannot eat into it.
+    vi.useFakeTimers();
+    try {
+      act(() => visibility.report(FAVORITE_SPOTS_VISIBILITY_KEY, 0.7));
+      expect(screen.getAllByTestId('favorite-spot-blank')).toHaveLength(3);
+      expect(screen.queryAllByTestId('favorite-spot-item')).toHaveLength(0);
+      act(() => visibility.report(FAVORITE_SPOTS_VISIBILITY_KEY, 0.71));
+      expect(screen.queryAllByTestId('favorite-spot-blank')).toHaveLength(0);
+      expect(screen.getAllByTestId('favorite-spot-item')).toHaveLength(3);
+      act(() => visibility.report(FAVORITE_SPOTS_VISIBILITY_KEY, 1));
+      act(() => vi.advanceTimersByTime(999));
+      expect(modal.kinds()).toEqual([]);
+      act(() => vi.advanceTimersByTime(1));
+      expect(modal.kinds()).toEqual(['toggleFavoriteSpotsFirstOpen']);
+      act(() => vi.advanceTimersByTime(1100));
+      expect(modal.kinds()).toEqual(['toggleFavoriteSpotsFirstOpen']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows the tiles at once, with no watch-driven mark, once the opened profile has slid them in', async () => {
