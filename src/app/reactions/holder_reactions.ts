@@ -9,7 +9,7 @@ import type { ViewersState } from '@/blocs/viewers/viewers_state';
 import type { Unsubscribe } from '@/core/streams';
 
 /** A holder as a rule follows it: its later states. */
-export interface Followed<S> {
+export interface FollowedHolder<S> {
   subscribe(listener: (state: S) => void): Unsubscribe;
 }
 
@@ -18,7 +18,7 @@ export interface Reaction {
   start(): Unsubscribe;
 }
 
-export function when<S>(from: Followed<S>, react: (state: S) => void): Reaction {
+export function when<S>(from: FollowedHolder<S>, react: (state: S) => void): Reaction {
   return { start: () => from.subscribe(react) };
 }
 
@@ -33,9 +33,9 @@ export function startReactions(rules: readonly Reaction[]): Unsubscribe {
 
 /** The holders the activity sections copy from. */
 export interface ActivitySources {
-  readonly viewers: Followed<ViewersState>;
-  readonly friends: Followed<FriendsState>;
-  readonly likes: Followed<LikesState>;
+  readonly viewers: FollowedHolder<ViewersState>;
+  readonly friends: FollowedHolder<FriendsState>;
+  readonly likes: FollowedHolder<LikesState>;
 }
 
 /**
