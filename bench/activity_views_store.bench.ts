@@ -5,7 +5,6 @@ import { ActivityViewsState } from '../src/blocs/activity_views/activity_views_s
 import {
   emptySections,
   feedEventJson,
-  PushedStates,
   personJson,
   ScriptedActivityRepository,
   type SectionAnswers,
@@ -49,9 +48,6 @@ const box = (store: Map<string, unknown>): Box =>
 const holder = (store: Map<string, unknown>) =>
   new ActivityViewsCubit({
     repository,
-    friendsBloc: new PushedStates(),
-    likesCubit: new PushedStates(),
-    viewersCubit: new PushedStates(),
     box: box(store),
   });
 

@@ -8,6 +8,7 @@ import { expect, type Page, test } from './support/test';
 test.use({ viewport: { width: 375, height: 812 } });
 
 const WAIT = { timeout: 30_000 };
+const CATEGORIES = { method: 'GET', path: '/dedo/v1/categories/cards', status: 500 };
 const routeNames = (page: Page) => page.evaluate(() => window.__kwilloDev!.routeNames());
 
 async function openHome(page: Page) {
@@ -44,6 +45,27 @@ for (const locale of ['en-US', 'ar'] as const) {
 
       await page.getByTestId('rating-home-back').click();
       await expect.poll(() => routeNames(page), WAIT).toEqual(['HomeScreen']);
+    });
+
+    test('a failed first load of the rating home shows the failure with a retry, which loads it', async ({
+      page,
+      context,
+    }) => {
+      test.setTimeout(90_000);
+      await signInAnonymously(page, context, locale);
+      expect((await page.request.post('/__dev/failures', { data: CATEGORIES })).ok()).toBe(true);
+      await page.evaluate(() => window.__kwilloDev!.push('/mivvy_app/home'));
+      const failure = page.getByTestId('rating-tab-home').getByTestId('page-failure');
+      await expect(failure.getByRole('alert')).toBeVisible(WAIT);
+      await expect(page.getByTestId('rating-home-loading')).toHaveCount(0);
+      await expect(page.getByTestId('rating-tile')).toHaveCount(0);
+      await page.screenshot({ path: `test-results/rating_home_failed_${locale}.png` });
+      await expectNoSeriousAxeFindings(page, "the rating home's failure");
+
+      expect((await page.request.delete('/__dev/failures')).ok()).toBe(true);
+      await failure.getByRole('button').click();
+      await expect(page.getByTestId('rating-tile').first()).toBeVisible(WAIT);
+      await expect(page.getByTestId('page-failure')).toHaveCount(0);
     });
   });
 }

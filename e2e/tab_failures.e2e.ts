@@ -51,9 +51,9 @@ for (const locale of ['en-US', 'ar']) {
       await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
     });
 
-    // Still open: with the whole server away, another piece of the shell outside the tabs fails to
-    // load and the shell's own boundary replaces the tab bar.
-    test.fixme('with the stand-in stopped, the profile tab shows its failure inside the tab and the tab bar stays', async ({
+    // With the whole server away, every piece of the shell outside the tabs (the app bar's title and
+    // actions) falls back quietly, so only the tab shows the failure.
+    test('with the stand-in stopped, the profile tab shows its failure inside the tab and the tab bar stays', async ({
       page,
       ownStandIn: standIn,
     }) => {
@@ -73,6 +73,10 @@ for (const locale of ['en-US', 'ar']) {
       await expect(failure.getByRole('alert')).toBeVisible({ timeout: 10_000 });
       await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
       await expect(page.getByTestId('page-failure')).toHaveCount(1);
+      await page.screenshot({ path: `test-results/tab_failure_server_away_${locale}.png` });
+      await expectNoSeriousAxeFindings(page, "the profile tab's failure with the server away", {
+        include: '[data-testid="home-pager"]',
+      });
 
       await standIn.start();
       await failure.getByRole('button').click();

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { LoggedRequest } from '../dev_api/request_log';
 import type { DevApi } from '../dev_api/server';
+import { startActivityViews } from '../src/app/reactions/holder_reactions';
 import { ActivityViewsCubit } from '../src/blocs/activity_views/activity_views_cubit';
 import { PushedStates } from '../src/blocs/activity_views/activity_views_test_support';
 import { memoryBox } from '../src/blocs/feed/test_support';
@@ -33,13 +34,8 @@ async function requests(pattern: RegExp): Promise<string[]> {
 
 function holders() {
   const likes = new LikesCubit(repository);
-  const activity = new ActivityViewsCubit({
-    repository,
-    friendsBloc: new PushedStates(),
-    likesCubit: likes,
-    viewersCubit: new PushedStates(),
-    box: memoryBox(),
-  });
+  const activity = new ActivityViewsCubit({ repository, box: memoryBox() });
+  startActivityViews(activity, { viewers: new PushedStates(), friends: new PushedStates(), likes });
   return { likes, activity };
 }
 

@@ -126,7 +126,10 @@ export class RatingModule {
 
   /** The leaderboard's holder. */
   get rank(): RankCubit {
-    this.builtRank ??= new RankCubit(this.home, this.repository, this.client);
+    if (this.builtRank === null) {
+      this.builtRank = new RankCubit(this.home, this.repository, this.client);
+      this.builtRank.start();
+    }
     return this.builtRank;
   }
 

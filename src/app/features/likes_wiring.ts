@@ -8,6 +8,7 @@ import type { ViewersCubit } from '@/blocs/viewers/viewers_cubit';
 import type { ServiceContainer } from '@/core/di';
 import { BoxNames, BoxStore } from '@/core/local_storage';
 import type { SocialProfileRepository } from '@/repository/social_profile_repository';
+import { startActivityViews } from '../reactions/holder_reactions';
 
 /** The app's likes holder over the app's social-profile repository. */
 export function createLikesCubit(repository: SocialProfileRepository): LikesCubit {
@@ -26,8 +27,14 @@ export function createActivityViewsCubit(
   c: ServiceContainer,
   sources: ActivityViewsSources,
 ): ActivityViewsCubit {
-  return new ActivityViewsCubit({
-    ...sources,
+  const views = new ActivityViewsCubit({
+    repository: sources.repository,
     box: c.get(BoxStore).box(BoxNames.cachedStates),
   });
+  startActivityViews(views, {
+    viewers: sources.viewersCubit,
+    friends: sources.friendsBloc,
+    likes: sources.likesCubit,
+  });
+  return views;
 }

@@ -16,27 +16,17 @@ import { ActivityViewSectionsEnum as S } from './activity_view_sections';
 import { ACTIVITY_VIEWS_STATE_KEY, ActivityViewsCubit } from './activity_views_cubit';
 import { ActivityViewsStateExtension } from './activity_views_extension';
 import { ActivityViewsState } from './activity_views_state';
-import {
-  feedEventJson,
-  PushedStates,
-  personJson,
-  ScriptedActivityRepository,
-} from './activity_views_test_support';
+import { feedEventJson, personJson, ScriptedActivityRepository } from './activity_views_test_support';
 
 function setUp(stored?: unknown) {
   const entries = new Map<string, unknown>();
   if (stored !== undefined) entries.set(ACTIVITY_VIEWS_STATE_KEY, stored);
   const repository = new ScriptedActivityRepository();
-  const friends = new PushedStates<FriendsState>();
-  const likes = new PushedStates<LikesState>();
-  const viewers = new PushedStates<ViewersState>();
-  const cubit = new ActivityViewsCubit({
-    repository,
-    friendsBloc: friends,
-    likesCubit: likes,
-    viewersCubit: viewers,
-    box: memoryBox(entries),
-  });
+  const cubit = new ActivityViewsCubit({ repository, box: memoryBox(entries) });
+  // The states the copied sections' holders hand over (the app's reactions do it).
+  const friends = { push: (state: FriendsState) => cubit.copyFriends(state) };
+  const likes = { push: (state: LikesState) => cubit.copyLikes(state) };
+  const viewers = { push: (state: ViewersState) => cubit.copyViewers(state) };
   return { cubit, repository, friends, likes, viewers, entries };
 }
 
@@ -63,6 +53,35 @@ const ALL_LISTED = [
   'myPosts',
   'myViewers',
 ];
+
+describe('ActivityViewsCubit.start', () => {
+  it('follows nothing until started, then once however often started, and stops when closed', async () => {
+    const { cubit } = setUp();
+    const follows: string[] = [];
+    cubit.start(() => {
+      follows.push('follow');
+      return () => follows.push('stop');
+    });
+    cubit.start(() => {
+      follows.push('again');
+      return () => {};
+    });
+    expect(follows).toEqual(['follow']);
+    await cubit.close();
+    cubit.start(() => {
+      follows.push('after close');
+      return () => {};
+    });
+    expect(follows).toEqual(['follow', 'stop']);
+  });
+
+  it('copies nothing once closed', async () => {
+    const { cubit, viewers } = setUp();
+    await cubit.close();
+    viewers.push(new ViewersState({ viewers: [UserSwipeUpDataX.toDomainEntity(identifiedSwipeUp({}))] }));
+    expect(cubit.state.swipeUps).toEqual([]);
+  });
+});
 
 describe('ActivityViewsCubit.load', () => {
   it('asks for the seven sections one after another, emitting each, then sorts new from old', async () => {
@@ -179,8 +198,8 @@ describe('checkIfSectionHasNewItems', () => {
   });
 });
 
-describe('the mirrors', () => {
-  it('copy only the states their holders publish after the holder subscribed', () => {
+describe('the copied sections', () => {
+  it('copy the states their holders hand over', () => {
     const { cubit, viewers, friends, likes } = setUp();
     expect(cubit.state.swipeUps).toEqual([]);
     viewers.push(
@@ -232,12 +251,6 @@ describe('the mirrors', () => {
     m.friends.push(next());
     expect(m.cubit.state.searchedMe.map((s) => s.id)).toEqual(expected);
     expect(names(m.cubit.state.hasNewSections).includes('searchedYou')).toBe(expected.length > 0);
-  });
-
-  it('stop following the three holders when closed', async () => {
-    const m = setUp();
-    await m.cubit.close();
-    expect([m.viewers.listenerCount, m.friends.listenerCount, m.likes.listenerCount]).toEqual([0, 0, 0]);
   });
 });
 

@@ -1,7 +1,6 @@
 import type { FriendsState } from '@/blocs/friends/friends_state';
 import type { LikesState } from '@/blocs/likes/likes_state';
 import type { ViewersState } from '@/blocs/viewers/viewers_state';
-import type { StateHolder } from '@/core/bloc/state_holder';
 import type { Box } from '@/core/local_storage/box_store';
 import { CachedStateCubit } from '@/core/local_storage/cached_state';
 import type { JsonMap } from '@/core/local_storage/storage_adapter_json';
@@ -26,13 +25,8 @@ export type ActivityViewsRepository = Pick<
   | 'setActivitySectionsViewed'
 >;
 
-type Source<S> = Pick<StateHolder<S>, 'subscribe'>;
-
 export interface ActivityViewsCubitDependencies {
   readonly repository: ActivityViewsRepository;
-  readonly friendsBloc: Source<FriendsState>;
-  readonly likesCubit: Source<LikesState>;
-  readonly viewersCubit: Source<ViewersState>;
   readonly box?: Box;
 }
 
@@ -53,7 +47,7 @@ type ListField =
  * current state.
  */
 export class ActivityViewsCubit extends CachedStateCubit<ActivityViewsState> {
-  private readonly subscriptions: Unsubscribe[];
+  private stopFollowing: Unsubscribe | null = null;
 
   constructor(private readonly deps: ActivityViewsCubitDependencies) {
     super(ActivityViewsState.initial(), {
@@ -62,22 +56,38 @@ export class ActivityViewsCubit extends CachedStateCubit<ActivityViewsState> {
       stateToJson: (state) => withoutHiddenIdentities(state).toJson() as JsonMap,
       box: deps.box,
     });
-    this.subscriptions = [
-      deps.viewersCubit.subscribe((viewers) => {
-        this.emit(this.state.copyWith({ swipeUps: viewers.viewers }));
-        this.checkIfSectionHasNewItems();
-      }),
-      deps.friendsBloc.subscribe((friends) => {
-        if (friends.kind === 'loaded') {
-          this.emit(this.state.copyWith({ searchedMe: friends.searchedMePayload?.searchHistory ?? [] }));
-        }
-        this.checkIfSectionHasNewItems();
-      }),
-      deps.likesCubit.subscribe((likes) => {
-        if (likes.kind === 'success') this.emit(this.state.copyWith({ likes: likes.likesMeProfilePictures }));
-        this.checkIfSectionHasNewItems();
-      }),
-    ];
+  }
+
+  /**
+   * Starts following the holders the copied sections come from, once: `follow` subscribes to them
+   * (the app's reactions do) and gives back how to stop, which closing the holder does.
+   */
+  start(follow: (views: ActivityViewsCubit) => Unsubscribe): void {
+    if (this.stopFollowing !== null || this.isClosed) return;
+    this.stopFollowing = follow(this);
+  }
+
+  /** The profile viewers' new state: their list is copied. */
+  copyViewers(viewers: ViewersState): void {
+    if (this.isClosed) return;
+    this.emit(this.state.copyWith({ swipeUps: viewers.viewers }));
+    this.checkIfSectionHasNewItems();
+  }
+
+  /** The ask tab's new state: a loaded one gives the searches that found the user. */
+  copyFriends(friends: FriendsState): void {
+    if (this.isClosed) return;
+    if (friends.kind === 'loaded') {
+      this.emit(this.state.copyWith({ searchedMe: friends.searchedMePayload?.searchHistory ?? [] }));
+    }
+    this.checkIfSectionHasNewItems();
+  }
+
+  /** The likes' new state: a successful one gives the people who liked the user. */
+  copyLikes(likes: LikesState): void {
+    if (this.isClosed) return;
+    if (likes.kind === 'success') this.emit(this.state.copyWith({ likes: likes.likesMeProfilePictures }));
+    this.checkIfSectionHasNewItems();
   }
 
   /** The seven sections one after the other, then the new and old sections. */
@@ -157,9 +167,8 @@ export class ActivityViewsCubit extends CachedStateCubit<ActivityViewsState> {
   }
 
   override async close(): Promise<void> {
-    // The likes, the searches, then the viewers.
-    for (const unsubscribe of [...this.subscriptions].reverse()) unsubscribe();
-    this.subscriptions.length = 0;
+    this.stopFollowing?.();
+    this.stopFollowing = null;
     await super.close();
   }
 

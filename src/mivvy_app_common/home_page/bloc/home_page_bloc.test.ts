@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BlocObserver, Blocs } from '../../../core/bloc/bloc_observer';
+import { LoadStatus } from '../../../core/bloc/load_status';
 import { BoxStore } from '../../../core/local_storage/box_store';
 import { freshDatabaseName } from '../../../core/local_storage/test_support';
 import { type AppStorePort, closedAppStore } from '../../../platform/app_store/app_store_port';
@@ -163,14 +165,60 @@ describe('loading the rating home', () => {
     expect(state.openedCard?.id).toBe('spotify');
   });
 
-  it('a failed request ends the load without a new state', async () => {
+  it.each([
+    ['the categories', 'categories'],
+    ['the scores', 'users/scores'],
+  ])(
+    'a failed request for %s with nothing loaded before makes the home failed, and rethrows',
+    async (_, path) => {
+      const host = new FakeRatingHost().withCategories('selfie');
+      host.failing.add(path);
+      const { bloc, states } = await home(host);
+      const errors: unknown[] = [];
+      const previous = Blocs.observer;
+      Blocs.observer = new (class extends BlocObserver {
+        override onError(holder: unknown, error: unknown) {
+          if (holder === bloc) errors.push(error);
+        }
+      })();
+      try {
+        bloc.add(HomePageEvent.load());
+        await bloc.idle();
+      } finally {
+        Blocs.observer = previous;
+      }
+      expect(states.map(String)).toEqual(['HomePageState.failed()']);
+      expect(bloc.state.status).toBe(LoadStatus.failed);
+      expect(errors).toHaveLength(1);
+
+      host.failing.clear();
+      bloc.add(HomePageEvent.load());
+      await bloc.idle();
+      expect(states.map((state) => state.status)).toEqual([
+        LoadStatus.failed,
+        LoadStatus.loading,
+        LoadStatus.loaded,
+      ]);
+    },
+  );
+
+  it('keeps a loaded home shown, never the failure, when a later load fails', async () => {
     const host = new FakeRatingHost().withCategories('selfie');
-    host.failing.add('users/scores');
     const { bloc, states } = await home(host);
     bloc.add(HomePageEvent.load());
     await bloc.idle();
-    expect(states).toEqual([]);
-    expect(bloc.state).toBe(HomePageState.initial());
+    host.failing.add('categories');
+    bloc.add(HomePageEvent.load());
+    await bloc.idle();
+    expect(states.map((state) => state.status)).toEqual([LoadStatus.loaded]);
+    expect(HomePageState.isLoaded(bloc.state)).toBe(true);
+  });
+
+  it('leaves the status out of the stored form', () => {
+    expect(HomePageState.toJson(HomePageState.failed())).toEqual(
+      HomePageState.toJson(HomePageState.initial()),
+    );
+    expect(HomePageState.toJson(HomePageState.failed())).not.toHaveProperty('status');
   });
 });
 

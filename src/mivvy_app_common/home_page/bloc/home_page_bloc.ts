@@ -1,3 +1,4 @@
+import { LoadStatus } from '../../../core/bloc/load_status';
 import type { Box } from '../../../core/local_storage/box_store';
 import { CachedStateBloc } from '../../../core/local_storage/cached_state';
 import type { JsonMap } from '../../../core/local_storage/storage_adapter_json';
@@ -37,6 +38,9 @@ function shuffled<T>(items: readonly T[], random: () => number): T[] {
   }
   return copy;
 }
+
+type CategoryCards = Awaited<ReturnType<DedoRepository['getCategoriesCards']>>['payload']['categoryCards'];
+type UserScores = Awaited<ReturnType<DedoRepository['getUserScores']>>['payload']['userScores'];
 
 /** Scored photos per category, from 0 to 1; 0 when either count is 0. */
 function progressOf(photos: number, categories: number): number {
@@ -115,11 +119,24 @@ export class HomePageBloc extends CachedStateBloc<HomePageEvent, HomePageState> 
       const current = this.state;
       if (current instanceof HomePageStateLoaded) {
         emit(current.copyWith({ emptyCards: shuffled(current.emptyCards, this.parts.random) }));
+      } else if (current.status === LoadStatus.failed) {
+        emit(HomePageState.initial());
       }
-      const categories = (await this.repository.getCategoriesCards()).payload.categoryCards;
-      const photos = (await this.repository.getUserScores()).payload.userScores;
+      let categories: CategoryCards;
+      let photos: UserScores;
+      let isReviewAvailable: boolean;
+      try {
+        categories = (await this.repository.getCategoriesCards()).payload.categoryCards;
+        photos = (await this.repository.getUserScores()).payload.userScores;
+        isReviewAvailable = await this.isReviewAvailable();
+      } catch (error) {
+        // With nothing loaded to keep showing, the home says the load failed; the error goes on to
+        // the holder's error handler as before.
+        if (generation === this.generation && !HomePageState.isLoaded(this.state))
+          emit(HomePageState.failed());
+        throw error;
+      }
       const grade = photos.length > 0 ? ExtUserScoresList.getOverallGrades(photos) : null;
-      const isReviewAvailable = await this.isReviewAvailable();
       if (generation !== this.generation) return;
       if (number > this.latestFinished) {
         this.latestFinished = number;

@@ -62,6 +62,7 @@ describe('the rating home states', () => {
 
   it('show their case and fields in their text forms', () => {
     expect(String(HomePageState.initial())).toBe('HomePageState.initial()');
+    expect(String(HomePageState.failed())).toBe('HomePageState.failed()');
     expect(String(state)).toMatch(
       /^HomePageState\.loaded\(emptyCards: \[HomeCardModel\.create\(.*\)\], filledCards: \[\], overallGrade: ScoreGrades\.bPlus, progress: 0\.5, isReviewAvailable: true, openedCard: null\)$/,
     );

@@ -1,4 +1,5 @@
 import '@/generated/records/mivvy_app_common/home_page/bloc/home_page_state';
+import { LoadStatus } from '../../../core/bloc/load_status';
 import {
   DecodeError,
   f,
@@ -32,12 +33,23 @@ const gradeNameKind: Kind<GradeName> = {
   show: (value) => `ScoreGrades.${value}`,
 };
 
-/** Nothing loaded yet, and nothing restored. */
+/**
+ * Nothing loaded yet, and nothing restored: `status` is loading while the first load runs, failed
+ * once a load failed with nothing loaded before it.
+ */
 export class HomePageStateInitial extends record(
   'HomePageStateInitial',
-  { runtimeType: f.text().default('initial').notCompared() },
+  {
+    runtimeType: f.text().default('initial').notCompared(),
+    /** Held in memory only, never stored. */
+    status: f.enumeration(LoadStatus).default(LoadStatus.loading),
+  },
   { textName: 'HomePageState.initial' },
-) {}
+) {
+  override toString(): string {
+    return this.status === LoadStatus.failed ? 'HomePageState.failed()' : 'HomePageState.initial()';
+  }
+}
 
 /** The rating home's cards, the overall grade and the progress over all categories. */
 export class HomePageStateLoaded extends record(
@@ -58,7 +70,12 @@ export class HomePageStateLoaded extends record(
     runtimeType: f.text().default('loaded').notCompared(),
   },
   { copyWith: true, textName: 'HomePageState.loaded' },
-) {}
+) {
+  /** A loaded home is shown as it is, also with no card at all. */
+  get status(): typeof LoadStatus.loaded {
+    return LoadStatus.loaded;
+  }
+}
 
 /** The stored form: the case travels under "runtimeType", written last. */
 export const HomePageStateCodec = union(
@@ -76,15 +93,24 @@ export const HomePageStateCodec = union(
 export type HomePageState = UnionType<typeof HomePageStateCodec>;
 
 const INITIAL = new HomePageStateInitial({});
+const FAILED = new HomePageStateInitial({ status: LoadStatus.failed });
 
 export const HomePageState = Object.freeze({
   initial: (): HomePageStateInitial => INITIAL,
+  /** Nothing to show: a load failed and nothing was loaded before it. */
+  failed: (): HomePageStateInitial => FAILED,
   loaded: (fields: ConstructorParameters<typeof HomePageStateLoaded>[0]): HomePageStateLoaded =>
     new HomePageStateLoaded(fields),
   isLoaded: (state: HomePageState): state is HomePageStateLoaded => state instanceof HomePageStateLoaded,
   /** Reads a stored state; an unknown or missing "runtimeType" fails with a decode error on that key. */
   fromJson: (json: unknown): HomePageState => HomePageStateCodec.fromJson(json) as HomePageState,
-  toJson: (state: HomePageState): Record<string, unknown> => state.toJson() as Record<string, unknown>,
+  /** The stored form; the load status stays in memory. */
+  toJson: (state: HomePageState): Record<string, unknown> => {
+    const json = state.toJson() as Record<string, unknown>;
+    if (!(state instanceof HomePageStateInitial)) return json;
+    const { status: _memoryOnly, ...stored } = json;
+    return stored;
+  },
 });
 
 export class HomePageEventLoad extends record(

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useBlocState } from '../../../core/bloc';
-import { LoadingIndicator } from '../../../core_ui/loading_views';
-import { LoadFailedView } from '../../../widgets/load_failed_view/load_failed_view';
+import { LoadStatusView } from '../../../widgets/load_status_view/load_status_view';
 import { PullToRefresh, RefreshController } from '../../../widgets/pull_to_refresh';
 
 import { useRatingEvents } from '../../upload_picture_screen/rating_events';
@@ -43,19 +42,7 @@ export function HomePage({
   const bloc = useRatingModule().home;
   const trackRatingEvent = useRatingEvents();
   const state = useBlocState(bloc);
-  const [failed, setFailed] = useState(false);
-
-  const load = useCallback(
-    (cardId: string | null) => {
-      setFailed(false);
-      bloc.add(HomePageEvent.load(cardId));
-      // The holder keeps its state when a load fails; with nothing loaded before, say so.
-      void bloc.idle().then(() => {
-        if (!HomePageState.isLoaded(bloc.state)) setFailed(true);
-      });
-    },
-    [bloc],
-  );
+  const load = useCallback((cardId: string | null) => bloc.add(HomePageEvent.load(cardId)), [bloc]);
 
   // Once per build of the page (React's development remount reuses the same page).
   const started = useRef(false);
@@ -85,11 +72,10 @@ export function HomePage({
   }, [bloc]);
 
   if (!HomePageState.isLoaded(state)) {
-    if (failed) return <LoadFailedView tone="dark" testId="rating-home-failed" onRetry={() => load(null)} />;
     return (
-      <div className={styles.waiting} data-testid="rating-home-loading">
-        <LoadingIndicator brightness="dark" />
-      </div>
+      <LoadStatusView status={state.status} onRetry={() => load(null)} look="tab" testId="rating-home">
+        {null}
+      </LoadStatusView>
     );
   }
   return (

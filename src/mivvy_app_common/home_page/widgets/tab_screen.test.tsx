@@ -182,12 +182,13 @@ describe('the rating home tabs', () => {
     host.failing.add('categories');
     const { loads } = await ratingHome(host);
     show();
-    expect(await screen.findByTestId('rating-home-failed')).toBeTruthy();
+    const failure = await screen.findByTestId('page-failure');
+    expect(screen.queryByTestId('rating-home-loading')).toBeNull();
+    expect(screen.queryByTestId('rating-tile')).toBeNull();
     host.failing.clear();
-    const retry = screen.getByTestId('rating-home-failed-retry');
-    fireEvent.pointerDown(retry, { pointerId: 1, pointerType: 'touch' });
-    fireEvent.pointerUp(retry, { pointerId: 1, pointerType: 'touch' });
+    fireEvent.click(within(failure).getByRole('button'));
     expect(await screen.findAllByTestId('rating-tile')).toHaveLength(1);
+    expect(screen.queryByTestId('page-failure')).toBeNull();
     expect(loads()).toEqual([null, null]);
   });
 });

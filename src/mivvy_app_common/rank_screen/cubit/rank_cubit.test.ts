@@ -80,6 +80,7 @@ function rankOf(options: { filled?: HomeCardModel[] | null; shared?: ShareItem[]
   const rank = new RankCubit(home, { getShareProperties: () => marks }, client);
   const seen: RankState[] = [];
   rank.subscribe((state) => seen.push(state));
+  rank.start();
   return { rank, home, client, seen };
 }
 
@@ -87,6 +88,29 @@ const ownerOf = (state: RankState) =>
   state instanceof RankUnlocked ? state.leaderboards.payload.myRanking.userId : state.constructor.name;
 
 describe('RankCubit', () => {
+  it('sends nothing and follows nothing until started, and checks only once however often started', async () => {
+    const home = new FakeHome(null);
+    let followed = 0;
+    const subscribe = home.subscribe.bind(home);
+    home.subscribe = (listener) => {
+      followed += 1;
+      return subscribe(listener);
+    };
+    const client = new FakeClient();
+    const rank = new RankCubit(home, { getShareProperties: () => null }, client);
+    await settle();
+    expect({ followed, asked: client.asked, state: rank.state }).toEqual({
+      followed: 0,
+      asked: [],
+      state: new RankLoading(),
+    });
+    rank.start();
+    rank.start();
+    home.load([card('selfie')]);
+    await settle();
+    expect({ followed, asked: client.asked }).toEqual({ followed: 1, asked: ['selfie'] });
+  });
+
   it('is locked right after creation without a scored card', async () => {
     const { rank, client } = rankOf({ filled: [] });
     await settle();

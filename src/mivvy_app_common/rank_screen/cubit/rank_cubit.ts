@@ -21,6 +21,7 @@ export class RankCubit extends Cubit<RankState> {
   private failedType: string | null = null;
   /** Counts resets: work begun before one is dropped. */
   private generation = 0;
+  private started = false;
 
   constructor(
     private readonly home: RankHome,
@@ -28,6 +29,12 @@ export class RankCubit extends Cubit<RankState> {
     private readonly client: Pick<KwilloClient, 'getLeaderboards'>,
   ) {
     super(new RankLoading());
+  }
+
+  /** The first check of the leaderboard, once; the holder's owner calls it after building it. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     void this.checkRankAvailability();
   }
 

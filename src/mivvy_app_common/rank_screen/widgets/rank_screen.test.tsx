@@ -125,6 +125,7 @@ function setUp(options: { filled?: HomeCardModel[] | null } = {}) {
   const home = new TestHome(options.filled === undefined ? [OLDER, SELFIE] : options.filled);
   const client = new HeldClient();
   const rank = new RankCubit(home, { getShareProperties: () => null }, client);
+  rank.start();
   const preview = new InstagramPreviewCubit(new RecordingDocumentStore(), fakePreviewServices());
   const events: LoggingEvent[] = [];
   const errors: unknown[] = [];

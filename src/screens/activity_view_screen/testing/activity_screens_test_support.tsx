@@ -1,17 +1,15 @@
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { ActivityViewsCubit } from '@/blocs/activity_views/activity_views_cubit';
-import { PushedStates, ScriptedActivityRepository } from '@/blocs/activity_views/activity_views_test_support';
+import { ScriptedActivityRepository } from '@/blocs/activity_views/activity_views_test_support';
 import { ActivityViewsCubitToken } from '@/blocs/activity_views/activity_views_token';
 import { memoryBox } from '@/blocs/feed/test_support';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import type { FriendsEvent } from '@/blocs/friends/friends_event';
-import type { FriendsState } from '@/blocs/friends/friends_state';
 import type { LikesCubit } from '@/blocs/likes/likes_cubit';
 import type { LikesState } from '@/blocs/likes/likes_state';
 import { LikesCubitToken } from '@/blocs/likes/likes_token';
 import { ViewersCubit } from '@/blocs/viewers/viewers_cubit';
-import type { ViewersState } from '@/blocs/viewers/viewers_state';
 import { FakeViewersSource } from '@/blocs/viewers/viewers_test_support';
 import { ViewersCubitToken } from '@/blocs/viewers/viewers_token';
 import type { Clock } from '@/core/local_storage/clock';
@@ -70,16 +68,9 @@ export const fixedClock = (ms = Date.UTC(2026, 2, 10, 12, 0)): Clock => ({ now: 
  */
 export function activityTree(extraPages: Record<string, () => ReactNode> = {}, clock = fixedClock()) {
   const repository = new ScriptedActivityRepository();
-  const friends = new PushedStates<FriendsState>();
-  const likesStates = new PushedStates<LikesState>();
-  const viewers = new PushedStates<ViewersState>();
-  const cubit = new ActivityViewsCubit({
-    repository,
-    friendsBloc: friends,
-    likesCubit: likesStates,
-    viewersCubit: viewers,
-    box: memoryBox(new Map()),
-  });
+  const cubit = new ActivityViewsCubit({ repository, box: memoryBox(new Map()) });
+  // The likes' states as the app's reactions hand them to the activity holder.
+  const likesStates = { push: (state: LikesState) => cubit.copyLikes(state) };
   const logging = new RecordingLoggingProvider();
   const haptics = new RecordingHaptics();
   const friendsUtils = new RecordingFriendsUtils();
@@ -142,8 +133,6 @@ export function activityTree(extraPages: Record<string, () => ReactNode> = {}, c
     likes,
     router,
     open,
-    friends,
-    viewers,
     likesStates,
     viewersSource,
     viewersCubit,

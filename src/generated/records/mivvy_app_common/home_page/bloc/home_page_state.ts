@@ -144,8 +144,9 @@ addRecordCode("HomePageEventRequestReview", "1.18i22me", {
   },
 });
 
-addRecordCode("HomePageStateInitial", "1.18i22me", {
-  decode: (_0, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within) => {
+addRecordCode("HomePageStateInitial", "2.264xd8", {
+  decode: (kinds, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within) => {
+    const k1 = kinds[1];
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -159,7 +160,14 @@ addRecordCode("HomePageStateInitial", "1.18i22me", {
         } else {
           if (typeof v0 !== 'string') throw wrong('text', v0);
         }
-        return freeze(new Make(v0));
+        at = 1;
+        let v1 = raw["status"];
+        if (v1 === null || v1 === undefined) {
+          v1 = readAbsent[1];
+        } else {
+          v1 = k1.decode(v1);
+        }
+        return freeze(new Make(v0, v1));
       } catch (error) {
         return within(error, at);
       } finally {
@@ -167,17 +175,21 @@ addRecordCode("HomePageStateInitial", "1.18i22me", {
       }
     };
   },
-  encode: () => {
+  encode: (kinds) => {
+    const k1 = kinds[1];
     return function encode(value) {
       const out = {};
       const m0 = value["runtimeType"];
       if (m0 !== null) out["runtimeType"] = m0;
+      const m1 = value["status"];
+      if (m1 !== null) out["status"] = k1.encode(m1);
       return out;
     };
   },
   maker: (proto) => {
-    function RecordInstance(a0) {
+    function RecordInstance(a0, a1) {
       this["runtimeType"] = a0;
+      this["status"] = a1;
     }
     RecordInstance.prototype = proto;
     return RecordInstance;
