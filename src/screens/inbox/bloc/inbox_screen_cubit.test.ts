@@ -182,23 +182,37 @@ describe("the inbox's load status", () => {
 
   it('follows the inbox from start until close: its status and the switches of each loaded state', async () => {
     const { services, inbox } = await harness();
+    const switches = (boost: boolean, instagram: boolean) => ({
+      boost_enabled: boost,
+      instagram_banner_enabled: instagram,
+    });
+    inbox.repository.pages = [
+      inboxPage([]),
+      inboxPage([inboxMessageJson('m-1')], switches(true, false)),
+      inboxPage([inboxMessageJson('m-1')], switches(false, true)),
+    ];
+    const load = async () => {
+      inbox.bloc.add(InboxEvent.load({ isCreatorMode: false }));
+      await settle(inbox.bloc);
+    };
     const screen = screenOf(services);
-    const publish = (state: InboxState) =>
-      (inbox.bloc as unknown as { emit(s: InboxState): void }).emit(state);
-    publish(InboxState.empty());
+    await load();
     // Not started: nothing followed.
     expect(screen.state.status).toBe(LoadStatus.loading);
     screen.start();
     expect(screen.state.status).toBe(LoadStatus.empty);
-    publish(loadedInbox([], { isBoostEnabled: true, isInstagramBannerEnabled: false }));
+    inbox.bloc.add(InboxEvent.reset());
+    await load();
     expect(screen.state.status).toBe(LoadStatus.loaded);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(inbox.preferences.getBool(BOOST_STICKER_ENABLED_KEY)).toBe(true);
     expect(inbox.preferences.getBool(INSTAGRAM_BANNER_ENABLED_KEY)).toBe(false);
     await screen.close();
-    publish(loadedInbox([], { isBoostEnabled: false, isInstagramBannerEnabled: true }));
+    inbox.bloc.add(InboxEvent.reset());
+    await load();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(inbox.preferences.getBool(BOOST_STICKER_ENABLED_KEY)).toBe(true);
+    expect(screen.state.status).toBe(LoadStatus.loaded);
   });
 
   it('a failed first load shows as failed, and the load that then succeeds as loaded', async () => {
