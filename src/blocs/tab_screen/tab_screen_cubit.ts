@@ -2,7 +2,7 @@ import '@/generated/records/blocs/tab_screen/tab_screen_cubit';
 import { Cubit } from '@/core/bloc/cubit';
 import { LoadStatus } from '@/core/bloc/load_status';
 import type { Later } from '@/core/di/lookups';
-import type { Unsubscribe } from '@/core/streams';
+import type { Listenable, Unsubscribe } from '@/core/streams';
 import { f, record } from '@/kwillo_api/src/codec';
 import type { HapticsPort } from '@/platform/haptics/haptics_port';
 
@@ -47,8 +47,25 @@ export abstract class TabScreenCubit extends Cubit<TabScreenState> {
     this.follows.push(...unsubscribes);
   }
 
-  protected setStatus(status: LoadStatus): void {
-    this.emit(this.state.copyWith({ status }));
+  /**
+   * Follows the tab's holder and the mark it keeps of its last load's failure into the status, from now
+   * until close; `changed` hears each state of the holder after the status.
+   */
+  protected followLoad<S>(
+    holder: { readonly state: S; subscribe(listener: (state: S) => void): Unsubscribe },
+    failed: Listenable<boolean>,
+    statusOf: (state: S, failed: boolean) => LoadStatus,
+    changed?: (state: S) => void,
+  ): void {
+    const update = () => this.emit(this.state.copyWith({ status: statusOf(holder.state, failed.value) }));
+    update();
+    this.follow(
+      holder.subscribe((next) => {
+        update();
+        changed?.(next);
+      }),
+      failed.subscribe(() => update()),
+    );
   }
 
   protected report(error: unknown): void {

@@ -91,13 +91,7 @@ export class AskScreenCubit extends TabScreenCubit {
     deps.tiktok.checkFlags().catch((error) => this.report(error));
     const variant = deps.searchBarVariant();
     if (variant !== null) void deps.logging.trackEvent(EventLoggerEvents.searchBarViewed(variant));
-    const holder = deps.holder;
-    const update = () => this.setStatus(askLoadStatus(holder.state, holder.noNetworkAtLastLoad.value));
-    update();
-    this.follow(
-      holder.subscribe(update),
-      holder.noNetworkAtLastLoad.subscribe(() => update()),
-    );
+    this.followLoad(deps.holder, deps.holder.noNetworkAtLastLoad, askLoadStatus);
   }
 
   /** The tab is left or another feed tab shown: the home no longer counts the ask tab as scrolling. */

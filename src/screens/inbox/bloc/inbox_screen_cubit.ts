@@ -88,15 +88,7 @@ export class InboxScreenCubit extends TabScreenCubit {
     const { inbox } = this.deps;
     this.whenThere(this.deps.viewers, (viewers) => viewers.load());
     this.whenThere(this.deps.trophies, (trophies) => trophies.populateCache());
-    const update = () => this.setStatus(inboxLoadStatus(inbox.state, inbox.lastLoadFailed.value));
-    update();
-    this.follow(
-      inbox.subscribe((next) => {
-        update();
-        this.writeBannerSwitches(next);
-      }),
-      inbox.lastLoadFailed.subscribe(update),
-    );
+    this.followLoad(inbox, inbox.lastLoadFailed, inboxLoadStatus, (next) => this.writeBannerSwitches(next));
   }
 
   /** Each new loaded state writes its two switches for the banner requirements. */
