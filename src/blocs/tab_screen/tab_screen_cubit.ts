@@ -29,8 +29,12 @@ export abstract class TabScreenCubit extends Cubit<TabScreenState> {
   private readonly follows: Unsubscribe[] = [];
   private started = false;
 
-  protected constructor(private readonly base: TabScreenBase) {
-    super(new TabScreenState({}));
+  /** `status` is where the tab's holder stands now, so a state it already has draws at the first frame. */
+  protected constructor(
+    private readonly base: TabScreenBase,
+    status: LoadStatus,
+  ) {
+    super(new TabScreenState({ status }));
   }
 
   /** Starts the screen once: its follows and its first requests. A second call does nothing. */

@@ -103,6 +103,11 @@ describe("the ask tab's load status", () => {
     expect(screen.state.status).toBe(LoadStatus.loaded);
   });
 
+  it('over feeds the holder already has (restored at start-up), it is loaded from the first frame', () => {
+    const screen = screenOf(askServices(feeds).services);
+    expect(screen.state.status).toBe(LoadStatus.loaded);
+  });
+
   it('a second start loads the banners no second time', () => {
     const h = askServices();
     const screen = screenOf(h.services);

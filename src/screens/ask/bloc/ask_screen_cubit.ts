@@ -65,7 +65,7 @@ export function askLoadStatus(state: FriendsState, noNetworkAtLastLoad: boolean)
  */
 export class AskScreenCubit extends TabScreenCubit {
   constructor(private readonly deps: AskScreenDependencies) {
-    super(deps);
+    super(deps, askLoadStatus(deps.holder.state, deps.holder.noNetworkAtLastLoad.value));
   }
 
   get holder(): AskFriendsHolder {

@@ -228,6 +228,13 @@ describe("the inbox's load status", () => {
     expect(screen.state.status).toBe(LoadStatus.loaded);
   });
 
+  it('over an inbox the holder already has (restored at start-up), it is loaded from the first frame', async () => {
+    const { services, inbox } = await harness();
+    inbox.bloc.add(InboxEvent.load({ isCreatorMode: false }));
+    await settle(inbox.bloc);
+    expect(screenOf(services).state.status).toBe(LoadStatus.loaded);
+  });
+
   it('a second start sends the start requests no second time', async () => {
     const { services, log } = await harness();
     const screen = screenOf(services);

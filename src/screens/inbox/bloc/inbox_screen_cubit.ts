@@ -76,7 +76,7 @@ export function inboxLoadStatus(state: InboxState, lastLoadFailed: boolean): Loa
  */
 export class InboxScreenCubit extends TabScreenCubit {
   constructor(private readonly deps: InboxScreenDependencies) {
-    super(deps);
+    super(deps, inboxLoadStatus(deps.inbox.state, deps.inbox.lastLoadFailed.value));
   }
 
   get inbox(): InboxScreenHolder {
