@@ -44,7 +44,7 @@ export function createFriendsBloc(c: ServiceContainer, repository: SocialProfile
     credential: () => userAccess.getUserCredential(),
     appVersion: () => userAccess.getAppVersion(),
   });
-  return new FriendsBloc({
+  const bloc = new FriendsBloc({
     repository,
     connectivity: c.get(ConnectivityCubit),
     isSearchEnabled: () => flags().listenable(Flags.isSearchProfileEnabled).value.enabled,
@@ -62,6 +62,9 @@ export function createFriendsBloc(c: ServiceContainer, repository: SocialProfile
     socket: () => socket,
     box: c.has(BoxStore) ? c.get(BoxStore).box(BoxNames.cachedStates) : undefined,
   });
+  // The app's one holder follows its sources from the time it is built, as long as the app runs.
+  bloc.start();
+  return bloc;
 }
 
 /** The app's one search-suggestions holder; its code loads now. */

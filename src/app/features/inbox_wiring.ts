@@ -21,7 +21,7 @@ export function createInboxBloc(
   inbox: InboxRepository,
   social: SocialProfileRepository,
 ): InboxBloc {
-  return new InboxBloc({
+  const bloc = new InboxBloc({
     repository: inbox,
     social,
     boostSticker: c.find(BoostStickerManagerToken) ?? new BoostStickerManager(),
@@ -34,6 +34,9 @@ export function createInboxBloc(
     clock: systemClock,
     box: c.has(BoxStore) ? c.get(BoxStore).box(BoxNames.cachedStates) : undefined,
   });
+  // The app's one holder follows its sources from the time it is built, as long as the app runs.
+  bloc.start();
+  return bloc;
 }
 
 /** The app's trophy repository over the app's client. */

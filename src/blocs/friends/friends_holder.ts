@@ -240,7 +240,7 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
   private friendsOfFriendsList: readonly FriendsOfFriendsData[] = [];
   private readonly noNetwork = new ValueListenable(false);
   private readonly failedFeeds = new ValueListenable<readonly FriendsFeedSource[]>([]);
-  private readonly stopFollowingNetwork: () => void;
+  private stopFollowingNetwork: (() => void) | null = null;
   private readonly wait: (ms: number) => Promise<void>;
   /** The live items received since the collection window opened. */
   private readonly received: FriendsFeedSocketBuffer;
@@ -309,7 +309,15 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
       this.whenLoaded(emit, (s) => s.copyWith({ dataUpdateStrategy: null })),
     );
     handle('forceTabIndex', (event, emit) => this.onForceTabIndex(event.index, emit));
-    this.stopFollowingNetwork = deps.connectivity.subscribe((state) => {
+  }
+
+  /**
+   * Follows the network from now on: a load that found no network runs again once it is connected.
+   * A second call does nothing; closing the holder ends it.
+   */
+  start(): void {
+    if (this.stopFollowingNetwork !== null || this.isClosed) return;
+    this.stopFollowingNetwork = this.deps.connectivity.subscribe((state) => {
       if (state.status === 'connected' && this.noNetwork.value && this.state instanceof FriendsLoading) {
         this.add(FriendsEvent.load(null));
       }
@@ -375,7 +383,8 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
 
   override async close(): Promise<void> {
     this.disconnectWebsocket();
-    this.stopFollowingNetwork();
+    this.stopFollowingNetwork?.();
+    this.stopFollowingNetwork = null;
     await super.close();
   }
 

@@ -68,6 +68,10 @@ export class SwitchedConnectivity {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
+  /** How many followers the status changes have now. */
+  get followers(): number {
+    return this.listeners.size;
+  }
   turn(connected: boolean): void {
     this.connected = connected;
     for (const listener of [...this.listeners]) listener({ status: connected ? 'connected' : 'none' });
@@ -157,7 +161,12 @@ export interface FriendsHarness {
 export function friendsHarness(
   repository: FriendsRepository,
   box: Box,
-  options: { readonly connected?: boolean; readonly overrides?: Partial<FriendsBlocDependencies> } = {},
+  options: {
+    readonly connected?: boolean;
+    readonly overrides?: Partial<FriendsBlocDependencies>;
+    /** False leaves the holder unstarted, following nothing. */
+    readonly start?: boolean;
+  } = {},
 ): FriendsHarness {
   const socket = new RecordingFriendsFeedSocket();
   const manage = new RecordingManageFriends();
@@ -194,6 +203,7 @@ export function friendsHarness(
     scheduleCacheWrite: (task) => task(),
     ...options.overrides,
   });
+  if (options.start !== false) bloc.start();
   return {
     bloc,
     physics,

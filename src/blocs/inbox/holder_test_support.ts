@@ -168,6 +168,7 @@ export async function inboxHarness(
     readonly repository?: InboxMessagesRepository;
     readonly social?: InboxSocialRepository;
   } = {},
+  options: { readonly start?: boolean } = {},
 ): Promise<InboxHarness> {
   const repository = new FakeInboxRepository();
   const social = new FakeSocialRepository();
@@ -197,6 +198,7 @@ export async function inboxHarness(
     scheduleCacheWrite: (task) => task(),
     ...overrides,
   });
+  if (options.start !== false) bloc.start();
   return { bloc, repository, social, keys, preferences, boost, handOver, waits, logging, errors, notices };
 }
 

@@ -430,6 +430,29 @@ describe('marks', () => {
     await settle(h.bloc);
     expect([loaded(h).hasVisitedMsgReplyScreen, loaded(h).hasPressedHintsButton]).toEqual([true, true]);
   });
+
+  it.each([
+    { name: 'before start', starts: 0, close: false, marked: false },
+    { name: 'after start', starts: 1, close: false, marked: true },
+    { name: 'after a second start', starts: 2, close: false, marked: true },
+    { name: 'after close', starts: 1, close: true, marked: false },
+  ])('the key store is followed only while started: $name', async ({ starts, close, marked }) => {
+    const h = await inboxHarness(memoryBox(new Map()), {}, { start: false });
+    open.push(h);
+    for (let i = 0; i < starts; i += 1) h.bloc.start();
+    publish(h, loadedInbox([]));
+    if (close) await h.bloc.close();
+    let marks = 0;
+    h.bloc.subscribe(() => {
+      marks += 1;
+    });
+    h.keys.visitedWrites.add(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (!close) await h.bloc.idle();
+    expect(marks > 0).toBe(marked);
+    // However often it was started, one write makes one mark.
+    if (marked) expect(marks).toBe(1);
+  });
 });
 
 describe('the reveal follow-up', () => {

@@ -128,7 +128,8 @@ export class InboxBloc extends CachedStateBloc<InboxEvent, InboxState> {
   private generation = 0;
   private readonly failed = new ValueListenable(false);
   private readonly deleteFailureStream = new EventStream<InboxDeleteFailure>();
-  private readonly subscriptions: Unsubscribe[];
+  private readonly subscriptions: Unsubscribe[] = [];
+  private started = false;
   private readonly wait: (ms: number) => Promise<void>;
 
   constructor(private readonly deps: InboxBlocDependencies) {
@@ -167,15 +168,22 @@ export class InboxBloc extends CachedStateBloc<InboxEvent, InboxState> {
     handle('hintsButtonPressed', (_event, emit) =>
       this.whenLoaded(emit, (s) => s.copyWith({ hasPressedHintsButton: true })),
     );
-    // Every write or removal of either key-store value, whatever the value, marks the state.
-    this.subscriptions = [
-      deps.userAccess
+  }
+
+  /**
+   * Follows the key store from now on: every write or removal of either value, whatever the value,
+   * marks the state. A second call does nothing; closing the holder ends it.
+   */
+  start(): void {
+    if (this.started || this.isClosed) return;
+    this.started = true;
+    const userAccess = this.deps.userAccess;
+    this.subscriptions.push(
+      userAccess
         .hasVisitedMsgReplyScreenStream()
         .subscribe(() => this.add(InboxEvent.msgReplyScreenVisited())),
-      deps.userAccess
-        .hasPressedHintsButtonStream()
-        .subscribe(() => this.add(InboxEvent.hintsButtonPressed())),
-    ];
+      userAccess.hasPressedHintsButtonStream().subscribe(() => this.add(InboxEvent.hintsButtonPressed())),
+    );
   }
 
   /** Whether the last message fetch failed; cleared by the next one that succeeds. */

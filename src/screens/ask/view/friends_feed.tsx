@@ -6,28 +6,19 @@ import {
   ActivityViewsSourceToken,
   type StateSource,
 } from '@/blocs/home_tabs/app_bar_sources';
-import { onManageFriendsPressed } from '@/blocs/manage_friends/manage_friends_actions';
+import { useBloc } from '@/core/bloc';
 import { useService } from '@/core/di';
 import type { TextEditingController } from '@/core_ui/text_editing_controller';
 import { FriendsFeedSource } from '@/repository/social_friends_area';
 import { useRouter } from '@/router';
 import { SearchRoute } from '@/router/routes';
-import { loggingEvent } from '@/services/logging/logging_event';
-import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
+import { type AskFriendsHolder, type AskHome, AskScreenCubit } from '../bloc/ask_screen_cubit';
 import { FeedScrollController } from '../widgets/feed_scroll_controller';
 import { ForYouFeedTab, FriendsFeedTab, MeFeedTab, SchoolFeedTab } from '../widgets/feed_tabs';
 import { SectionHeader, useStateSource } from '../widgets/friends_feed_parts';
 import { FEED_TABS, FriendsFeedTabBar, ME_TAB } from '../widgets/friends_feed_tab_bar';
 import styles from './friends_screen.module.css';
-import {
-  type AskFriendsHolder,
-  type AskHome,
-  pullToRefresh,
-  ScrollReporter,
-  scrollToTopDuration,
-  whenThere,
-} from './friends_screen_actions';
-import { useFriendsScreenServices } from './friends_screen_context';
+import { ScrollReporter, scrollToTopDuration } from './friends_screen_actions';
 
 /** The pinned header's height with the search row and without it. */
 export const HEADER_WITH_SEARCH = 99;
@@ -71,8 +62,8 @@ export interface FriendsFeedProps {
 
 /** The ask tab's four feeds under the pinned tab bar; tabs change only through the bar or the holder. */
 export function FriendsFeed({ loadedState, searchController, variationIsB, home }: FriendsFeedProps) {
-  const services = useFriendsScreenServices();
-  const holder = services.holder;
+  const screen = useBloc(AskScreenCubit);
+  const holder = screen.holder;
   const router = useRouter();
   const activitySource: StateSource<ActivityViewsAppBarState> = useService(ActivityViewsSourceToken);
   const activity = useStateSource(activitySource);
@@ -97,10 +88,10 @@ export function FriendsFeed({ loadedState, searchController, variationIsB, home 
         if (!(state instanceof FriendsLoaded) || state.forceTabIndex === null) return;
       }
       lastIndex.current = next;
-      whenThere(services, services.home, (h) => h.setScrollingFriends(false));
+      screen.stopScrolling();
       holder.add(FriendsEvent.updateTabIndex(next));
     },
-    [holder, services],
+    [holder, screen],
   );
 
   /** Moves the bar to `next`, then hears the change as the tab controller's listener does. */
@@ -155,26 +146,17 @@ export function FriendsFeed({ loadedState, searchController, variationIsB, home 
       return;
     }
     animateTo(position);
-    void services.logging.trackEvent(EventLoggerEvents.friendsFeedTabPressed(FEED_TABS[position].analytics));
+    screen.tabPressed(FEED_TABS[position].analytics);
   };
 
   const onSearchPressed = () => {
-    void services.logging.trackEvent(
-      EventLoggerEvents.searchBarPressed('askTab', services.searchBarVariant()),
-    );
+    screen.searchPressed();
     void router.push(new SearchRoute({ textController: searchController })).catch(() => {});
   };
 
-  const onRefresh = useCallback(() => pullToRefresh(services), [services]);
-  const onManageFriends = useCallback(() => {
-    onManageFriendsPressed(router, services.logging);
-  }, [router, services]);
-  const onMeShown = useCallback(() => {
-    services.activity.loadLikes();
-    services.activity.loadActivityViews();
-    void services.logging.trackEvent(loggingEvent('activity_views_viewed'));
-    whenThere(services, services.viewers, (viewers) => viewers.load());
-  }, [services]);
+  const onRefresh = useCallback(() => screen.refresh(), [screen]);
+  const onManageFriends = useCallback(() => screen.manageFriends(router), [router, screen]);
+  const onMeShown = useCallback(() => screen.meShown(), [screen]);
 
   const showSearchRow = loadedState.flags.isSearchEnabled && variationIsB;
   const scrolling = useScrolling(home);
@@ -215,7 +197,7 @@ export function FriendsFeed({ loadedState, searchController, variationIsB, home 
             {...tab}
             scrollController={controllers[3]}
             meFeed={loadedState.meFeed}
-            activity={services.activity}
+            activity={screen.activity}
             onShown={onMeShown}
           />
         ) : (
@@ -225,7 +207,7 @@ export function FriendsFeed({ loadedState, searchController, variationIsB, home 
             scrollController={controllers[0]}
             feed={loadedState.forYouFeed}
             failed={failedFeeds.includes(FriendsFeedSource.all)}
-            inbox={services.homeTabs.inboxBloc}
+            inbox={screen.homeTabs.inboxBloc}
           />
         )}
       </div>

@@ -19,9 +19,11 @@ import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_fri
 import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source';
 import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { ActivityViewsSectionsToken } from '@/blocs/viewers/ask_activity_ports';
+import { BlocProvider } from '@/core/bloc';
 import type { ServiceContainerBuilder } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc/feature_flag_bloc';
 import { ValueListenable } from '@/core/streams';
+import type { LifecycleSource } from '@/core_ui/background_detector';
 import type { AppLifecycleState } from '@/platform/app_lifecycle';
 import { KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
@@ -30,11 +32,22 @@ import { RecordingFriendsUtils } from '@/utilities/deeplink/testing/recording_po
 import { ABTestFlag } from '@/utilities/feature_flags/flag_configuration';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { AskBannersBuilderToken } from '@/widgets/ask_banners/ask_banners_ports';
+import { AskScreenCubit, type AskScreenDependencies } from '../bloc/ask_screen_cubit';
 import { FakeFriendsList } from '../widgets/feed_card/feed_card_widgets_test_support';
 import type { RecordingFriendsHolder } from '../widgets/feed_test_support';
 import { entry, feedOf } from '../widgets/feed_test_support';
 import { FriendsScreenView } from './friends_screen';
-import { askServices } from './friends_screen_test_support';
+
+/** The view under the screen's holder over the test's recording neighbours, as the page provides it. */
+function AskScreen({ screen, lifecycle }: { screen: AskScreenDependencies; lifecycle: LifecycleSource }) {
+  return (
+    <BlocProvider type={AskScreenCubit} create={() => new AskScreenCubit(screen)} start={(s) => s.start()}>
+      <FriendsScreenView lifecycle={lifecycle} />
+    </BlocProvider>
+  );
+}
+
+import { askServices } from '../bloc/ask_screen_test_support';
 
 /**
  * What the page's views read of the app beside the test's holder: a profile opener, no own profile
@@ -100,9 +113,7 @@ async function mountPage(
   );
   const lifecycle = drivenLifecycle();
   const map = new Map(routePages());
-  map.set(
-    ...page('HomeScreen', () => <FriendsScreenView services={h.services} lifecycle={lifecycle.source} />),
-  );
+  map.set(...page('HomeScreen', () => <AskScreen screen={h.services} lifecycle={lifecycle.source} />));
   const router = new KwilloRouter({ pagesMap: map });
   const view = renderRouter(router, container);
   await act(async () => {});
@@ -197,9 +208,7 @@ describe('the first tab and the tab events', () => {
     act(() => h.holder.set(loaded({ currentTab: 0 })));
     h.view.unmount();
     const map = new Map(routePages());
-    map.set(
-      ...page('HomeScreen', () => <FriendsScreenView services={h.services} lifecycle={h.lifecycle.source} />),
-    );
+    map.set(...page('HomeScreen', () => <AskScreen screen={h.services} lifecycle={h.lifecycle.source} />));
     const container = testContainer((b) =>
       cardServices(b, h.holder).value(ActivityViewsSourceToken, h.activitySource),
     );

@@ -17,7 +17,7 @@ import { testContainer } from '@/testing/test_container';
 import { RecordingFriendsUtils } from '@/utilities/deeplink/testing/recording_ports';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { AskBannersBuilderToken } from '@/widgets/ask_banners/ask_banners_ports';
-import { RecordingAskActivity } from '../view/friends_screen_test_support';
+import { RecordingAskActivity } from '../bloc/ask_screen_test_support';
 import { FakeFriendsList } from './feed_card/feed_card_widgets_test_support';
 import { FeedScrollController } from './feed_scroll_controller';
 import { ForYouFeedTab, FriendsFeedTab, MeFeedTab, SchoolFeedTab } from './feed_tabs';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { FriendsBlocHolderToken } from '@/blocs/friends/friends_bloc_token';
 import type { FriendsBloc } from '@/blocs/friends/friends_holder';
 import { AskTabSectionsFlags, FriendsLoaded, type FriendsState } from '@/blocs/friends/friends_state';
-import { Cubit } from '@/core/bloc';
+import { BlocProvider, Cubit } from '@/core/bloc';
 import type { ServiceContainerBuilder } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
@@ -11,8 +11,8 @@ import { TextEditingController } from '@/core_ui/text_editing_controller';
 import { GetFollowersResponse } from '@/kwillo_api/src/models/responses/get_followers_response';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
-import type { FriendsScreenServices } from '../view/friends_screen_actions';
-import { FriendsScreenServicesContext } from '../view/friends_screen_context';
+import { AskScreenCubit } from '../bloc/ask_screen_cubit';
+import { askServices } from '../bloc/ask_screen_test_support';
 import { mountWidget } from './feed_card/feed_card_widgets_test_support';
 import { SearchFloatingButton } from './search_floating_button';
 
@@ -39,11 +39,11 @@ describe('SearchFloatingButton', () => {
         .onDemand(FriendsBlocHolderToken, async () => friends as unknown as FriendsBloc)
         .value(FeatureFlagBloc, flags as unknown as FeatureFlagBloc)
         .value(LoggingProviderToken, new RecordingLoggingProvider());
-    const page = { searchBarVariant: () => null, logging: null } as unknown as FriendsScreenServices;
+    const page = new AskScreenCubit(askServices().services);
     await mountWidget(
-      <FriendsScreenServicesContext.Provider value={page}>
+      <BlocProvider type={AskScreenCubit} value={page}>
         <SearchFloatingButton searchController={new TextEditingController('')} home={null} />
-      </FriendsScreenServicesContext.Provider>,
+      </BlocProvider>,
       { services },
     );
     await act(async () => {});

@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ScrollDirection } from '@/blocs/home/home_data';
+import { useBloc } from '@/core/bloc';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KitAssets, kitAssetUrl } from '@/core_ui/kit_assets';
 import type { TextEditingController } from '@/core_ui/text_editing_controller';
 import { useStrings } from '@/generated/l10n';
 import { useRouter } from '@/router';
 import { SearchRoute } from '@/router/routes';
-import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
-import type { AskHome } from '../view/friends_screen_actions';
-import { useFriendsScreenServices } from '../view/friends_screen_context';
+import { type AskHome, AskScreenCubit } from '../bloc/ask_screen_cubit';
 import { NewFriendsIndicator } from './feed_card/new_friends_indicator';
 import styles from './search_floating_button.module.css';
 
@@ -42,12 +41,10 @@ export function SearchFloatingButton({
 }) {
   const strings = useStrings();
   const router = useRouter();
-  const services = useFriendsScreenServices();
+  const screen = useBloc(AskScreenCubit);
   const faded = useScrollingDown(home);
   const onPressed = () => {
-    void services.logging.trackEvent(
-      EventLoggerEvents.searchBarPressed('askTab', services.searchBarVariant()),
-    );
+    screen.searchPressed();
     void router.push(new SearchRoute({ textController: searchController })).catch(() => {});
   };
   return (

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { FeatureFlagBuilder } from '@/components/feature_resolver/feature_flag_builder';
+import { useBloc } from '@/core/bloc';
 import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { type Color, KwilloColors } from '@/core_ui/colors';
@@ -11,10 +12,9 @@ import { Flags } from '@/utilities/feature_flags/flag_catalogue';
 import { InboxBannersBuilderToken } from '@/widgets/inbox_banners/inbox_banners_ports';
 import { PillButtonWidget } from '@/widgets/pill_button_widget';
 import { PullToRefresh, type RefreshController } from '@/widgets/pull_to_refresh';
+import { InboxScreenCubit } from '../bloc/inbox_screen_cubit';
 import { ViewersSection } from '../viewers';
 import styles from './inbox_screen.module.css';
-import { getMoreMessages } from './inbox_screen_actions';
-import { useInboxScreenServices } from './inbox_screen_context';
 
 /** The button's pill: its fill, shade and rim. */
 const BUTTON_LOOK: { readonly color: Color; readonly shadowColor: Color; readonly borderColor: Color } = {
@@ -32,11 +32,11 @@ export interface InboxEmptyWidgetProps {
 /** The inbox with no message: the banners, the viewers, the empty text and the button to the sticker feed. */
 export function InboxEmptyWidget({ dark, refreshController, onRefresh }: InboxEmptyWidgetProps) {
   const strings = useStrings();
-  const services = useInboxScreenServices();
+  const screen = useBloc(InboxScreenCubit);
   const Banners = useService(InboxBannersBuilderToken);
   const flags = useService(FeatureFlagSourceToken);
   const button = (
-    <BouncyWidget scaleFactor={0.85} duration={500} onPressed={() => void getMoreMessages(services)}>
+    <BouncyWidget scaleFactor={0.85} duration={500} onPressed={() => void screen.getMoreMessages()}>
       <PillButtonWidget
         label={<span className={styles.emptyButtonLabel}>{strings.inbox_empty_screen_get_new_messages}</span>}
         trailing={

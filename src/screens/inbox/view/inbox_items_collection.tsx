@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import type { InboxLoaded } from '@/blocs/inbox/inbox_state';
-import { useBlocState } from '@/core/bloc';
+import { useBloc, useBlocState } from '@/core/bloc';
 import { useService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc/feature_flag_bloc';
 import type { ScrollController } from '@/core_ui/scroll_controller';
@@ -9,6 +9,7 @@ import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_
 import { Flags } from '@/utilities/feature_flags/flag_catalogue';
 import { InboxBannersBuilderToken } from '@/widgets/inbox_banners/inbox_banners_ports';
 import { PullToRefresh, type RefreshController } from '@/widgets/pull_to_refresh';
+import { InboxScreenCubit } from '../bloc/inbox_screen_cubit';
 import { ViewersSection } from '../viewers';
 import { CreatorInbox } from '../widgets/creator_inbox';
 import { InboxGridSliver } from '../widgets/inbox_grid_sliver';
@@ -16,8 +17,6 @@ import { SearchesInboxIcon } from '../widgets/searches_inbox_icon';
 import { SectionTitle } from '../widgets/section_title';
 import { useFlagOn } from './inbox_flags';
 import styles from './inbox_screen.module.css';
-import { openInboxMessage } from './inbox_screen_actions';
-import { useInboxScreenServices } from './inbox_screen_context';
 
 /** The section titles of the searches block: fixed texts of the design, not catalogue texts. */
 const SEARCHES_TITLE = 'searches';
@@ -62,20 +61,13 @@ export function InboxItemsCollection({
   refreshController,
   onRefresh,
 }: InboxItemsCollectionProps) {
-  const services = useInboxScreenServices();
+  const screen = useBloc(InboxScreenCubit);
   const Banners = useService(InboxBannersBuilderToken);
   const creatorFlag = useFlagOn(Flags.creatorInboxEnabled);
   const creatorUser = useCreatorModeUser();
   const searchesEnabled = useBlocState(useService(FeatureFlagBloc), (s) => s.isSearchInboxSectionEnabled);
   const scrolled = useScrolled(scrollController);
-  const onTap = useCallback(
-    (message: InboxMessage) => {
-      openInboxMessage(services, message).catch((error) =>
-        services.reportError(error, error instanceof Error ? error.stack : undefined),
-      );
-    },
-    [services],
-  );
+  const onTap = useCallback((message: InboxMessage) => screen.tapMessage(message), [screen]);
   const showCreator = creatorFlag && creatorUser;
   const searches = state.searches ?? [];
   const showSearches = !showCreator && searchesEnabled && searches.length > 0;

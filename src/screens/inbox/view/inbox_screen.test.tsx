@@ -23,7 +23,7 @@ import { FakeViewersSource } from '@/blocs/viewers/viewers_test_support';
 import { ViewersCubitToken } from '@/blocs/viewers/viewers_token';
 import type { InboxBannersCubit } from '@/components/banner_stack/cubit/inbox_banners_cubit';
 import { InboxBannersCubitToken } from '@/components/banner_stack/cubit/inbox_banners_token';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ServiceProvider } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc/feature_flag_bloc';
 import { UserAccessController } from '@/core/local_storage';
 import { ValueListenable } from '@/core/streams';
@@ -38,6 +38,8 @@ import { KwilloRouter, page, RouterView, routePages } from '@/router';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { PreferencesStoreToken } from '@/services/preferences/preferences_token';
+import { memoryKeyStore } from '@/testing/memory_key_store';
+import { testContainer } from '@/testing/test_container';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
@@ -139,35 +141,37 @@ async function openInbox(options: Options = {}) {
     creator_inbox_enabled: { enabled: options.creatorFlag ?? false, value: null },
   });
   const flagState = new ValueListenable({ isSearchInboxSectionEnabled: options.searchesFlag ?? false });
-  const container = new ServiceContainerBuilder()
-    .onDemand(InboxBlocHolderToken, async () => inbox.bloc)
-    .onDemand(HomeCubitToken, async () => home)
-    .onDemand(ViewersCubitToken, async () => viewers)
-    .onDemand(TrophyRepositoryToken, async () => trophies as never)
-    .onDemand(InboxBannersCubitToken, async () => banners as unknown as InboxBannersCubit)
-    .value(OwnProfileSourceToken, profile)
-    .value(LoggingProviderToken, logging)
-    .value(PreferencesStoreToken, inbox.preferences)
-    .value(UserAccessController, {
-      getDarkModeValue: () => false,
-      getPagesNames: () => ['kwillo', 'inbox'],
-    } as unknown as UserAccessController)
-    .value(KwilloIdentityContextStorage, {
-      get identity() {
-        return identity.value;
-      },
-      listenable: identity,
-    } as unknown as KwilloIdentityContextStorage)
-    .value(FeatureFlagSourceToken, flags)
-    .value(InboxBannersBuilderToken, () => <div data-testid="inbox-banners" />)
-    .value(FriendsUtilsToken, { showProfileShellModal: async () => {} })
-    .value(FeatureFlagBloc, {
-      get state() {
-        return flagState.value;
-      },
-      subscribe: (listener: (state: unknown) => void) => flagState.subscribe(() => listener(flagState.value)),
-    } as unknown as FeatureFlagBloc)
-    .build();
+  // The key store as a user who never switched dark mode on, with the feed and inbox tabs.
+  const keys = memoryKeyStore();
+  await keys.setPagesNames([{ type: 'kwillo' }, { type: 'inbox' }]);
+  const container = testContainer((b) =>
+    b
+      .onDemand(InboxBlocHolderToken, async () => inbox.bloc)
+      .onDemand(HomeCubitToken, async () => home)
+      .onDemand(ViewersCubitToken, async () => viewers)
+      .onDemand(TrophyRepositoryToken, async () => trophies as never)
+      .onDemand(InboxBannersCubitToken, async () => banners as unknown as InboxBannersCubit)
+      .value(OwnProfileSourceToken, profile)
+      .value(LoggingProviderToken, logging)
+      .value(PreferencesStoreToken, inbox.preferences)
+      .value(UserAccessController, keys)
+      .value(KwilloIdentityContextStorage, {
+        get identity() {
+          return identity.value;
+        },
+        listenable: identity,
+      } as unknown as KwilloIdentityContextStorage)
+      .value(FeatureFlagSourceToken, flags)
+      .value(InboxBannersBuilderToken, () => <div data-testid="inbox-banners" />)
+      .value(FriendsUtilsToken, { showProfileShellModal: async () => {} })
+      .value(FeatureFlagBloc, {
+        get state() {
+          return flagState.value;
+        },
+        subscribe: (listener: (state: unknown) => void) =>
+          flagState.subscribe(() => listener(flagState.value)),
+      } as unknown as FeatureFlagBloc),
+  );
   const tabs = { ...EMPTY_HOME_TABS, homeCubit: home };
   const map = new Map(routePages());
   map.set(

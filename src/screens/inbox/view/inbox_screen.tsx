@@ -1,58 +1,104 @@
-import {
-  type ReactNode,
-  Suspense,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { HomeCubitToken } from '@/blocs/home/tokens';
+import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import { InboxBlocHolderToken } from '@/blocs/inbox/inbox_bloc';
 import { InboxLoaded, type InboxState } from '@/blocs/inbox/inbox_state';
-import { useOnDemand, useService } from '@/core/di';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source';
+import { ViewersCubitToken } from '@/blocs/viewers/viewers_token';
+import { inboxBannersLoader } from '@/components/banner_stack/cubit/inbox_banners_loader';
+import { BlocProvider, LoadStatus, useBloc, useBlocState } from '@/core/bloc';
+import { useService, useServiceContainer } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { ScrollController } from '@/core_ui/scroll_controller';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { useStrings } from '@/generated/l10n';
+import { TrophyRepositoryToken } from '@/repository/trophy_repository_token';
+import { useRouter } from '@/router';
+import { TabsNavigator } from '@/router/home/tabs_navigator';
+import { LoggingProviderToken } from '@/services/logging/tokens';
+import { PreferencesStoreToken } from '@/services/preferences/preferences_token';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { RefreshController } from '@/widgets/pull_to_refresh';
 import { PullToRetry } from '@/widgets/pull_to_refresh/pull_to_retry';
+import { OnDemandTabPage } from '@/widgets/tab_page/on_demand_tab_page';
+import { laterOf, tabScreenBase, useTabPageNow } from '@/widgets/tab_page/tab_page_base';
+import { InboxScreenCubit, type InboxScreenHolder } from '../bloc/inbox_screen_cubit';
 import { InboxEmptyWidget } from './inbox_empty_widget';
 import { InboxMessagesLoaded } from './inbox_messages_loaded';
 import styles from './inbox_screen.module.css';
-import { type InboxScreenServices, refreshInbox, startInboxScreen } from './inbox_screen_actions';
-import { InboxScreenServicesContext } from './inbox_screen_context';
-import { useInboxScreenServices } from './use_inbox_screen_services';
 
-/** The preferences the banner requirements read the loaded inbox's two switches from. */
-export const BOOST_STICKER_ENABLED_KEY = 'boost_sticker_enabled';
-export const INSTAGRAM_BANNER_ENABLED_KEY = 'instagram_banner_enabled';
+export { BOOST_STICKER_ENABLED_KEY, INSTAGRAM_BANNER_ENABLED_KEY } from '../bloc/inbox_screen_cubit';
 
 /** The page of the home's "inbox" tab, over the app's inbox holder (its code loads on demand). */
 export function InboxScreen() {
   return (
-    <Suspense fallback={<InboxFrame dark={null} body={<Spinner />} />}>
-      <InboxHolderLoad />
-    </Suspense>
+    <OnDemandTabPage holder={InboxBlocHolderToken} fallback={<InboxFrame dark={null} body={<Spinner />} />}>
+      {(inbox) => <InboxPage inbox={inbox} />}
+    </OnDemandTabPage>
   );
 }
 
-/** Waits for the inbox holder's code; calls no other hook, as a read that suspended is not repeated. */
-function InboxHolderLoad() {
-  const inbox = useOnDemand(InboxBlocHolderToken);
-  return <InboxScreenWithServices inbox={inbox} />;
-}
+/**
+ * Builds the screen's holder over the app's inbox holder and its neighbours, and tells the user of a
+ * delete the server did not take (the message was put back).
+ */
+function InboxPage({ inbox }: { readonly inbox: InboxScreenHolder }) {
+  const strings = useStrings();
+  const identity = useService(KwilloIdentityContextStorage);
+  const userAccess = useService(UserAccessController);
+  const homeHolder = useService(HomeCubitToken);
+  const logging = useService(LoggingProviderToken);
+  const preferences = useService(PreferencesStoreToken);
+  const ownProfile = useService(OwnProfileSourceToken);
+  const viewers = useService(ViewersCubitToken);
+  const trophies = useService(TrophyRepositoryToken);
+  const container = useServiceContainer();
+  const router = useRouter();
+  const now = useTabPageNow();
 
-function InboxScreenWithServices({
-  inbox,
-}: {
-  readonly inbox: Parameters<typeof useInboxScreenServices>[0];
-}) {
-  const services = useInboxScreenServices(inbox);
+  useEffect(
+    () =>
+      inbox.deleteFailures.subscribe(() =>
+        KwilloToastNotification.show(null, strings.enter_code_screen_try_again_message),
+      ),
+    [inbox, strings],
+  );
+
+  const create = () => {
+    const loadHome = laterOf(homeHolder);
+    // A navigator keeps no state of its own: the screen's moves the app's home holder to a tab.
+    const tabs = new TabsNavigator({
+      pages: userAccess,
+      connectivity: { state: { status: 'unknown', previousStatus: 'unknown' } },
+      identity,
+      home: async () => loadHome(),
+    });
+    return new InboxScreenCubit({
+      ...tabScreenBase(now),
+      inbox,
+      get homeTabs(): HomeTabsContext {
+        return now().homeTabs;
+      },
+      logging,
+      preferences,
+      // The shell's own holder when the page is a tab of it, else the app's.
+      home: () => now().homeTabs.homeCubit ?? loadHome(),
+      get profile() {
+        return now().homeTabs.profileScreenBloc ?? ownProfile;
+      },
+      banners: inboxBannersLoader(container),
+      viewers: laterOf(viewers),
+      trophies: laterOf(trophies),
+      router,
+      toFeedTab: (context) => tabs.navigateToKwilloTab(context),
+      creatorMode: () => identity.identity?.user.flags?.cpRevReplyOn ?? false,
+    });
+  };
   return (
-    <InboxScreenServicesContext.Provider value={services}>
-      <InboxScreenView services={services} />
-    </InboxScreenServicesContext.Provider>
+    <BlocProvider type={InboxScreenCubit} create={create} start={(screen) => screen.start()}>
+      <InboxScreenView />
+    </BlocProvider>
   );
 }
 
@@ -75,73 +121,35 @@ function InboxFrame({ dark, body }: { readonly dark: boolean | null; readonly bo
 }
 
 /** The inbox state, followed. */
-function useInboxState(services: InboxScreenServices): InboxState {
-  const inbox = services.inbox;
+function useInboxState(inbox: InboxScreenHolder): InboxState {
   const subscribe = useCallback((changed: () => void) => inbox.subscribe(changed), [inbox]);
   return useSyncExternalStore(subscribe, () => inbox.state);
 }
 
-/** Whether the holder's last load failed, followed. */
-function useLastLoadFailed(services: InboxScreenServices): boolean {
-  const failed = services.inbox.lastLoadFailed;
-  const subscribe = useCallback((changed: () => void) => failed.subscribe(changed), [failed]);
-  return useSyncExternalStore(subscribe, () => failed.value);
-}
-
-/** The screen's start, its listeners and the body by the inbox state. */
-export function InboxScreenView({ services }: { readonly services: InboxScreenServices }) {
+/** The body by the inbox's load status: the messages, the empty inbox, the failure or the spinner. */
+export function InboxScreenView() {
   const strings = useStrings();
+  const screen = useBloc(InboxScreenCubit);
   const userAccess = useService(UserAccessController);
   const [dark] = useState(() => userAccess.getDarkModeValue());
   const [refreshController] = useState(() => new RefreshController());
   const [scrollController] = useState(() => new ScrollController());
-  const started = useRef(false);
-  const state = useInboxState(services);
-  const failed = useLastLoadFailed(services);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    startInboxScreen(services);
-  }, [services]);
+  const status = useBlocState(screen, (s) => s.status);
+  const state = useInboxState(screen.inbox);
 
   // The banners load after the first frame.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => services.banners?.load());
+    const frame = requestAnimationFrame(() => screen.loadBanners());
     return () => cancelAnimationFrame(frame);
-  }, [services]);
-
-  // Each new loaded state writes its two switches for the banner requirements.
-  useEffect(() => {
-    const preferences = services.preferences;
-    if (!preferences) return;
-    return services.inbox.subscribe((next) => {
-      if (!(next instanceof InboxLoaded)) return;
-      const writes: Promise<void>[] = [];
-      if (next.isBoostEnabled !== null)
-        writes.push(preferences.setBool(BOOST_STICKER_ENABLED_KEY, next.isBoostEnabled));
-      if (next.isInstagramBannerEnabled !== null)
-        writes.push(preferences.setBool(INSTAGRAM_BANNER_ENABLED_KEY, next.isInstagramBannerEnabled));
-      Promise.all(writes).catch((error) => services.reportError(error));
-    });
-  }, [services]);
-
-  // A delete the server did not take put the message back; the user is told.
-  useEffect(
-    () =>
-      services.inbox.deleteFailures.subscribe(() =>
-        KwilloToastNotification.show(null, strings.enter_code_screen_try_again_message),
-      ),
-    [services, strings],
-  );
+  }, [screen]);
 
   const onRefresh = useCallback(
-    () => refreshInbox(services, refreshController),
-    [services, refreshController],
+    () => screen.refresh(() => refreshController.refreshCompleted()),
+    [screen, refreshController],
   );
 
   let body: ReactNode;
-  if (state instanceof InboxLoaded) {
+  if (status === LoadStatus.loaded && state instanceof InboxLoaded) {
     body = (
       <InboxMessagesLoaded
         dark={dark}
@@ -151,9 +159,9 @@ export function InboxScreenView({ services }: { readonly services: InboxScreenSe
         onRefresh={onRefresh}
       />
     );
-  } else if (state.kind === 'empty') {
+  } else if (status === LoadStatus.empty) {
     body = <InboxEmptyWidget dark={dark} refreshController={refreshController} onRefresh={onRefresh} />;
-  } else if (failed) {
+  } else if (status === LoadStatus.failed) {
     // No load runs and the last one failed: say so, and let a pull try again.
     body = (
       <PullToRetry

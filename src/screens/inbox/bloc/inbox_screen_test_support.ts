@@ -6,7 +6,7 @@ import { RecordingHaptics } from '@/platform/haptics/recording_haptics';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import type { PreferencesStore } from '@/services/preferences/preferences_store';
 import { RecordingInboxBannersLoader } from '@/widgets/inbox_banners/test_support';
-import type { InboxScreenHome, InboxScreenServices } from './inbox_screen_actions';
+import type { InboxScreenDependencies, InboxScreenHome } from './inbox_screen_cubit';
 
 /** A home holder for the screen's tests: a badge count that never drops below 0, and a log. */
 export class RecordingInboxHome implements InboxScreenHome {
@@ -27,7 +27,7 @@ export class RecordingInboxHome implements InboxScreenHome {
 }
 
 /**
- * The inbox screen's services over recording fakes that all write to `log`, in the order they were
+ * The inbox screen holder's neighbours over recording fakes that all write to `log`, in the order they were
  * called: analytics, the holders' events, the badge, the preferences' counter, navigation, haptics,
  * waits and the refresh indicator's end.
  */
@@ -40,7 +40,7 @@ export function recordingInboxServices(
   const home = new RecordingInboxHome(log, options.badge ?? 0);
   const haptics = new RecordingHaptics();
   const errors: unknown[] = [];
-  const services: InboxScreenServices = {
+  const services: InboxScreenDependencies = {
     // The real holder, with each event also written to the log.
     inbox: {
       get state() {

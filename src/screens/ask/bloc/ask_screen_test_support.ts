@@ -9,7 +9,7 @@ import type { HapticImpactKind } from '@/platform/haptics/haptics_port';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { RecordingFriendsHolder } from '../widgets/feed_test_support';
-import type { AskHome, FriendsScreenServices } from './friends_screen_actions';
+import type { AskHome, AskScreenDependencies } from './ask_screen_cubit';
 
 /** The home shell's holder for the ask tab's tests: a real home state; it writes down each call. */
 export class RecordingAskHome extends Cubit<HomeState> implements AskHome {
@@ -46,7 +46,7 @@ export class RecordingAskActivity implements AskActivity {
 }
 
 export interface AskServicesHarness {
-  readonly services: FriendsScreenServices;
+  readonly services: AskScreenDependencies;
   readonly holder: RecordingFriendsHolder;
   readonly home: RecordingAskHome;
   readonly activity: RecordingAskActivity;
@@ -57,7 +57,7 @@ export interface AskServicesHarness {
   readonly endWaits: () => void;
 }
 
-/** The page's services over recording fakes, all writing into one ordered log. */
+/** The screen holder's neighbours over recording fakes, all writing into one ordered log. */
 export function askServices(
   initial?: FriendsState,
   options: { readonly variant?: string | null } = {},
@@ -73,7 +73,7 @@ export function askServices(
   const home = new RecordingAskHome(log);
   const activity = new RecordingAskActivity(log);
   const waits: (() => void)[] = [];
-  const services: FriendsScreenServices = {
+  const services: AskScreenDependencies = {
     holder,
     homeTabs: EMPTY_HOME_TABS,
     home: () => home,
