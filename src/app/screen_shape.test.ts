@@ -63,7 +63,7 @@ const SCREEN_MODULE = /_(?:page|sheet|modal|dialog|screen)\.tsx$/;
  * `<x>_page.tsx` (or `_sheet`, `_modal`, `_dialog`, `_screen`) beside its `<x>_view.tsx`; neither
  * looks a service up in the container nor builds a services bag, and the View has no cast.
  */
-export function shapeProblem(module: string, read: (file: string) => string | null): string | null {
+function shapeProblem(module: string, read: (file: string) => string | null): string | null {
   const page = path.posix.basename(module);
   if (!SCREEN_MODULE.test(page)) return 'the screen module is not a <x>_page.tsx';
   const viewFile = path.posix.join(path.posix.dirname(module), page.replace(SCREEN_MODULE, '_view.tsx'));
