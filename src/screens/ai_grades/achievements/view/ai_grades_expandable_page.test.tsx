@@ -107,6 +107,22 @@ describe('the achievements screen, opened from its route', { timeout: 20_000 }, 
     expect(within(card('greenFlags')).queryByRole('progressbar')).toBeNull();
   });
 
+  it("starts a locked grade's unlock: its answer flow opens over the screen with the grade's questions", async () => {
+    const { router, transport } = await open({
+      answers: { 'GET /v2/social/profiles/ai/bio/type/RED_FLAGS/questions': success({ questions: [] }) },
+    });
+    await screen.findByTestId('grade-grid');
+    await act(async () => press(card('redFlags')));
+    await waitFor(() =>
+      expect(router.stack.map((p) => p.name)).toEqual(['AiGradesExpandable', 'AnswerFlowRoute']),
+    );
+    // The flow's code is fetched when it first opens; it asks for the grade's questions once drawn.
+    await waitFor(
+      () => expect(transport.names).toContain('GET /v2/social/profiles/ai/bio/type/RED_FLAGS/questions'),
+      { timeout: 10_000 },
+    );
+  });
+
   it("shows the profile's progress with the locked count on the profile tab", async () => {
     await open();
     const profilePage = await screen.findByTestId('achievements-page-profile');
