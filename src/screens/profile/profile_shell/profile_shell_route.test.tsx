@@ -8,13 +8,15 @@ import { ProfileShellRoute } from '@/router/routes';
 import { renderRoute } from '@/testing/render_route';
 import { type AnswerTable, RouteTransport, success } from '@/testing/route_transport';
 
-const maya = new ProfileModel({
-  userId: 'u-maya',
-  displayName: 'Maya Stone',
-  link: 'https://kwillo.example/maya',
-  isCreatorMode: false,
-  isFriend: false,
-});
+const person = (isFriend: boolean) =>
+  new ProfileModel({
+    userId: 'u-maya',
+    displayName: 'Maya Stone',
+    link: 'https://kwillo.example/maya',
+    isCreatorMode: false,
+    isFriend,
+  });
+const maya = person(false);
 
 const profileOf = (userId: string, displayName: string, fields: Record<string, unknown> = {}) =>
   success({
@@ -65,6 +67,13 @@ describe("another person's profile, opened from its route", { timeout: 20_000 },
     // The route's name first, then the one of the person's load (titles are drawn in lower case).
     await waitFor(() => expect(within(shell).getByTestId('profile-title').textContent).toContain('maya s.'));
     expect(transport.names).toContain('GET /v2/social/profiles/users/u-maya');
+  });
+
+  it('asked for the explanation, does not open it for a friend', async () => {
+    const { router } = await open({}, { profile: person(true), showMostInCommonExplanation: true });
+    const shell = await screen.findByTestId('profile-shell');
+    await waitFor(() => expect(within(shell).getByTestId('profile-title').textContent).toContain('maya s.'));
+    expect(router.stack.map((p) => p.name)).toEqual(['ProfileShellRoute']);
   });
 
   it('asked for the explanation, opens it over the profile once the profile is there', async () => {
