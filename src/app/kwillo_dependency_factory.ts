@@ -1,3 +1,4 @@
+import type { AxiosAdapter } from 'axios';
 import { version as packageVersion } from '../../package.json';
 import { type ServiceContainer, ServiceContainerBuilder, StartupRunner, type StartupStep } from '../core/di';
 import { BoxNames } from '../core/local_storage/box_names';
@@ -129,6 +130,8 @@ export interface KwilloDependencyFactoryOptions {
   /** Where the tokens are kept; the platform's secure store unless given. */
   readonly tokenStore?: SecureTokenStore;
   readonly appVersion?: string;
+  /** What the maker clients send their requests through; the platform's fetch unless given (tests). */
+  readonly adapter?: AxiosAdapter;
 }
 
 /** What the root is built from once start-up ran. */
@@ -349,26 +352,21 @@ export class KwilloDependencyFactory {
       // The rating feature's pictures go to the production upload host in every environment.
       this.settings.uploadBaseUrl.production,
     ];
-    this.mainApi = KwilloClientFactory.createMainApiClient({
-      baseUrl: () => config.apiBaseUrl,
+    const shared = {
       makerHosts,
       headers,
       tokens,
       outcomes: this.requestOutcomes,
-    });
+      adapter: this.options.adapter,
+    };
+    this.mainApi = KwilloClientFactory.createMainApiClient({ ...shared, baseUrl: () => config.apiBaseUrl });
     this.ratingApi = KwilloClientFactory.createRatingApiClient({
+      ...shared,
       baseUrl: () => config.ratingApiBaseUrl,
-      makerHosts,
-      headers,
-      tokens,
-      outcomes: this.requestOutcomes,
     });
     this.ratingFeatureApi = KwilloClientFactory.createHttpClient({
+      ...shared,
       baseUrl: () => config.apiBaseUrl,
-      makerHosts,
-      headers,
-      tokens,
-      outcomes: this.requestOutcomes,
     });
     this.client = new KwilloClient(this.mainApi, this.ratingApi);
   }
