@@ -153,6 +153,9 @@ export const FeedTabList = forwardRef<FeedListHandle, FeedTabListProps>(function
     paddingStart: insetTop,
     paddingEnd: insetBottom,
     overscan: 4,
+    // Rows that come into range while scrolling are drawn in the next task, not inside the scroll
+    // event: the overscan covers them meanwhile, and the scroll event stays short.
+    useFlushSync: false,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     // Before layout (or without one) the list counts as screen-high.
     observeElementRect: (instance, callback) =>
