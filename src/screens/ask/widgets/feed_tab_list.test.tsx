@@ -120,6 +120,31 @@ describe('a feed list on screen', () => {
     },
   );
 
+  it('ends the entrances of one merge with one timer, and a later merge’s entrances on their own time', () => {
+    const holder = new RecordingFriendsHolder(loadedWith({ forYouFeed: feedOf(a) }));
+    mount(holder);
+    const atTop = DataUpdateStrategy.addToBeginning;
+    // Each timer that ends entrances draws the list again in its own task.
+    const timersOf = (change: () => void) => {
+      const pending = vi.getTimerCount();
+      act(change);
+      return vi.getTimerCount() - pending;
+    };
+    expect(
+      timersOf(() => holder.set(loadedWith({ forYouFeed: feedOf(b, c, a), dataUpdateStrategy: atTop }))),
+    ).toBe(1);
+    expect(cards().map(entranceOf)).toEqual(['top', 'top', 'none']);
+    act(() => vi.advanceTimersByTime(200));
+    expect(
+      timersOf(() => holder.set(loadedWith({ forYouFeed: feedOf(d, b, c, a), dataUpdateStrategy: atTop }))),
+    ).toBe(1);
+    expect(cards().map(entranceOf)).toEqual(['top', 'top', 'top', 'none']);
+    act(() => vi.advanceTimersByTime(300));
+    expect(cards().map(entranceOf)).toEqual(['top', 'none', 'none', 'none']);
+    act(() => vi.advanceTimersByTime(200));
+    expect(cards().map(entranceOf)).toEqual(['none', 'none', 'none', 'none']);
+  });
+
   it('keeps the cards it shows when entries arrive above them', () => {
     const holder = new RecordingFriendsHolder(loadedWith({ forYouFeed: feedOf(a, b) }));
     mount(holder);

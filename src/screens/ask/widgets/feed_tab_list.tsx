@@ -6,6 +6,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -98,6 +99,9 @@ export const FeedTabList = forwardRef<FeedListHandle, FeedTabListProps>(function
     timers.current.add(timer);
   }, []);
 
+  // The entries put in by one merge come in together: one timer ends all their entrances (and the
+  // others' move) at once, so the list is drawn again once per merge rather than once per entry.
+  const arriving = useRef<string[] | null>(null);
   useImperativeHandle(
     ref,
     () => ({
@@ -106,10 +110,16 @@ export const FeedTabList = forwardRef<FeedListHandle, FeedTabListProps>(function
         if (durationMs <= 0) return;
         setEntering((previous) => new Map(previous).set(id, index === 0 ? 'top' : 'below'));
         setMoving(true);
+        if (arriving.current !== null) {
+          arriving.current.push(id);
+          return;
+        }
+        const group = [id];
+        arriving.current = group;
         later(() => {
           setEntering((previous) => {
             const next = new Map(previous);
-            next.delete(id);
+            for (const done of group) next.delete(done);
             return next;
           });
           setMoving(false);
@@ -118,6 +128,10 @@ export const FeedTabList = forwardRef<FeedListHandle, FeedTabListProps>(function
     }),
     [later],
   );
+  // A merge's entries are all put in before the list draws them; the next merge starts a group of its own.
+  useLayoutEffect(() => {
+    arriving.current = null;
+  });
 
   const keys = useMemo(() => entryKeys(items), [items]);
   const hasLeading = leading !== undefined && leading !== null;
@@ -139,6 +153,9 @@ export const FeedTabList = forwardRef<FeedListHandle, FeedTabListProps>(function
     paddingStart: insetTop,
     paddingEnd: insetBottom,
     overscan: 4,
+    // Rows that come into range while scrolling are drawn in the next task, not inside the scroll
+    // event: the overscan covers them meanwhile, and the scroll event stays short.
+    useFlushSync: false,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     // Before layout (or without one) the list counts as screen-high.
     observeElementRect: (instance, callback) =>
