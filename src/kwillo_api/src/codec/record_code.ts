@@ -9,6 +9,8 @@
 // generic loop until this module has loaded, and with their code from then on.
 import { addFirstRouteRecords } from '../generated/records/first_route_records';
 import { DecodeError, rethrowWithin } from './decode_error';
+import { ListKind, nullElement } from './fields';
+import type { Kind } from './kind';
 import { planSignature } from './record_signature';
 import {
   type FieldPlan,
@@ -50,6 +52,32 @@ function setOwn(target: Record<string, unknown>, key: string, value: unknown): v
   Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
+/** What generated code that loops over a list of records itself needs of the list's kind. */
+interface ListShape {
+  readonly element: Kind<unknown>;
+  readonly nullable: boolean;
+  /** The kit's one empty list, which every list that decodes empty is. */
+  readonly empty: readonly never[];
+}
+
+const listShapes = new WeakMap<object, ListShape>();
+
+/**
+ * The shape of a plain list kind (`f.list`), whose decoding generated code may do in place; undefined
+ * for every other kind, such as the lists that leave out and report entries they cannot read.
+ */
+function listOf(kind: Kind<unknown>): ListShape | undefined {
+  if (!(kind instanceof ListKind) || kind.decode !== ListKind.prototype.decode) return undefined;
+  let shape = listShapes.get(kind);
+  if (shape === undefined) {
+    // The members are the list's own; generated code reads them once, when it is taken into use.
+    const list = kind as unknown as { readonly element: Kind<unknown>; readonly nullableElements: boolean };
+    shape = { element: list.element, nullable: list.nullableElements, empty: kind.decode([]) as never };
+    listShapes.set(kind, shape);
+  }
+  return shape;
+}
+
 let firstRouteAdded = false;
 
 /**
@@ -85,6 +113,9 @@ export function compileRecord(recordName: string, fields: readonly FieldPlan[]):
       return rethrowWithin(error, fields[at].key);
     },
     setOwn,
+    nullElement,
+    rethrowWithin,
+    listOf,
   ];
   const bind = <T>(part: string, factory: (...helpers: never[]) => T): T => {
     written.push(recordName + '.' + part);
