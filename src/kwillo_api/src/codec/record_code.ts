@@ -91,35 +91,42 @@ export function compileRecord(recordName: string, fields: readonly FieldPlan[]):
   }
   const generated = generatedRecords.get(recordName + ' ' + planSignature(fields));
   if (generated === undefined) return null;
-  const kinds = fields.map((field) => field.kind);
-  // In the order of HELPER_NAMES (record_source.ts), which the generated factories take.
-  const helpers: unknown[] = [
-    kinds,
-    fields.map((field) => field.absent),
-    fields.map((field) => field.readAbsent),
-    Array.isArray,
-    Object.hasOwn,
-    Object.freeze,
-    Number.isSafeInteger,
-    Number.isFinite,
-    nesting,
-    RECORD_DEPTH_LIMIT,
-    (raw: unknown) => new DecodeError(recordName).saw(raw),
-    () => new DecodeError(recordName, 'depth'),
-    (i: number) => new DecodeError(kinds[i].name, 'missing', kinds[i].supportedValues),
-    (name: string, value: unknown) => new DecodeError(name).saw(value),
-    (error: unknown, at: number): never => {
-      if (at < 0) throw error;
-      return rethrowWithin(error, fields[at].key);
-    },
-    setOwn,
-    nullElement,
-    rethrowWithin,
-    listOf,
-  ];
+  // The helpers are made when the record's decoder or encoder is first taken into use: start-up plans
+  // many records (constructs, compares) whose code it never calls.
+  let helpers: unknown[] | undefined;
+  const helpersOf = (): unknown[] => {
+    if (helpers !== undefined) return helpers;
+    const kinds = fields.map((field) => field.kind);
+    // In the order of HELPER_NAMES (record_source.ts), which the generated factories take.
+    helpers = [
+      kinds,
+      fields.map((field) => field.absent),
+      fields.map((field) => field.readAbsent),
+      Array.isArray,
+      Object.hasOwn,
+      Object.freeze,
+      Number.isSafeInteger,
+      Number.isFinite,
+      nesting,
+      RECORD_DEPTH_LIMIT,
+      (raw: unknown) => new DecodeError(recordName).saw(raw),
+      () => new DecodeError(recordName, 'depth'),
+      (i: number) => new DecodeError(kinds[i].name, 'missing', kinds[i].supportedValues),
+      (name: string, value: unknown) => new DecodeError(name).saw(value),
+      (error: unknown, at: number): never => {
+        if (at < 0) throw error;
+        return rethrowWithin(error, fields[at].key);
+      },
+      setOwn,
+      nullElement,
+      rethrowWithin,
+      listOf,
+    ];
+    return helpers;
+  };
   const bind = <T>(part: string, factory: (...helpers: never[]) => T): T => {
     written.push(recordName + '.' + part);
-    return factory(...(helpers as never[]));
+    return factory(...(helpersOf() as never[]));
   };
   // Each function is bound the first time it is called, not when the record is declared: start-up
   // declares hundreds of records and uses few of them.
