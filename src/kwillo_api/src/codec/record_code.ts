@@ -10,11 +10,12 @@
 import { addFirstRouteRecords } from '../generated/records/first_route_records';
 import { DecodeError, rethrowWithin } from './decode_error';
 import { ListKind, nullElement } from './fields';
-import type { Kind } from './kind';
+import { decodeWith, isJsonObject, type Kind } from './kind';
 import { planSignature } from './record_signature';
 import {
   type FieldPlan,
   generatedRecords,
+  type Maker,
   nesting,
   RECORD_DEPTH_LIMIT,
   type RecordCode,
@@ -78,6 +79,40 @@ function listOf(kind: Kind<unknown>): ListShape | undefined {
   return shape;
 }
 
+/**
+ * How often a record is decoded by the generic loop before its generated decoder is taken into use.
+ * Start-up reads many records once (the stored states); compiling a decoder for each costs more than
+ * one pass of the loop, which is compiled already and follows the same rules.
+ */
+export const DECODES_BEFORE_CODE = 1;
+
+/** The generic loop of `record.ts` over a field plan: the same checks, values and errors. */
+function decodeByPlan(recordName: string, fields: readonly FieldPlan[], raw: unknown, make: Maker): object {
+  if (!isJsonObject(raw)) throw new DecodeError(recordName).saw(raw);
+  if (nesting.depth >= RECORD_DEPTH_LIMIT) throw new DecodeError(recordName, 'depth');
+  const members: unknown[] = [];
+  let i = 0;
+  nesting.depth++;
+  try {
+    for (; i < fields.length; i++) {
+      const field = fields[i];
+      let value = field.localOnly ? undefined : raw[field.key];
+      if (field.inheritedKey && !Object.hasOwn(raw, field.key)) value = undefined;
+      if (value === null || value === undefined) {
+        if (field.required) throw new DecodeError(field.kind.name, 'missing', field.kind.supportedValues);
+        members.push(field.localOnly ? field.absent : field.readAbsent);
+        continue;
+      }
+      members.push(decodeWith(field.kind, field.tag, value));
+    }
+  } catch (error) {
+    rethrowWithin(error, fields[i].key);
+  } finally {
+    nesting.depth--;
+  }
+  return Object.freeze(new make(...members));
+}
+
 let firstRouteAdded = false;
 
 /**
@@ -128,8 +163,9 @@ export function compileRecord(recordName: string, fields: readonly FieldPlan[]):
     written.push(recordName + '.' + part);
     return factory(...(helpersOf() as never[]));
   };
-  // Each function is bound the first time it is called, not when the record is declared: start-up
-  // declares hundreds of records and uses few of them.
+  // Each function is bound the first time it is called (the decoder after the loop's first decodes),
+  // not when the record is declared: start-up declares hundreds of records and uses few of them.
+  let looped = 0;
   const code: RecordCode = {
     maker(proto) {
       written.push(recordName + '.maker');
@@ -137,6 +173,10 @@ export function compileRecord(recordName: string, fields: readonly FieldPlan[]):
       return code.maker(proto);
     },
     decode(raw, make) {
+      if (looped < DECODES_BEFORE_CODE) {
+        looped++;
+        return decodeByPlan(recordName, fields, raw, make);
+      }
       code.decode = bind('decode', generated.decode);
       return code.decode(raw, make);
     },

@@ -9,6 +9,8 @@ import { buildRecordCode, nesting, RECORD_DEPTH_LIMIT, writtenRecordCode } from 
 // use. Both must agree on every value, text, order of keys and failure.
 const EMPTY_LIST = f.list(f.int()).kind.decode([]);
 const Generated = Outer;
+// Its generated decoders are taken into use from the second decode on.
+Generated.fromJson({ id: 'a', inner: { x: 1 }, inners: [{ x: 1 }], spares: [{ x: 1 }] });
 buildRecordCode(false);
 const Looped = declareCases().Outer;
 buildRecordCode(true);
@@ -102,6 +104,8 @@ describe('the generic loop and the generated functions', () => {
   ])('agree on %s', (_, json) => {
     const generated = run((j) => Generated.fromJson(j), json);
     expect(run((j) => Looped.fromJson(j) as never, json)).toEqual(generated);
+    // A record's first decode, before its generated code is taken into use.
+    expect(run((j) => declareCases().Outer.fromJson(j), json)).toEqual(generated);
   });
 
   // Records decoded within other records count towards the depth the kit reads, also when they sit
@@ -115,6 +119,7 @@ describe('the generic loop and the generated functions', () => {
     const generated = run((j) => Generated.fromJson(j), json, outside);
     expect(generated.depthAfter).toBe(outside);
     expect(run((j) => Looped.fromJson(j) as never, json, outside)).toEqual(generated);
+    expect(run((j) => declareCases().Outer.fromJson(j), json, outside)).toEqual(generated);
   });
 
   it('the first runs through generated code, the second through the loop', () => {
