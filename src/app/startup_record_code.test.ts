@@ -40,20 +40,22 @@ describe('record code at start-up', () => {
     expect(afterImports.filter((name) => name.includes('Response'))).toEqual([]);
   });
 
-  it('a fresh start writes the decoders of what it reads only; a later first decode writes and works', async () => {
+  it('a fresh start writes no decoder for what it reads once; an answer decoded again writes and works', async () => {
     const mark = writtenRecordCode().length;
     await freshStart().initialize();
-    // The one record a fresh start reads: the translation editor's setting, from the flags' defaults.
-    expect(decoders(writtenRecordCode().slice(mark))).toEqual([
-      'LocalizelyInContextEditingConfiguration.decode',
-    ]);
+    // The one record a fresh start reads (the translation editor's setting, from the flags'
+    // defaults) is read once, by the generic loop.
+    expect(decoders(writtenRecordCode().slice(mark))).toEqual([]);
 
     const later = writtenRecordCode().length;
-    const answer = GetSocialProfileResponse.fromJson({
+    const json = {
       status: 'success',
       payload: { userId: 'u-own', displayName: 'Own', isCreatorMode: false, socialProfile: fullProfile },
-    });
+    };
+    const first = GetSocialProfileResponse.fromJson(json);
+    const answer = GetSocialProfileResponse.fromJson(json);
     expect(answer.payload?.socialProfile?.userId).toBe(fullProfile.userId);
+    expect(answer.toJson()).toEqual(first.toJson());
     const written = writtenRecordCode().slice(later);
     expect(written).toContain('GetSocialProfileResponse.decode');
     expect(written).toContain('SocialProfileWidgetBasics.decode');

@@ -9,10 +9,13 @@
 // generic loop until this module has loaded, and with their code from then on.
 import { addFirstRouteRecords } from '../generated/records/first_route_records';
 import { DecodeError, rethrowWithin } from './decode_error';
+import { ListKind, nullElement } from './fields';
+import { decodeWith, isJsonObject, type Kind } from './kind';
 import { planSignature } from './record_signature';
 import {
   type FieldPlan,
   generatedRecords,
+  type Maker,
   nesting,
   RECORD_DEPTH_LIMIT,
   type RecordCode,
@@ -50,6 +53,66 @@ function setOwn(target: Record<string, unknown>, key: string, value: unknown): v
   Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
+/** What generated code that loops over a list of records itself needs of the list's kind. */
+interface ListShape {
+  readonly element: Kind<unknown>;
+  readonly nullable: boolean;
+  /** The kit's one empty list, which every list that decodes empty is. */
+  readonly empty: readonly never[];
+}
+
+const listShapes = new WeakMap<object, ListShape>();
+
+/**
+ * The shape of a plain list kind (`f.list`), whose decoding generated code may do in place; undefined
+ * for every other kind, such as the lists that leave out and report entries they cannot read.
+ */
+function listOf(kind: Kind<unknown>): ListShape | undefined {
+  if (!(kind instanceof ListKind) || kind.decode !== ListKind.prototype.decode) return undefined;
+  let shape = listShapes.get(kind);
+  if (shape === undefined) {
+    // The members are the list's own; generated code reads them once, when it is taken into use.
+    const list = kind as unknown as { readonly element: Kind<unknown>; readonly nullableElements: boolean };
+    shape = { element: list.element, nullable: list.nullableElements, empty: kind.decode([]) as never };
+    listShapes.set(kind, shape);
+  }
+  return shape;
+}
+
+/**
+ * How often a record is decoded by the generic loop before its generated decoder is taken into use.
+ * Start-up reads many records once (the stored states); compiling a decoder for each costs more than
+ * one pass of the loop, which is compiled already and follows the same rules.
+ */
+export const DECODES_BEFORE_CODE = 1;
+
+/** The generic loop of `record.ts` over a field plan: the same checks, values and errors. */
+function decodeByPlan(recordName: string, fields: readonly FieldPlan[], raw: unknown, make: Maker): object {
+  if (!isJsonObject(raw)) throw new DecodeError(recordName).saw(raw);
+  if (nesting.depth >= RECORD_DEPTH_LIMIT) throw new DecodeError(recordName, 'depth');
+  const members: unknown[] = [];
+  let i = 0;
+  nesting.depth++;
+  try {
+    for (; i < fields.length; i++) {
+      const field = fields[i];
+      let value = field.localOnly ? undefined : raw[field.key];
+      if (field.inheritedKey && !Object.hasOwn(raw, field.key)) value = undefined;
+      if (value === null || value === undefined) {
+        if (field.required) throw new DecodeError(field.kind.name, 'missing', field.kind.supportedValues);
+        members.push(field.localOnly ? field.absent : field.readAbsent);
+        continue;
+      }
+      members.push(decodeWith(field.kind, field.tag, value));
+    }
+  } catch (error) {
+    rethrowWithin(error, fields[i].key);
+  } finally {
+    nesting.depth--;
+  }
+  return Object.freeze(new make(...members));
+}
+
 let firstRouteAdded = false;
 
 /**
@@ -63,35 +126,46 @@ export function compileRecord(recordName: string, fields: readonly FieldPlan[]):
   }
   const generated = generatedRecords.get(recordName + ' ' + planSignature(fields));
   if (generated === undefined) return null;
-  const kinds = fields.map((field) => field.kind);
-  // In the order of HELPER_NAMES (record_source.ts), which the generated factories take.
-  const helpers: unknown[] = [
-    kinds,
-    fields.map((field) => field.absent),
-    fields.map((field) => field.readAbsent),
-    Array.isArray,
-    Object.hasOwn,
-    Object.freeze,
-    Number.isSafeInteger,
-    Number.isFinite,
-    nesting,
-    RECORD_DEPTH_LIMIT,
-    (raw: unknown) => new DecodeError(recordName).saw(raw),
-    () => new DecodeError(recordName, 'depth'),
-    (i: number) => new DecodeError(kinds[i].name, 'missing', kinds[i].supportedValues),
-    (name: string, value: unknown) => new DecodeError(name).saw(value),
-    (error: unknown, at: number): never => {
-      if (at < 0) throw error;
-      return rethrowWithin(error, fields[at].key);
-    },
-    setOwn,
-  ];
+  // The helpers are made when the record's decoder or encoder is first taken into use: start-up plans
+  // many records (constructs, compares) whose code it never calls.
+  let helpers: unknown[] | undefined;
+  const helpersOf = (): unknown[] => {
+    if (helpers !== undefined) return helpers;
+    const kinds = fields.map((field) => field.kind);
+    // In the order of HELPER_NAMES (record_source.ts), which the generated factories take.
+    helpers = [
+      kinds,
+      fields.map((field) => field.absent),
+      fields.map((field) => field.readAbsent),
+      Array.isArray,
+      Object.hasOwn,
+      Object.freeze,
+      Number.isSafeInteger,
+      Number.isFinite,
+      nesting,
+      RECORD_DEPTH_LIMIT,
+      (raw: unknown) => new DecodeError(recordName).saw(raw),
+      () => new DecodeError(recordName, 'depth'),
+      (i: number) => new DecodeError(kinds[i].name, 'missing', kinds[i].supportedValues),
+      (name: string, value: unknown) => new DecodeError(name).saw(value),
+      (error: unknown, at: number): never => {
+        if (at < 0) throw error;
+        return rethrowWithin(error, fields[at].key);
+      },
+      setOwn,
+      nullElement,
+      rethrowWithin,
+      listOf,
+    ];
+    return helpers;
+  };
   const bind = <T>(part: string, factory: (...helpers: never[]) => T): T => {
     written.push(recordName + '.' + part);
-    return factory(...(helpers as never[]));
+    return factory(...(helpersOf() as never[]));
   };
-  // Each function is bound the first time it is called, not when the record is declared: start-up
-  // declares hundreds of records and uses few of them.
+  // Each function is bound the first time it is called (the decoder after the loop's first decodes),
+  // not when the record is declared: start-up declares hundreds of records and uses few of them.
+  let looped = 0;
   const code: RecordCode = {
     maker(proto) {
       written.push(recordName + '.maker');
@@ -99,6 +173,10 @@ export function compileRecord(recordName: string, fields: readonly FieldPlan[]):
       return code.maker(proto);
     },
     decode(raw, make) {
+      if (looped < DECODES_BEFORE_CODE) {
+        looped++;
+        return decodeByPlan(recordName, fields, raw, make);
+      }
       code.decode = bind('decode', generated.decode);
       return code.decode(raw, make);
     },

@@ -31,27 +31,32 @@ describe('code taken into use on first use', () => {
     expect(OnDemandRoot.recordName).toBe('OnDemandRoot');
   });
 
-  it('a first decode takes in the code of the records it reaches and no other, and works', () => {
+  it('a first decode goes by the loop, a second takes in the code of the records it reaches and no other', () => {
+    const json = { used: { x: 1 }, cases: [{ type: 'used', n: 2 }] };
     const mark = writtenRecordCode().length;
-    const root = OnDemandUsedRoot.fromJson({ used: { x: 1 }, cases: [{ type: 'used', n: 2 }] });
+    const root = OnDemandUsedRoot.fromJson(json);
     expect(root.used.x).toBe(1);
     expect(root.cases[0]).toBeInstanceOf(OnDemandUsedCase);
+    // Only the instance constructors, which the loop makes its values with too.
     expect(writtenSince(mark)).toEqual(
-      new Set([
-        'OnDemandUsedRoot.maker',
-        'OnDemandUsedRoot.decode',
-        'OnDemandUsed.maker',
-        'OnDemandUsed.decode',
-        'OnDemandUsedCase.maker',
-        'OnDemandUsedCase.decode',
-      ]),
+      new Set(['OnDemandUsedRoot.maker', 'OnDemandUsed.maker', 'OnDemandUsedCase.maker']),
     );
 
-    // A later first decode of what was passed over takes its code in then, and decodes as it should.
+    const second = writtenRecordCode().length;
+    const again = OnDemandUsedRoot.fromJson(json);
+    expect(again.equals(root)).toBe(true);
+    expect(writtenSince(second)).toEqual(
+      new Set(['OnDemandUsedRoot.decode', 'OnDemandUsed.decode', 'OnDemandUsedCase.decode']),
+    );
+
+    // What was passed over is taken in by the same rule when it is reached, and decodes as it should.
     const later = writtenRecordCode().length;
-    const again = OnDemandUsedRoot.fromJson({ used: { x: 3 }, unused: { y: 4 }, cases: [{ type: 'spare' }] });
-    expect(again.unused?.y).toBe(4);
-    expect(again.cases[0]).toBeInstanceOf(OnDemandSpareCase);
+    const other = { used: { x: 3 }, unused: { y: 4 }, cases: [{ type: 'spare' }] };
+    for (const round of [1, 2]) {
+      const value = OnDemandUsedRoot.fromJson(other);
+      expect(value.unused?.y, `decode ${round}`).toBe(4);
+      expect(value.cases[0], `decode ${round}`).toBeInstanceOf(OnDemandSpareCase);
+    }
     expect(writtenSince(later)).toEqual(
       new Set([
         'OnDemandUnused.maker',
@@ -75,6 +80,7 @@ describe('generated code and the declaration it was written for', () => {
     expect(writtenSince(mark)).toEqual(new Set());
     // The declaration the code was written for is served it.
     expect(SameName.fromJson({ a: 1 }).a).toBe(1);
+    expect(SameName.fromJson({ a: 2 }).a).toBe(2);
     expect(writtenSince(mark)).toContain('SameNameRecord.decode');
   });
 

@@ -1,24 +1,42 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { DecodeError } from './decode_error';
+import { f } from './fields';
 import { declareCases, Outer } from './fixtures/record_cases';
-import { buildRecordCode, writtenRecordCode } from './record_code';
+import { buildRecordCode, nesting, RECORD_DEPTH_LIMIT, writtenRecordCode } from './record_code';
 
 // The same declarations twice: once with the code generated for them when the app is built (as
 // everywhere in the app) and once through the generic loop, which records without generated code
 // use. Both must agree on every value, text, order of keys and failure.
+const EMPTY_LIST = f.list(f.int()).kind.decode([]);
 const Generated = Outer;
+// Its generated decoders are taken into use from the second decode on.
+Generated.fromJson({ id: 'a', inner: { x: 1 }, inners: [{ x: 1 }], spares: [{ x: 1 }] });
 buildRecordCode(false);
 const Looped = declareCases().Outer;
 buildRecordCode(true);
 afterAll(() => buildRecordCode(true));
 
-function run(decode: (json: unknown) => InstanceType<typeof Generated>, json: unknown) {
+/** Decodes `json` as if `outside` records were being decoded around it already. */
+function run(decode: (json: unknown) => InstanceType<typeof Generated>, json: unknown, outside = 0) {
+  nesting.depth = outside;
   try {
     const value = decode(json);
-    return { json: JSON.stringify(value.toJson()), text: String(value), frozen: Object.isFrozen(value) };
+    const lists = [value.inners, value.spares].map((list) =>
+      list === null ? null : { frozen: Object.isFrozen(list), shared: list === EMPTY_LIST },
+    );
+    return {
+      json: JSON.stringify(value.toJson()),
+      text: String(value),
+      frozen: Object.isFrozen(value),
+      lists,
+      depthAfter: nesting.depth,
+    };
   } catch (error) {
     if (!(error instanceof DecodeError)) throw error;
-    return { path: error.path, reason: error.reason, expected: error.expected, message: error.message };
+    const { path, reason, expected, message } = error;
+    return { path, reason, expected, message, depthAfter: nesting.depth };
+  } finally {
+    nesting.depth = 0;
   }
 }
 
@@ -74,9 +92,34 @@ describe('the generic loop and the generated functions', () => {
     ['a union type without a case', { id: 'a', strict: { type: 'round' } }],
     ['a union that is not an object', { id: 'a', pieces: ['shape'] }],
     ['a failure in a list of later records', { id: 'a', later: [{ x: 1 }, { x: null }] }],
+    ['a list of records with null entries where they may be', { id: 'a', spares: [null, { x: 1 }, null] }],
+    ['a null list of records', { id: 'a', spares: null, inners: null }],
+    ['empty lists of records', { id: 'a', spares: [], inners: [] }],
+    ['a failure after a null entry of a list of records', { id: 'a', spares: [null, { x: '1' }] }],
+    ['a failure deep in a list of records', { id: 'a', spares: [{ x: 1, tags: ['t', 2] }] }],
+    ['a null element in a list of records', { id: 'a', inners: [null] }],
+    ['a text where a list of records belongs', { id: 'a', spares: 'x' }],
+    ['an object where a list of records belongs', { id: 'a', inners: { 0: { x: 1 } } }],
+    ['a text where a record of a list belongs', { id: 'a', spares: [{ x: 1 }, 'x'] }],
   ])('agree on %s', (_, json) => {
     const generated = run((j) => Generated.fromJson(j), json);
     expect(run((j) => Looped.fromJson(j) as never, json)).toEqual(generated);
+    // A record's first decode, before its generated code is taken into use.
+    expect(run((j) => declareCases().Outer.fromJson(j), json)).toEqual(generated);
+  });
+
+  // Records decoded within other records count towards the depth the kit reads, also when they sit
+  // in a list; the count is back where it was however the decoding ends.
+  it.each([
+    ['a record of a list one level below the limit', RECORD_DEPTH_LIMIT - 2, { id: 'a', inners: [{ x: 1 }] }],
+    ['a record of a list at the limit', RECORD_DEPTH_LIMIT - 1, { id: 'a', inners: [{ x: 1 }] }],
+    ['a nullable record of a list at the limit', RECORD_DEPTH_LIMIT - 1, { id: 'a', spares: [null, {}] }],
+    ['the outer record at the limit', RECORD_DEPTH_LIMIT, { id: 'a', inners: [] }],
+  ])('agree on %s', (_, outside, json) => {
+    const generated = run((j) => Generated.fromJson(j), json, outside);
+    expect(generated.depthAfter).toBe(outside);
+    expect(run((j) => Looped.fromJson(j) as never, json, outside)).toEqual(generated);
+    expect(run((j) => declareCases().Outer.fromJson(j), json, outside)).toEqual(generated);
   });
 
   it('the first runs through generated code, the second through the loop', () => {

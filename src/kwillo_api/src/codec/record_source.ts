@@ -30,6 +30,9 @@ export const HELPER_NAMES = [
   'wrong',
   'within',
   'setOwn',
+  'nullElement',
+  'rethrowWithin',
+  'listOf',
 ] as const;
 
 const literal = (text: string) => JSON.stringify(text);
@@ -37,6 +40,23 @@ const literal = (text: string) => JSON.stringify(text);
 /** Whether the field's kind is a record's own kind, whose generated code a decoder may call directly. */
 function isRecordKind(field: FieldPlan): boolean {
   return 'inline' in field.kind;
+}
+
+/**
+ * Whether the field is a plain list (`f.list`) of a record's own kind, which a decoder may loop over
+ * itself. Told by shape, as the kit's classes are not the generator's: a list kind holds its element
+ * kind and whether elements may be null, and only the lists that report unreadable entries name
+ * where they sit (`locate`). The written code asks again when it is taken into use (`listOf`).
+ */
+function isRecordListKind(field: FieldPlan): boolean {
+  const list = field.kind as { readonly element?: object; readonly nullableElements?: unknown };
+  return (
+    field.kind.name === 'list' &&
+    field.kind.locate === undefined &&
+    typeof list.nullableElements === 'boolean' &&
+    typeof list.element === 'object' &&
+    'inline' in list.element
+  );
 }
 
 /** The lines that bind the kind of each field the written code hands to its kind. */
@@ -94,6 +114,34 @@ export function decoderSource(fields: readonly FieldPlan[]): string {
           records.push(`const r${i} = kinds[${i}].inline?.record, c${i} = r${i}?.code;`, `let m${i};`);
           lines.push(
             `  ${v} = c${i} === undefined ? k${i}.decode(${v}) : c${i}.decode(${v}, m${i} ?? (m${i} = r${i}.make));`,
+          );
+        } else if (isRecordListKind(field)) {
+          // A list of records with generated code is looped over here, each entry decoded by the
+          // record's code, as the list's kind would (the same checks, errors and shared empty list).
+          // One whose records have none decodes through its kind.
+          records.push(
+            `const l${i} = listOf(k${i}), e${i} = l${i}?.element, r${i} = e${i}?.inline?.record, c${i} = r${i}?.code, n${i} = l${i}?.nullable === true;`,
+            `let m${i};`,
+          );
+          lines.push(
+            `  if (c${i} === undefined) ${v} = k${i}.decode(${v});`,
+            `  else if (!isArray(${v})) throw wrong('list', ${v});`,
+            `  else if (${v}.length === 0) ${v} = l${i}.empty;`,
+            '  else {',
+            `    const make = m${i} ?? (m${i} = r${i}.make), out = [];`,
+            '    let j = 0;',
+            '    try {',
+            `      for (; j < ${v}.length; j++) {`,
+            `        const item = ${v}[j];`,
+            '        if (item !== null && item !== undefined) out.push(c' + i + '.decode(item, make));',
+            `        else if (n${i}) out.push(null);`,
+            `        else throw nullElement(e${i}, item);`,
+            '      }',
+            '    } catch (error) {',
+            '      rethrowWithin(error, j);',
+            '    }',
+            `    ${v} = freeze(out);`,
+            '  }',
           );
         } else {
           lines.push(`  ${v} = k${i}.decode(${v});`);

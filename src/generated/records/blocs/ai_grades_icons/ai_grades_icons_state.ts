@@ -5,9 +5,11 @@
 import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
 
 addRecordCode("AiGradesIconsState", "2.ennfcs", {
-  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, _13, within) => {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k0 = kinds[0];
     const k1 = kinds[1];
+    const l0 = listOf(k0), e0 = l0?.element, r0 = e0?.inline?.record, c0 = r0?.code, n0 = l0?.nullable === true;
+    let m0;
     const r1 = kinds[1].inline?.record, c1 = r1?.code;
     let m1;
     return function decode(raw, Make) {
@@ -21,7 +23,24 @@ addRecordCode("AiGradesIconsState", "2.ennfcs", {
         if (v0 === null || v0 === undefined) {
           throw missing(0);
         } else {
-          v0 = k0.decode(v0);
+          if (c0 === undefined) v0 = k0.decode(v0);
+          else if (!isArray(v0)) throw wrong('list', v0);
+          else if (v0.length === 0) v0 = l0.empty;
+          else {
+            const make = m0 ?? (m0 = r0.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v0.length; j++) {
+                const item = v0[j];
+                if (item !== null && item !== undefined) out.push(c0.decode(item, make));
+                else if (n0) out.push(null);
+                else throw nullElement(e0, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v0 = freeze(out);
+          }
         }
         at = 1;
         let v1 = raw["selectedIcon"];

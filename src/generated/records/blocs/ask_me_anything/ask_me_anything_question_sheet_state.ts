@@ -5,12 +5,16 @@
 import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
 
 addRecordCode("AskMeAnythingQuestionSheetAnswering", "8.f605or", {
-  decode: (kinds, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+  decode: (kinds, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k0 = kinds[0];
     const k4 = kinds[4];
     const k5 = kinds[5];
     const r0 = kinds[0].inline?.record, c0 = r0?.code;
     let m0;
+    const l4 = listOf(k4), e4 = l4?.element, r4 = e4?.inline?.record, c4 = r4?.code, n4 = l4?.nullable === true;
+    let m4;
+    const l5 = listOf(k5), e5 = l5?.element, r5 = e5?.inline?.record, c5 = r5?.code, n5 = l5?.nullable === true;
+    let m5;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -50,14 +54,48 @@ addRecordCode("AskMeAnythingQuestionSheetAnswering", "8.f605or", {
         if (v4 === null || v4 === undefined) {
           v4 = readAbsent[4];
         } else {
-          v4 = k4.decode(v4);
+          if (c4 === undefined) v4 = k4.decode(v4);
+          else if (!isArray(v4)) throw wrong('list', v4);
+          else if (v4.length === 0) v4 = l4.empty;
+          else {
+            const make = m4 ?? (m4 = r4.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v4.length; j++) {
+                const item = v4[j];
+                if (item !== null && item !== undefined) out.push(c4.decode(item, make));
+                else if (n4) out.push(null);
+                else throw nullElement(e4, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v4 = freeze(out);
+          }
         }
         at = 5;
         let v5 = raw["receivedQuestions"];
         if (v5 === null || v5 === undefined) {
           v5 = readAbsent[5];
         } else {
-          v5 = k5.decode(v5);
+          if (c5 === undefined) v5 = k5.decode(v5);
+          else if (!isArray(v5)) throw wrong('list', v5);
+          else if (v5.length === 0) v5 = l5.empty;
+          else {
+            const make = m5 ?? (m5 = r5.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v5.length; j++) {
+                const item = v5[j];
+                if (item !== null && item !== undefined) out.push(c5.decode(item, make));
+                else if (n5) out.push(null);
+                else throw nullElement(e5, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v5 = freeze(out);
+          }
         }
         at = 6;
         let v6 = raw["isEditing"];

@@ -277,7 +277,7 @@ addRecordCode("FriendsLoading", "1.18i22me", {
 });
 
 addRecordCode("FriendsSearching", "g.1xtn9yd", {
-  decode: (kinds, absent, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+  decode: (kinds, absent, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k1 = kinds[1];
     const k2 = kinds[2];
     const k3 = kinds[3];
@@ -288,6 +288,10 @@ addRecordCode("FriendsSearching", "g.1xtn9yd", {
     const k14 = kinds[14];
     const r1 = kinds[1].inline?.record, c1 = r1?.code;
     let m1;
+    const l2 = listOf(k2), e2 = l2?.element, r2 = e2?.inline?.record, c2 = r2?.code, n2 = l2?.nullable === true;
+    let m2;
+    const l3 = listOf(k3), e3 = l3?.element, r3 = e3?.inline?.record, c3 = r3?.code, n3 = l3?.nullable === true;
+    let m3;
     const r13 = kinds[13].inline?.record, c13 = r13?.code;
     let m13;
     const r14 = kinds[14].inline?.record, c14 = r14?.code;
@@ -317,14 +321,48 @@ addRecordCode("FriendsSearching", "g.1xtn9yd", {
         if (v2 === null || v2 === undefined) {
           v2 = null;
         } else {
-          v2 = k2.decode(v2);
+          if (c2 === undefined) v2 = k2.decode(v2);
+          else if (!isArray(v2)) throw wrong('list', v2);
+          else if (v2.length === 0) v2 = l2.empty;
+          else {
+            const make = m2 ?? (m2 = r2.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v2.length; j++) {
+                const item = v2[j];
+                if (item !== null && item !== undefined) out.push(c2.decode(item, make));
+                else if (n2) out.push(null);
+                else throw nullElement(e2, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v2 = freeze(out);
+          }
         }
         at = 3;
         let v3 = raw["localResults"];
         if (v3 === null || v3 === undefined) {
           v3 = null;
         } else {
-          v3 = k3.decode(v3);
+          if (c3 === undefined) v3 = k3.decode(v3);
+          else if (!isArray(v3)) throw wrong('list', v3);
+          else if (v3.length === 0) v3 = l3.empty;
+          else {
+            const make = m3 ?? (m3 = r3.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v3.length; j++) {
+                const item = v3[j];
+                if (item !== null && item !== undefined) out.push(c3.decode(item, make));
+                else if (n3) out.push(null);
+                else throw nullElement(e3, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v3 = freeze(out);
+          }
         }
         at = 4;
         let v4 = raw["searchSummary"];

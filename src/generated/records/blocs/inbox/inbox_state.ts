@@ -5,14 +5,18 @@
 import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
 
 addRecordCode("InboxLoaded", "c.1anfgwc", {
-  decode: (kinds, _1, readAbsent, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+  decode: (kinds, _1, readAbsent, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k0 = kinds[0];
     const k3 = kinds[3];
     const k4 = kinds[4];
     const k5 = kinds[5];
     const k10 = kinds[10];
+    const l3 = listOf(k3), e3 = l3?.element, r3 = e3?.inline?.record, c3 = r3?.code, n3 = l3?.nullable === true;
+    let m3;
     const r5 = kinds[5].inline?.record, c5 = r5?.code;
     let m5;
+    const l10 = listOf(k10), e10 = l10?.element, r10 = e10?.inline?.record, c10 = r10?.code, n10 = l10?.nullable === true;
+    let m10;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -45,7 +49,24 @@ addRecordCode("InboxLoaded", "c.1anfgwc", {
         if (v3 === null || v3 === undefined) {
           throw missing(3);
         } else {
-          v3 = k3.decode(v3);
+          if (c3 === undefined) v3 = k3.decode(v3);
+          else if (!isArray(v3)) throw wrong('list', v3);
+          else if (v3.length === 0) v3 = l3.empty;
+          else {
+            const make = m3 ?? (m3 = r3.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v3.length; j++) {
+                const item = v3[j];
+                if (item !== null && item !== undefined) out.push(c3.decode(item, make));
+                else if (n3) out.push(null);
+                else throw nullElement(e3, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v3 = freeze(out);
+          }
         }
         at = 4;
         let v4 = raw["boostMessages"];
@@ -94,7 +115,24 @@ addRecordCode("InboxLoaded", "c.1anfgwc", {
         if (v10 === null || v10 === undefined) {
           v10 = null;
         } else {
-          v10 = k10.decode(v10);
+          if (c10 === undefined) v10 = k10.decode(v10);
+          else if (!isArray(v10)) throw wrong('list', v10);
+          else if (v10.length === 0) v10 = l10.empty;
+          else {
+            const make = m10 ?? (m10 = r10.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v10.length; j++) {
+                const item = v10[j];
+                if (item !== null && item !== undefined) out.push(c10.decode(item, make));
+                else if (n10) out.push(null);
+                else throw nullElement(e10, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v10 = freeze(out);
+          }
         }
         at = 11;
         let v11 = raw["runtimeType"];

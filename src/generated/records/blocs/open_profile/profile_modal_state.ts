@@ -5,7 +5,7 @@
 import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
 
 addRecordCode("ProfileModalState", "y.1xpuasb", {
-  decode: (kinds, _1, readAbsent, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+  decode: (kinds, _1, readAbsent, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k1 = kinds[1];
     const k2 = kinds[2];
     const k3 = kinds[3];
@@ -27,8 +27,22 @@ addRecordCode("ProfileModalState", "y.1xpuasb", {
     const k33 = kinds[33];
     const r2 = kinds[2].inline?.record, c2 = r2?.code;
     let m2;
+    const l3 = listOf(k3), e3 = l3?.element, r3 = e3?.inline?.record, c3 = r3?.code, n3 = l3?.nullable === true;
+    let m3;
+    const l4 = listOf(k4), e4 = l4?.element, r4 = e4?.inline?.record, c4 = r4?.code, n4 = l4?.nullable === true;
+    let m4;
+    const l5 = listOf(k5), e5 = l5?.element, r5 = e5?.inline?.record, c5 = r5?.code, n5 = l5?.nullable === true;
+    let m5;
+    const l6 = listOf(k6), e6 = l6?.element, r6 = e6?.inline?.record, c6 = r6?.code, n6 = l6?.nullable === true;
+    let m6;
     const r7 = kinds[7].inline?.record, c7 = r7?.code;
     let m7;
+    const l9 = listOf(k9), e9 = l9?.element, r9 = e9?.inline?.record, c9 = r9?.code, n9 = l9?.nullable === true;
+    let m9;
+    const l10 = listOf(k10), e10 = l10?.element, r10 = e10?.inline?.record, c10 = r10?.code, n10 = l10?.nullable === true;
+    let m10;
+    const l11 = listOf(k11), e11 = l11?.element, r11 = e11?.inline?.record, c11 = r11?.code, n11 = l11?.nullable === true;
+    let m11;
     const r18 = kinds[18].inline?.record, c18 = r18?.code;
     let m18;
     const r20 = kinds[20].inline?.record, c20 = r20?.code;
@@ -37,6 +51,10 @@ addRecordCode("ProfileModalState", "y.1xpuasb", {
     let m22;
     const r24 = kinds[24].inline?.record, c24 = r24?.code;
     let m24;
+    const l25 = listOf(k25), e25 = l25?.element, r25 = e25?.inline?.record, c25 = r25?.code, n25 = l25?.nullable === true;
+    let m25;
+    const l26 = listOf(k26), e26 = l26?.element, r26 = e26?.inline?.record, c26 = r26?.code, n26 = l26?.nullable === true;
+    let m26;
     const r27 = kinds[27].inline?.record, c27 = r27?.code;
     let m27;
     return function decode(raw, Make) {
@@ -71,28 +89,96 @@ addRecordCode("ProfileModalState", "y.1xpuasb", {
         if (v3 === null || v3 === undefined) {
           v3 = null;
         } else {
-          v3 = k3.decode(v3);
+          if (c3 === undefined) v3 = k3.decode(v3);
+          else if (!isArray(v3)) throw wrong('list', v3);
+          else if (v3.length === 0) v3 = l3.empty;
+          else {
+            const make = m3 ?? (m3 = r3.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v3.length; j++) {
+                const item = v3[j];
+                if (item !== null && item !== undefined) out.push(c3.decode(item, make));
+                else if (n3) out.push(null);
+                else throw nullElement(e3, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v3 = freeze(out);
+          }
         }
         at = 4;
         let v4 = raw["musicTastes"];
         if (v4 === null || v4 === undefined) {
           v4 = null;
         } else {
-          v4 = k4.decode(v4);
+          if (c4 === undefined) v4 = k4.decode(v4);
+          else if (!isArray(v4)) throw wrong('list', v4);
+          else if (v4.length === 0) v4 = l4.empty;
+          else {
+            const make = m4 ?? (m4 = r4.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v4.length; j++) {
+                const item = v4[j];
+                if (item !== null && item !== undefined) out.push(c4.decode(item, make));
+                else if (n4) out.push(null);
+                else throw nullElement(e4, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v4 = freeze(out);
+          }
         }
         at = 5;
         let v5 = raw["movieTVTastes"];
         if (v5 === null || v5 === undefined) {
           v5 = null;
         } else {
-          v5 = k5.decode(v5);
+          if (c5 === undefined) v5 = k5.decode(v5);
+          else if (!isArray(v5)) throw wrong('list', v5);
+          else if (v5.length === 0) v5 = l5.empty;
+          else {
+            const make = m5 ?? (m5 = r5.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v5.length; j++) {
+                const item = v5[j];
+                if (item !== null && item !== undefined) out.push(c5.decode(item, make));
+                else if (n5) out.push(null);
+                else throw nullElement(e5, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v5 = freeze(out);
+          }
         }
         at = 6;
         let v6 = raw["schools"];
         if (v6 === null || v6 === undefined) {
           v6 = null;
         } else {
-          v6 = k6.decode(v6);
+          if (c6 === undefined) v6 = k6.decode(v6);
+          else if (!isArray(v6)) throw wrong('list', v6);
+          else if (v6.length === 0) v6 = l6.empty;
+          else {
+            const make = m6 ?? (m6 = r6.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v6.length; j++) {
+                const item = v6[j];
+                if (item !== null && item !== undefined) out.push(c6.decode(item, make));
+                else if (n6) out.push(null);
+                else throw nullElement(e6, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v6 = freeze(out);
+          }
         }
         at = 7;
         let v7 = raw["friendsInCommon"];
@@ -113,21 +199,72 @@ addRecordCode("ProfileModalState", "y.1xpuasb", {
         if (v9 === null || v9 === undefined) {
           v9 = readAbsent[9];
         } else {
-          v9 = k9.decode(v9);
+          if (c9 === undefined) v9 = k9.decode(v9);
+          else if (!isArray(v9)) throw wrong('list', v9);
+          else if (v9.length === 0) v9 = l9.empty;
+          else {
+            const make = m9 ?? (m9 = r9.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v9.length; j++) {
+                const item = v9[j];
+                if (item !== null && item !== undefined) out.push(c9.decode(item, make));
+                else if (n9) out.push(null);
+                else throw nullElement(e9, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v9 = freeze(out);
+          }
         }
         at = 10;
         let v10 = raw["messages"];
         if (v10 === null || v10 === undefined) {
           v10 = readAbsent[10];
         } else {
-          v10 = k10.decode(v10);
+          if (c10 === undefined) v10 = k10.decode(v10);
+          else if (!isArray(v10)) throw wrong('list', v10);
+          else if (v10.length === 0) v10 = l10.empty;
+          else {
+            const make = m10 ?? (m10 = r10.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v10.length; j++) {
+                const item = v10[j];
+                if (item !== null && item !== undefined) out.push(c10.decode(item, make));
+                else if (n10) out.push(null);
+                else throw nullElement(e10, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v10 = freeze(out);
+          }
         }
         at = 11;
         let v11 = raw["searchSuggestions"];
         if (v11 === null || v11 === undefined) {
           v11 = null;
         } else {
-          v11 = k11.decode(v11);
+          if (c11 === undefined) v11 = k11.decode(v11);
+          else if (!isArray(v11)) throw wrong('list', v11);
+          else if (v11.length === 0) v11 = l11.empty;
+          else {
+            const make = m11 ?? (m11 = r11.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v11.length; j++) {
+                const item = v11[j];
+                if (item !== null && item !== undefined) out.push(c11.decode(item, make));
+                else if (n11) out.push(null);
+                else throw nullElement(e11, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v11 = freeze(out);
+          }
         }
         at = 12;
         let v12 = raw["isLoading"];
@@ -225,14 +362,48 @@ addRecordCode("ProfileModalState", "y.1xpuasb", {
         if (v25 === null || v25 === undefined) {
           v25 = null;
         } else {
-          v25 = k25.decode(v25);
+          if (c25 === undefined) v25 = k25.decode(v25);
+          else if (!isArray(v25)) throw wrong('list', v25);
+          else if (v25.length === 0) v25 = l25.empty;
+          else {
+            const make = m25 ?? (m25 = r25.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v25.length; j++) {
+                const item = v25[j];
+                if (item !== null && item !== undefined) out.push(c25.decode(item, make));
+                else if (n25) out.push(null);
+                else throw nullElement(e25, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v25 = freeze(out);
+          }
         }
         at = 26;
         let v26 = raw["compatibilityNotes"];
         if (v26 === null || v26 === undefined) {
           v26 = null;
         } else {
-          v26 = k26.decode(v26);
+          if (c26 === undefined) v26 = k26.decode(v26);
+          else if (!isArray(v26)) throw wrong('list', v26);
+          else if (v26.length === 0) v26 = l26.empty;
+          else {
+            const make = m26 ?? (m26 = r26.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v26.length; j++) {
+                const item = v26[j];
+                if (item !== null && item !== undefined) out.push(c26.decode(item, make));
+                else if (n26) out.push(null);
+                else throw nullElement(e26, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v26 = freeze(out);
+          }
         }
         at = 27;
         let v27 = raw["themeStyle"];

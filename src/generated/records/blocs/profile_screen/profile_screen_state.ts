@@ -5,7 +5,7 @@
 import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
 
 addRecordCode("ProfileScreenStateLoaded", "l.1fsus51", {
-  decode: (kinds, _1, readAbsent, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+  decode: (kinds, _1, readAbsent, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k0 = kinds[0];
     const k1 = kinds[1];
     const k2 = kinds[2];
@@ -14,6 +14,10 @@ addRecordCode("ProfileScreenStateLoaded", "l.1fsus51", {
     const k13 = kinds[13];
     const r0 = kinds[0].inline?.record, c0 = r0?.code;
     let m0;
+    const l1 = listOf(k1), e1 = l1?.element, r1 = e1?.inline?.record, c1 = r1?.code, n1 = l1?.nullable === true;
+    let m1;
+    const l2 = listOf(k2), e2 = l2?.element, r2 = e2?.inline?.record, c2 = r2?.code, n2 = l2?.nullable === true;
+    let m2;
     const r13 = kinds[13].inline?.record, c13 = r13?.code;
     let m13;
     return function decode(raw, Make) {
@@ -34,14 +38,48 @@ addRecordCode("ProfileScreenStateLoaded", "l.1fsus51", {
         if (v1 === null || v1 === undefined) {
           v1 = readAbsent[1];
         } else {
-          v1 = k1.decode(v1);
+          if (c1 === undefined) v1 = k1.decode(v1);
+          else if (!isArray(v1)) throw wrong('list', v1);
+          else if (v1.length === 0) v1 = l1.empty;
+          else {
+            const make = m1 ?? (m1 = r1.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v1.length; j++) {
+                const item = v1[j];
+                if (item !== null && item !== undefined) out.push(c1.decode(item, make));
+                else if (n1) out.push(null);
+                else throw nullElement(e1, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v1 = freeze(out);
+          }
         }
         at = 2;
         let v2 = raw["musicTastes"];
         if (v2 === null || v2 === undefined) {
           v2 = readAbsent[2];
         } else {
-          v2 = k2.decode(v2);
+          if (c2 === undefined) v2 = k2.decode(v2);
+          else if (!isArray(v2)) throw wrong('list', v2);
+          else if (v2.length === 0) v2 = l2.empty;
+          else {
+            const make = m2 ?? (m2 = r2.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v2.length; j++) {
+                const item = v2[j];
+                if (item !== null && item !== undefined) out.push(c2.decode(item, make));
+                else if (n2) out.push(null);
+                else throw nullElement(e2, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v2 = freeze(out);
+          }
         }
         at = 3;
         let v3 = raw["answeredMessages"];

@@ -45,8 +45,10 @@ addRecordCode("AskBannersInitial", "1.18i22me", {
 });
 
 addRecordCode("AskBannersLoaded", "2.fmnfjr", {
-  decode: (kinds, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+  decode: (kinds, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k0 = kinds[0];
+    const l0 = listOf(k0), e0 = l0?.element, r0 = e0?.inline?.record, c0 = r0?.code, n0 = l0?.nullable === true;
+    let m0;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -58,7 +60,24 @@ addRecordCode("AskBannersLoaded", "2.fmnfjr", {
         if (v0 === null || v0 === undefined) {
           throw missing(0);
         } else {
-          v0 = k0.decode(v0);
+          if (c0 === undefined) v0 = k0.decode(v0);
+          else if (!isArray(v0)) throw wrong('list', v0);
+          else if (v0.length === 0) v0 = l0.empty;
+          else {
+            const make = m0 ?? (m0 = r0.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v0.length; j++) {
+                const item = v0[j];
+                if (item !== null && item !== undefined) out.push(c0.decode(item, make));
+                else if (n0) out.push(null);
+                else throw nullElement(e0, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v0 = freeze(out);
+          }
         }
         at = 1;
         let v1 = raw["runtimeType"];

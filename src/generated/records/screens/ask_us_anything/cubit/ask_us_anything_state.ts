@@ -5,7 +5,7 @@
 import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
 
 addRecordCode("AskUsAnythingLoaded", "c.rjgwzo", {
-  decode: (kinds, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+  decode: (kinds, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k0 = kinds[0];
     const k1 = kinds[1];
     const k2 = kinds[2];
@@ -14,8 +14,20 @@ addRecordCode("AskUsAnythingLoaded", "c.rjgwzo", {
     const k6 = kinds[6];
     const k7 = kinds[7];
     const k10 = kinds[10];
+    const l0 = listOf(k0), e0 = l0?.element, r0 = e0?.inline?.record, c0 = r0?.code, n0 = l0?.nullable === true;
+    let m0;
+    const l1 = listOf(k1), e1 = l1?.element, r1 = e1?.inline?.record, c1 = r1?.code, n1 = l1?.nullable === true;
+    let m1;
     const r2 = kinds[2].inline?.record, c2 = r2?.code;
     let m2;
+    const l4 = listOf(k4), e4 = l4?.element, r4 = e4?.inline?.record, c4 = r4?.code, n4 = l4?.nullable === true;
+    let m4;
+    const l5 = listOf(k5), e5 = l5?.element, r5 = e5?.inline?.record, c5 = r5?.code, n5 = l5?.nullable === true;
+    let m5;
+    const l6 = listOf(k6), e6 = l6?.element, r6 = e6?.inline?.record, c6 = r6?.code, n6 = l6?.nullable === true;
+    let m6;
+    const l7 = listOf(k7), e7 = l7?.element, r7 = e7?.inline?.record, c7 = r7?.code, n7 = l7?.nullable === true;
+    let m7;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -27,14 +39,48 @@ addRecordCode("AskUsAnythingLoaded", "c.rjgwzo", {
         if (v0 === null || v0 === undefined) {
           throw missing(0);
         } else {
-          v0 = k0.decode(v0);
+          if (c0 === undefined) v0 = k0.decode(v0);
+          else if (!isArray(v0)) throw wrong('list', v0);
+          else if (v0.length === 0) v0 = l0.empty;
+          else {
+            const make = m0 ?? (m0 = r0.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v0.length; j++) {
+                const item = v0[j];
+                if (item !== null && item !== undefined) out.push(c0.decode(item, make));
+                else if (n0) out.push(null);
+                else throw nullElement(e0, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v0 = freeze(out);
+          }
         }
         at = 1;
         let v1 = raw["friendsOfFriends"];
         if (v1 === null || v1 === undefined) {
           throw missing(1);
         } else {
-          v1 = k1.decode(v1);
+          if (c1 === undefined) v1 = k1.decode(v1);
+          else if (!isArray(v1)) throw wrong('list', v1);
+          else if (v1.length === 0) v1 = l1.empty;
+          else {
+            const make = m1 ?? (m1 = r1.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v1.length; j++) {
+                const item = v1[j];
+                if (item !== null && item !== undefined) out.push(c1.decode(item, make));
+                else if (n1) out.push(null);
+                else throw nullElement(e1, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v1 = freeze(out);
+          }
         }
         at = 2;
         let v2 = raw["selectedFriends"];
@@ -55,28 +101,96 @@ addRecordCode("AskUsAnythingLoaded", "c.rjgwzo", {
         if (v4 === null || v4 === undefined) {
           throw missing(4);
         } else {
-          v4 = k4.decode(v4);
+          if (c4 === undefined) v4 = k4.decode(v4);
+          else if (!isArray(v4)) throw wrong('list', v4);
+          else if (v4.length === 0) v4 = l4.empty;
+          else {
+            const make = m4 ?? (m4 = r4.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v4.length; j++) {
+                const item = v4[j];
+                if (item !== null && item !== undefined) out.push(c4.decode(item, make));
+                else if (n4) out.push(null);
+                else throw nullElement(e4, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v4 = freeze(out);
+          }
         }
         at = 5;
         let v5 = raw["acceptedInvites"];
         if (v5 === null || v5 === undefined) {
           throw missing(5);
         } else {
-          v5 = k5.decode(v5);
+          if (c5 === undefined) v5 = k5.decode(v5);
+          else if (!isArray(v5)) throw wrong('list', v5);
+          else if (v5.length === 0) v5 = l5.empty;
+          else {
+            const make = m5 ?? (m5 = r5.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v5.length; j++) {
+                const item = v5[j];
+                if (item !== null && item !== undefined) out.push(c5.decode(item, make));
+                else if (n5) out.push(null);
+                else throw nullElement(e5, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v5 = freeze(out);
+          }
         }
         at = 6;
         let v6 = raw["followers"];
         if (v6 === null || v6 === undefined) {
           throw missing(6);
         } else {
-          v6 = k6.decode(v6);
+          if (c6 === undefined) v6 = k6.decode(v6);
+          else if (!isArray(v6)) throw wrong('list', v6);
+          else if (v6.length === 0) v6 = l6.empty;
+          else {
+            const make = m6 ?? (m6 = r6.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v6.length; j++) {
+                const item = v6[j];
+                if (item !== null && item !== undefined) out.push(c6.decode(item, make));
+                else if (n6) out.push(null);
+                else throw nullElement(e6, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v6 = freeze(out);
+          }
         }
         at = 7;
         let v7 = raw["searchUsersResult"];
         if (v7 === null || v7 === undefined) {
           v7 = readAbsent[7];
         } else {
-          v7 = k7.decode(v7);
+          if (c7 === undefined) v7 = k7.decode(v7);
+          else if (!isArray(v7)) throw wrong('list', v7);
+          else if (v7.length === 0) v7 = l7.empty;
+          else {
+            const make = m7 ?? (m7 = r7.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v7.length; j++) {
+                const item = v7[j];
+                if (item !== null && item !== undefined) out.push(c7.decode(item, make));
+                else if (n7) out.push(null);
+                else throw nullElement(e7, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v7 = freeze(out);
+          }
         }
         at = 8;
         let v8 = raw["isSearching"];

@@ -5,13 +5,17 @@
 import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
 
 addRecordCode("PostAPictureState", "8.199cw0i", {
-  decode: (kinds, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+  decode: (kinds, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k0 = kinds[0];
     const k3 = kinds[3];
     const k5 = kinds[5];
     const k6 = kinds[6];
     const r0 = kinds[0].inline?.record, c0 = r0?.code;
     let m0;
+    const l5 = listOf(k5), e5 = l5?.element, r5 = e5?.inline?.record, c5 = r5?.code, n5 = l5?.nullable === true;
+    let m5;
+    const l6 = listOf(k6), e6 = l6?.element, r6 = e6?.inline?.record, c6 = r6?.code, n6 = l6?.nullable === true;
+    let m6;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -58,14 +62,48 @@ addRecordCode("PostAPictureState", "8.199cw0i", {
         if (v5 === null || v5 === undefined) {
           v5 = readAbsent[5];
         } else {
-          v5 = k5.decode(v5);
+          if (c5 === undefined) v5 = k5.decode(v5);
+          else if (!isArray(v5)) throw wrong('list', v5);
+          else if (v5.length === 0) v5 = l5.empty;
+          else {
+            const make = m5 ?? (m5 = r5.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v5.length; j++) {
+                const item = v5[j];
+                if (item !== null && item !== undefined) out.push(c5.decode(item, make));
+                else if (n5) out.push(null);
+                else throw nullElement(e5, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v5 = freeze(out);
+          }
         }
         at = 6;
         let v6 = raw["receivedQuestions"];
         if (v6 === null || v6 === undefined) {
           v6 = readAbsent[6];
         } else {
-          v6 = k6.decode(v6);
+          if (c6 === undefined) v6 = k6.decode(v6);
+          else if (!isArray(v6)) throw wrong('list', v6);
+          else if (v6.length === 0) v6 = l6.empty;
+          else {
+            const make = m6 ?? (m6 = r6.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v6.length; j++) {
+                const item = v6[j];
+                if (item !== null && item !== undefined) out.push(c6.decode(item, make));
+                else if (n6) out.push(null);
+                else throw nullElement(e6, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v6 = freeze(out);
+          }
         }
         at = 7;
         let v7 = raw["showPermissionDialog"];

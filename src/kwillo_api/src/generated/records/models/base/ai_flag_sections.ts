@@ -5,11 +5,13 @@
 import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
 
 addRecordCode("BasicsFlags", "6.1tjp165", {
-  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within) => {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k3 = kinds[3];
     const k4 = kinds[4];
     const r3 = kinds[3].inline?.record, c3 = r3?.code;
     let m3;
+    const l4 = listOf(k4), e4 = l4?.element, r4 = e4?.inline?.record, c4 = r4?.code, n4 = l4?.nullable === true;
+    let m4;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -49,7 +51,24 @@ addRecordCode("BasicsFlags", "6.1tjp165", {
         if (v4 === null || v4 === undefined) {
           v4 = null;
         } else {
-          v4 = k4.decode(v4);
+          if (c4 === undefined) v4 = k4.decode(v4);
+          else if (!isArray(v4)) throw wrong('list', v4);
+          else if (v4.length === 0) v4 = l4.empty;
+          else {
+            const make = m4 ?? (m4 = r4.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v4.length; j++) {
+                const item = v4[j];
+                if (item !== null && item !== undefined) out.push(c4.decode(item, make));
+                else if (n4) out.push(null);
+                else throw nullElement(e4, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v4 = freeze(out);
+          }
         }
         at = 5;
         let v5 = raw["version"];
@@ -161,7 +180,7 @@ addRecordCode("GreenFlags", "3.1gadxmi", {
 });
 
 addRecordCode("GreenFlagsV2", "5.vyhh35", {
-  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within) => {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k1 = kinds[1];
     const k2 = kinds[2];
     const k3 = kinds[3];
@@ -169,6 +188,8 @@ addRecordCode("GreenFlagsV2", "5.vyhh35", {
     let m1;
     const r2 = kinds[2].inline?.record, c2 = r2?.code;
     let m2;
+    const l3 = listOf(k3), e3 = l3?.element, r3 = e3?.inline?.record, c3 = r3?.code, n3 = l3?.nullable === true;
+    let m3;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -201,7 +222,24 @@ addRecordCode("GreenFlagsV2", "5.vyhh35", {
         if (v3 === null || v3 === undefined) {
           v3 = null;
         } else {
-          v3 = k3.decode(v3);
+          if (c3 === undefined) v3 = k3.decode(v3);
+          else if (!isArray(v3)) throw wrong('list', v3);
+          else if (v3.length === 0) v3 = l3.empty;
+          else {
+            const make = m3 ?? (m3 = r3.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v3.length; j++) {
+                const item = v3[j];
+                if (item !== null && item !== undefined) out.push(c3.decode(item, make));
+                else if (n3) out.push(null);
+                else throw nullElement(e3, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v3 = freeze(out);
+          }
         }
         at = 4;
         let v4 = raw["version"];
@@ -251,7 +289,7 @@ addRecordCode("GreenFlagsV2", "5.vyhh35", {
 });
 
 addRecordCode("LoveLanguage", "5.vyhh35", {
-  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within) => {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k1 = kinds[1];
     const k2 = kinds[2];
     const k3 = kinds[3];
@@ -259,6 +297,8 @@ addRecordCode("LoveLanguage", "5.vyhh35", {
     let m1;
     const r2 = kinds[2].inline?.record, c2 = r2?.code;
     let m2;
+    const l3 = listOf(k3), e3 = l3?.element, r3 = e3?.inline?.record, c3 = r3?.code, n3 = l3?.nullable === true;
+    let m3;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -291,7 +331,24 @@ addRecordCode("LoveLanguage", "5.vyhh35", {
         if (v3 === null || v3 === undefined) {
           v3 = null;
         } else {
-          v3 = k3.decode(v3);
+          if (c3 === undefined) v3 = k3.decode(v3);
+          else if (!isArray(v3)) throw wrong('list', v3);
+          else if (v3.length === 0) v3 = l3.empty;
+          else {
+            const make = m3 ?? (m3 = r3.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v3.length; j++) {
+                const item = v3[j];
+                if (item !== null && item !== undefined) out.push(c3.decode(item, make));
+                else if (n3) out.push(null);
+                else throw nullElement(e3, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v3 = freeze(out);
+          }
         }
         at = 4;
         let v4 = raw["version"];
@@ -401,7 +458,7 @@ addRecordCode("LoveLanguageFlags", "3.1kf5v78", {
 });
 
 addRecordCode("PersonalLife", "5.vyhh35", {
-  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within) => {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k1 = kinds[1];
     const k2 = kinds[2];
     const k3 = kinds[3];
@@ -409,6 +466,8 @@ addRecordCode("PersonalLife", "5.vyhh35", {
     let m1;
     const r2 = kinds[2].inline?.record, c2 = r2?.code;
     let m2;
+    const l3 = listOf(k3), e3 = l3?.element, r3 = e3?.inline?.record, c3 = r3?.code, n3 = l3?.nullable === true;
+    let m3;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -441,7 +500,24 @@ addRecordCode("PersonalLife", "5.vyhh35", {
         if (v3 === null || v3 === undefined) {
           v3 = null;
         } else {
-          v3 = k3.decode(v3);
+          if (c3 === undefined) v3 = k3.decode(v3);
+          else if (!isArray(v3)) throw wrong('list', v3);
+          else if (v3.length === 0) v3 = l3.empty;
+          else {
+            const make = m3 ?? (m3 = r3.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v3.length; j++) {
+                const item = v3[j];
+                if (item !== null && item !== undefined) out.push(c3.decode(item, make));
+                else if (n3) out.push(null);
+                else throw nullElement(e3, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v3 = freeze(out);
+          }
         }
         at = 4;
         let v4 = raw["version"];
@@ -611,7 +687,7 @@ addRecordCode("RedFlags", "3.y9c4rq", {
 });
 
 addRecordCode("RedFlagsV2", "5.vyhh35", {
-  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within) => {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k1 = kinds[1];
     const k2 = kinds[2];
     const k3 = kinds[3];
@@ -619,6 +695,8 @@ addRecordCode("RedFlagsV2", "5.vyhh35", {
     let m1;
     const r2 = kinds[2].inline?.record, c2 = r2?.code;
     let m2;
+    const l3 = listOf(k3), e3 = l3?.element, r3 = e3?.inline?.record, c3 = r3?.code, n3 = l3?.nullable === true;
+    let m3;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -651,7 +729,24 @@ addRecordCode("RedFlagsV2", "5.vyhh35", {
         if (v3 === null || v3 === undefined) {
           v3 = null;
         } else {
-          v3 = k3.decode(v3);
+          if (c3 === undefined) v3 = k3.decode(v3);
+          else if (!isArray(v3)) throw wrong('list', v3);
+          else if (v3.length === 0) v3 = l3.empty;
+          else {
+            const make = m3 ?? (m3 = r3.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v3.length; j++) {
+                const item = v3[j];
+                if (item !== null && item !== undefined) out.push(c3.decode(item, make));
+                else if (n3) out.push(null);
+                else throw nullElement(e3, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v3 = freeze(out);
+          }
         }
         at = 4;
         let v4 = raw["version"];
@@ -701,7 +796,7 @@ addRecordCode("RedFlagsV2", "5.vyhh35", {
 });
 
 addRecordCode("StarSign", "5.vyhh35", {
-  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within) => {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k1 = kinds[1];
     const k2 = kinds[2];
     const k3 = kinds[3];
@@ -709,6 +804,8 @@ addRecordCode("StarSign", "5.vyhh35", {
     let m1;
     const r2 = kinds[2].inline?.record, c2 = r2?.code;
     let m2;
+    const l3 = listOf(k3), e3 = l3?.element, r3 = e3?.inline?.record, c3 = r3?.code, n3 = l3?.nullable === true;
+    let m3;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -741,7 +838,24 @@ addRecordCode("StarSign", "5.vyhh35", {
         if (v3 === null || v3 === undefined) {
           v3 = null;
         } else {
-          v3 = k3.decode(v3);
+          if (c3 === undefined) v3 = k3.decode(v3);
+          else if (!isArray(v3)) throw wrong('list', v3);
+          else if (v3.length === 0) v3 = l3.empty;
+          else {
+            const make = m3 ?? (m3 = r3.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v3.length; j++) {
+                const item = v3[j];
+                if (item !== null && item !== undefined) out.push(c3.decode(item, make));
+                else if (n3) out.push(null);
+                else throw nullElement(e3, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v3 = freeze(out);
+          }
         }
         at = 4;
         let v4 = raw["version"];

@@ -5,7 +5,7 @@
 import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
 
 addRecordCode("AiRating", "x.yu9mxf", {
-  decode: (kinds, _1, _2, isArray, _4, freeze, isSafeInteger, isFinite, nesting, limit, notRecord, tooDeep, _12, wrong, within) => {
+  decode: (kinds, _1, _2, isArray, _4, freeze, isSafeInteger, isFinite, nesting, limit, notRecord, tooDeep, _12, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k1 = kinds[1];
     const k2 = kinds[2];
     const k3 = kinds[3];
@@ -42,6 +42,8 @@ addRecordCode("AiRating", "x.yu9mxf", {
     let m6;
     const r7 = kinds[7].inline?.record, c7 = r7?.code;
     let m7;
+    const l8 = listOf(k8), e8 = l8?.element, r8 = e8?.inline?.record, c8 = r8?.code, n8 = l8?.nullable === true;
+    let m8;
     const r9 = kinds[9].inline?.record, c9 = r9?.code;
     let m9;
     const r10 = kinds[10].inline?.record, c10 = r10?.code;
@@ -66,6 +68,8 @@ addRecordCode("AiRating", "x.yu9mxf", {
     let m19;
     const r20 = kinds[20].inline?.record, c20 = r20?.code;
     let m20;
+    const l32 = listOf(k32), e32 = l32?.element, r32 = e32?.inline?.record, c32 = r32?.code, n32 = l32?.nullable === true;
+    let m32;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -133,7 +137,24 @@ addRecordCode("AiRating", "x.yu9mxf", {
         if (v8 === null || v8 === undefined) {
           v8 = null;
         } else {
-          v8 = k8.decode(v8);
+          if (c8 === undefined) v8 = k8.decode(v8);
+          else if (!isArray(v8)) throw wrong('list', v8);
+          else if (v8.length === 0) v8 = l8.empty;
+          else {
+            const make = m8 ?? (m8 = r8.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v8.length; j++) {
+                const item = v8[j];
+                if (item !== null && item !== undefined) out.push(c8.decode(item, make));
+                else if (n8) out.push(null);
+                else throw nullElement(e8, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v8 = freeze(out);
+          }
         }
         at = 9;
         let v9 = raw["jobs"];
@@ -301,7 +322,24 @@ addRecordCode("AiRating", "x.yu9mxf", {
         if (v32 === null || v32 === undefined) {
           v32 = null;
         } else {
-          v32 = k32.decode(v32);
+          if (c32 === undefined) v32 = k32.decode(v32);
+          else if (!isArray(v32)) throw wrong('list', v32);
+          else if (v32.length === 0) v32 = l32.empty;
+          else {
+            const make = m32 ?? (m32 = r32.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v32.length; j++) {
+                const item = v32[j];
+                if (item !== null && item !== undefined) out.push(c32.decode(item, make));
+                else if (n32) out.push(null);
+                else throw nullElement(e32, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v32 = freeze(out);
+          }
         }
         return freeze(new Make(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, v19, v20, v21, v22, v23, v24, v25, v26, v27, v28, v29, v30, v31, v32));
       } catch (error) {

@@ -187,9 +187,11 @@ addRecordCode("ContactMethod", "5.1onaxa0", {
 });
 
 addRecordCode("ContactV3", "9.1roawwp", {
-  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k1 = kinds[1];
     const k8 = kinds[8];
+    const l8 = listOf(k8), e8 = l8?.element, r8 = e8?.inline?.record, c8 = r8?.code, n8 = l8?.nullable === true;
+    let m8;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -257,7 +259,24 @@ addRecordCode("ContactV3", "9.1roawwp", {
         if (v8 === null || v8 === undefined) {
           throw missing(8);
         } else {
-          v8 = k8.decode(v8);
+          if (c8 === undefined) v8 = k8.decode(v8);
+          else if (!isArray(v8)) throw wrong('list', v8);
+          else if (v8.length === 0) v8 = l8.empty;
+          else {
+            const make = m8 ?? (m8 = r8.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v8.length; j++) {
+                const item = v8[j];
+                if (item !== null && item !== undefined) out.push(c8.decode(item, make));
+                else if (n8) out.push(null);
+                else throw nullElement(e8, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v8 = freeze(out);
+          }
         }
         return freeze(new Make(v0, v1, v2, v3, v4, v5, v6, v7, v8));
       } catch (error) {

@@ -425,8 +425,10 @@ addRecordCode("FeedItemStickerData", "1.uktdu8", {
 });
 
 addRecordCode("FeedItemViews", "2.4q8lb3", {
-  decode: (kinds, _1, readAbsent, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within) => {
+  decode: (kinds, _1, readAbsent, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k1 = kinds[1];
+    const l1 = listOf(k1), e1 = l1?.element, r1 = e1?.inline?.record, c1 = r1?.code, n1 = l1?.nullable === true;
+    let m1;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -445,7 +447,24 @@ addRecordCode("FeedItemViews", "2.4q8lb3", {
         if (v1 === null || v1 === undefined) {
           v1 = readAbsent[1];
         } else {
-          v1 = k1.decode(v1);
+          if (c1 === undefined) v1 = k1.decode(v1);
+          else if (!isArray(v1)) throw wrong('list', v1);
+          else if (v1.length === 0) v1 = l1.empty;
+          else {
+            const make = m1 ?? (m1 = r1.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v1.length; j++) {
+                const item = v1[j];
+                if (item !== null && item !== undefined) out.push(c1.decode(item, make));
+                else if (n1) out.push(null);
+                else throw nullElement(e1, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v1 = freeze(out);
+          }
         }
         return freeze(new Make(v0, v1));
       } catch (error) {
@@ -557,12 +576,14 @@ addRecordCode("FeedItemViewsProfile", "5.1p8dm1i", {
 });
 
 addRecordCode("FriendsFeedItem", "g.189y317", {
-  decode: (kinds, _1, readAbsent, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+  decode: (kinds, _1, readAbsent, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k5 = kinds[5];
     const k6 = kinds[6];
     const k7 = kinds[7];
     const k8 = kinds[8];
     const k9 = kinds[9];
+    const l5 = listOf(k5), e5 = l5?.element, r5 = e5?.inline?.record, c5 = r5?.code, n5 = l5?.nullable === true;
+    let m5;
     const r7 = kinds[7].inline?.record, c7 = r7?.code;
     let m7;
     const r8 = kinds[8].inline?.record, c8 = r8?.code;
@@ -615,7 +636,24 @@ addRecordCode("FriendsFeedItem", "g.189y317", {
         if (v5 === null || v5 === undefined) {
           v5 = readAbsent[5];
         } else {
-          v5 = k5.decode(v5);
+          if (c5 === undefined) v5 = k5.decode(v5);
+          else if (!isArray(v5)) throw wrong('list', v5);
+          else if (v5.length === 0) v5 = l5.empty;
+          else {
+            const make = m5 ?? (m5 = r5.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v5.length; j++) {
+                const item = v5[j];
+                if (item !== null && item !== undefined) out.push(c5.decode(item, make));
+                else if (n5) out.push(null);
+                else throw nullElement(e5, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v5 = freeze(out);
+          }
         }
         at = 6;
         let v6 = raw["eventTime"];

@@ -5,7 +5,7 @@
 import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
 
 addRecordCode("SocialProfile", "14.pju5cc", {
-  decode: (kinds, _1, readAbsent, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+  decode: (kinds, _1, readAbsent, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k9 = kinds[9];
     const k10 = kinds[10];
     const k11 = kinds[11];
@@ -19,10 +19,14 @@ addRecordCode("SocialProfile", "14.pju5cc", {
     const k37 = kinds[37];
     const k38 = kinds[38];
     const k39 = kinds[39];
+    const l9 = listOf(k9), e9 = l9?.element, r9 = e9?.inline?.record, c9 = r9?.code, n9 = l9?.nullable === true;
+    let m9;
     const r29 = kinds[29].inline?.record, c29 = r29?.code;
     let m29;
     const r30 = kinds[30].inline?.record, c30 = r30?.code;
     let m30;
+    const l31 = listOf(k31), e31 = l31?.element, r31 = e31?.inline?.record, c31 = r31?.code, n31 = l31?.nullable === true;
+    let m31;
     const r34 = kinds[34].inline?.record, c34 = r34?.code;
     let m34;
     const r35 = kinds[35].inline?.record, c35 = r35?.code;
@@ -33,6 +37,8 @@ addRecordCode("SocialProfile", "14.pju5cc", {
     let m37;
     const r38 = kinds[38].inline?.record, c38 = r38?.code;
     let m38;
+    const l39 = listOf(k39), e39 = l39?.element, r39 = e39?.inline?.record, c39 = r39?.code, n39 = l39?.nullable === true;
+    let m39;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -107,7 +113,24 @@ addRecordCode("SocialProfile", "14.pju5cc", {
         if (v9 === null || v9 === undefined) {
           throw missing(9);
         } else {
-          v9 = k9.decode(v9);
+          if (c9 === undefined) v9 = k9.decode(v9);
+          else if (!isArray(v9)) throw wrong('list', v9);
+          else if (v9.length === 0) v9 = l9.empty;
+          else {
+            const make = m9 ?? (m9 = r9.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v9.length; j++) {
+                const item = v9[j];
+                if (item !== null && item !== undefined) out.push(c9.decode(item, make));
+                else if (n9) out.push(null);
+                else throw nullElement(e9, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v9 = freeze(out);
+          }
         }
         at = 10;
         let v10 = raw["widgets"];
@@ -261,7 +284,24 @@ addRecordCode("SocialProfile", "14.pju5cc", {
         if (v31 === null || v31 === undefined) {
           v31 = null;
         } else {
-          v31 = k31.decode(v31);
+          if (c31 === undefined) v31 = k31.decode(v31);
+          else if (!isArray(v31)) throw wrong('list', v31);
+          else if (v31.length === 0) v31 = l31.empty;
+          else {
+            const make = m31 ?? (m31 = r31.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v31.length; j++) {
+                const item = v31[j];
+                if (item !== null && item !== undefined) out.push(c31.decode(item, make));
+                else if (n31) out.push(null);
+                else throw nullElement(e31, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v31 = freeze(out);
+          }
         }
         at = 32;
         let v32 = raw["profileViewCount"];
@@ -317,7 +357,24 @@ addRecordCode("SocialProfile", "14.pju5cc", {
         if (v39 === null || v39 === undefined) {
           v39 = null;
         } else {
-          v39 = k39.decode(v39);
+          if (c39 === undefined) v39 = k39.decode(v39);
+          else if (!isArray(v39)) throw wrong('list', v39);
+          else if (v39.length === 0) v39 = l39.empty;
+          else {
+            const make = m39 ?? (m39 = r39.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v39.length; j++) {
+                const item = v39[j];
+                if (item !== null && item !== undefined) out.push(c39.decode(item, make));
+                else if (n39) out.push(null);
+                else throw nullElement(e39, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v39 = freeze(out);
+          }
         }
         return freeze(new Make(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, v19, v20, v21, v22, v23, v24, v25, v26, v27, v28, v29, v30, v31, v32, v33, v34, v35, v36, v37, v38, v39));
       } catch (error) {

@@ -509,8 +509,10 @@ addRecordCode("SocialProfileWidgetAiRatingQuestionAndAnswer", "b.1984gc", {
 });
 
 addRecordCode("SocialProfileWidgetBasics", "8.3rqyoz", {
-  decode: (kinds, _1, readAbsent, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+  decode: (kinds, _1, readAbsent, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k3 = kinds[3];
+    const l3 = listOf(k3), e3 = l3?.element, r3 = e3?.inline?.record, c3 = r3?.code, n3 = l3?.nullable === true;
+    let m3;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -543,7 +545,24 @@ addRecordCode("SocialProfileWidgetBasics", "8.3rqyoz", {
         if (v3 === null || v3 === undefined) {
           throw missing(3);
         } else {
-          v3 = k3.decode(v3);
+          if (c3 === undefined) v3 = k3.decode(v3);
+          else if (!isArray(v3)) throw wrong('list', v3);
+          else if (v3.length === 0) v3 = l3.empty;
+          else {
+            const make = m3 ?? (m3 = r3.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v3.length; j++) {
+                const item = v3[j];
+                if (item !== null && item !== undefined) out.push(c3.decode(item, make));
+                else if (n3) out.push(null);
+                else throw nullElement(e3, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v3 = freeze(out);
+          }
         }
         at = 4;
         let v4 = raw["priority"];

@@ -5,7 +5,7 @@
 import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
 
 addRecordCode("GameSticker", "l.192qi29", {
-  decode: (kinds, _1, readAbsent, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+  decode: (kinds, _1, readAbsent, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k0 = kinds[0];
     const k3 = kinds[3];
     const k4 = kinds[4];
@@ -23,6 +23,8 @@ addRecordCode("GameSticker", "l.192qi29", {
     let m9;
     const r16 = kinds[16].inline?.record, c16 = r16?.code;
     let m16;
+    const l20 = listOf(k20), e20 = l20?.element, r20 = e20?.inline?.record, c20 = r20?.code, n20 = l20?.nullable === true;
+    let m20;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -174,7 +176,24 @@ addRecordCode("GameSticker", "l.192qi29", {
         if (v20 === null || v20 === undefined) {
           v20 = null;
         } else {
-          v20 = k20.decode(v20);
+          if (c20 === undefined) v20 = k20.decode(v20);
+          else if (!isArray(v20)) throw wrong('list', v20);
+          else if (v20.length === 0) v20 = l20.empty;
+          else {
+            const make = m20 ?? (m20 = r20.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v20.length; j++) {
+                const item = v20[j];
+                if (item !== null && item !== undefined) out.push(c20.decode(item, make));
+                else if (n20) out.push(null);
+                else throw nullElement(e20, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v20 = freeze(out);
+          }
         }
         return freeze(new Make(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, v19, v20));
       } catch (error) {

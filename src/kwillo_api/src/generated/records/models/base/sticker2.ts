@@ -203,11 +203,13 @@ addRecordCode("Data", "9.p73ki2", {
 });
 
 addRecordCode("Sticker2", "5.1yk909", {
-  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k3 = kinds[3];
     const k4 = kinds[4];
     const r3 = kinds[3].inline?.record, c3 = r3?.code;
     let m3;
+    const l4 = listOf(k4), e4 = l4?.element, r4 = e4?.inline?.record, c4 = r4?.code, n4 = l4?.nullable === true;
+    let m4;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -247,7 +249,24 @@ addRecordCode("Sticker2", "5.1yk909", {
         if (v4 === null || v4 === undefined) {
           v4 = null;
         } else {
-          v4 = k4.decode(v4);
+          if (c4 === undefined) v4 = k4.decode(v4);
+          else if (!isArray(v4)) throw wrong('list', v4);
+          else if (v4.length === 0) v4 = l4.empty;
+          else {
+            const make = m4 ?? (m4 = r4.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v4.length; j++) {
+                const item = v4[j];
+                if (item !== null && item !== undefined) out.push(c4.decode(item, make));
+                else if (n4) out.push(null);
+                else throw nullElement(e4, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v4 = freeze(out);
+          }
         }
         return freeze(new Make(v0, v1, v2, v3, v4));
       } catch (error) {

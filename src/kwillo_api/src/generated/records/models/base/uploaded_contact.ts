@@ -5,8 +5,10 @@
 import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
 
 addRecordCode("ContactUser", "3.ktt7ix", {
-  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within) => {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k2 = kinds[2];
+    const l2 = listOf(k2), e2 = l2?.element, r2 = e2?.inline?.record, c2 = r2?.code, n2 = l2?.nullable === true;
+    let m2;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -32,7 +34,24 @@ addRecordCode("ContactUser", "3.ktt7ix", {
         if (v2 === null || v2 === undefined) {
           v2 = null;
         } else {
-          v2 = k2.decode(v2);
+          if (c2 === undefined) v2 = k2.decode(v2);
+          else if (!isArray(v2)) throw wrong('list', v2);
+          else if (v2.length === 0) v2 = l2.empty;
+          else {
+            const make = m2 ?? (m2 = r2.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v2.length; j++) {
+                const item = v2[j];
+                if (item !== null && item !== undefined) out.push(c2.decode(item, make));
+                else if (n2) out.push(null);
+                else throw nullElement(e2, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v2 = freeze(out);
+          }
         }
         return freeze(new Make(v0, v1, v2));
       } catch (error) {

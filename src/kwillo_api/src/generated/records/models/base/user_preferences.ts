@@ -95,7 +95,7 @@ addRecordCode("Range", "2.wv7krp", {
 });
 
 addRecordCode("UserPreferencesPayload", "3.1wdebey", {
-  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, _13, within) => {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k0 = kinds[0];
     const k1 = kinds[1];
     const k2 = kinds[2];
@@ -103,6 +103,8 @@ addRecordCode("UserPreferencesPayload", "3.1wdebey", {
     let m0;
     const r1 = kinds[1].inline?.record, c1 = r1?.code;
     let m1;
+    const l2 = listOf(k2), e2 = l2?.element, r2 = e2?.inline?.record, c2 = r2?.code, n2 = l2?.nullable === true;
+    let m2;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -128,7 +130,24 @@ addRecordCode("UserPreferencesPayload", "3.1wdebey", {
         if (v2 === null || v2 === undefined) {
           v2 = null;
         } else {
-          v2 = k2.decode(v2);
+          if (c2 === undefined) v2 = k2.decode(v2);
+          else if (!isArray(v2)) throw wrong('list', v2);
+          else if (v2.length === 0) v2 = l2.empty;
+          else {
+            const make = m2 ?? (m2 = r2.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v2.length; j++) {
+                const item = v2[j];
+                if (item !== null && item !== undefined) out.push(c2.decode(item, make));
+                else if (n2) out.push(null);
+                else throw nullElement(e2, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v2 = freeze(out);
+          }
         }
         return freeze(new Make(v0, v1, v2));
       } catch (error) {

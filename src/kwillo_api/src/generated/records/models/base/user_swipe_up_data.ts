@@ -65,12 +65,14 @@ addRecordCode("SwipeUpLocation", "3.oao0la", {
 });
 
 addRecordCode("UserSwipeUpData", "g.xqf3jv", {
-  decode: (kinds, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+  decode: (kinds, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k11 = kinds[11];
     const k12 = kinds[12];
     const k13 = kinds[13];
     const r11 = kinds[11].inline?.record, c11 = r11?.code;
     let m11;
+    const l12 = listOf(k12), e12 = l12?.element, r12 = e12?.inline?.record, c12 = r12?.code, n12 = l12?.nullable === true;
+    let m12;
     const r13 = kinds[13].inline?.record, c13 = r13?.code;
     let m13;
     return function decode(raw, Make) {
@@ -168,7 +170,24 @@ addRecordCode("UserSwipeUpData", "g.xqf3jv", {
         if (v12 === null || v12 === undefined) {
           v12 = null;
         } else {
-          v12 = k12.decode(v12);
+          if (c12 === undefined) v12 = k12.decode(v12);
+          else if (!isArray(v12)) throw wrong('list', v12);
+          else if (v12.length === 0) v12 = l12.empty;
+          else {
+            const make = m12 ?? (m12 = r12.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v12.length; j++) {
+                const item = v12[j];
+                if (item !== null && item !== undefined) out.push(c12.decode(item, make));
+                else if (n12) out.push(null);
+                else throw nullElement(e12, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v12 = freeze(out);
+          }
         }
         at = 13;
         let v13 = raw["location"];

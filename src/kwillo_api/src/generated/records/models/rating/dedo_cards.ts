@@ -501,8 +501,10 @@ addRecordCode("DedoCategoryShareCardCategory", "3.1tq6u6d", {
 });
 
 addRecordCode("DedoCategoryShareCardFields", "6.1cvbs5i", {
-  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k5 = kinds[5];
+    const l5 = listOf(k5), e5 = l5?.element, r5 = e5?.inline?.record, c5 = r5?.code, n5 = l5?.nullable === true;
+    let m5;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -549,7 +551,24 @@ addRecordCode("DedoCategoryShareCardFields", "6.1cvbs5i", {
         if (v5 === null || v5 === undefined) {
           throw missing(5);
         } else {
-          v5 = k5.decode(v5);
+          if (c5 === undefined) v5 = k5.decode(v5);
+          else if (!isArray(v5)) throw wrong('list', v5);
+          else if (v5.length === 0) v5 = l5.empty;
+          else {
+            const make = m5 ?? (m5 = r5.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v5.length; j++) {
+                const item = v5[j];
+                if (item !== null && item !== undefined) out.push(c5.decode(item, make));
+                else if (n5) out.push(null);
+                else throw nullElement(e5, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v5 = freeze(out);
+          }
         }
         return freeze(new Make(v0, v1, v2, v3, v4, v5));
       } catch (error) {
@@ -593,8 +612,10 @@ addRecordCode("DedoCategoryShareCardFields", "6.1cvbs5i", {
 });
 
 addRecordCode("GetCategoriesCardsPayload", "1.1mafobg", {
-  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, _13, within) => {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k0 = kinds[0];
+    const l0 = listOf(k0), e0 = l0?.element, r0 = e0?.inline?.record, c0 = r0?.code, n0 = l0?.nullable === true;
+    let m0;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -606,7 +627,24 @@ addRecordCode("GetCategoriesCardsPayload", "1.1mafobg", {
         if (v0 === null || v0 === undefined) {
           throw missing(0);
         } else {
-          v0 = k0.decode(v0);
+          if (c0 === undefined) v0 = k0.decode(v0);
+          else if (!isArray(v0)) throw wrong('list', v0);
+          else if (v0.length === 0) v0 = l0.empty;
+          else {
+            const make = m0 ?? (m0 = r0.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v0.length; j++) {
+                const item = v0[j];
+                if (item !== null && item !== undefined) out.push(c0.decode(item, make));
+                else if (n0) out.push(null);
+                else throw nullElement(e0, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v0 = freeze(out);
+          }
         }
         return freeze(new Make(v0));
       } catch (error) {

@@ -5,8 +5,10 @@
 import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
 
 addRecordCode("BackgroundMiddleResponse", "1.62h9fp", {
-  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, _13, within) => {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k0 = kinds[0];
+    const l0 = listOf(k0), e0 = l0?.element, r0 = e0?.inline?.record, c0 = r0?.code, n0 = l0?.nullable === true;
+    let m0;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -18,7 +20,24 @@ addRecordCode("BackgroundMiddleResponse", "1.62h9fp", {
         if (v0 === null || v0 === undefined) {
           v0 = null;
         } else {
-          v0 = k0.decode(v0);
+          if (c0 === undefined) v0 = k0.decode(v0);
+          else if (!isArray(v0)) throw wrong('list', v0);
+          else if (v0.length === 0) v0 = l0.empty;
+          else {
+            const make = m0 ?? (m0 = r0.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v0.length; j++) {
+                const item = v0[j];
+                if (item !== null && item !== undefined) out.push(c0.decode(item, make));
+                else if (n0) out.push(null);
+                else throw nullElement(e0, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v0 = freeze(out);
+          }
         }
         return freeze(new Make(v0));
       } catch (error) {

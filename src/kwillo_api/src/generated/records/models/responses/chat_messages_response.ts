@@ -575,8 +575,10 @@ addRecordCode("ChatMessageByIdResponse", "2.1itdbbk", {
 });
 
 addRecordCode("ChatMessagesPayload", "1.12fj1qc", {
-  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, _13, within) => {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k0 = kinds[0];
+    const l0 = listOf(k0), e0 = l0?.element, r0 = e0?.inline?.record, c0 = r0?.code, n0 = l0?.nullable === true;
+    let m0;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -588,7 +590,24 @@ addRecordCode("ChatMessagesPayload", "1.12fj1qc", {
         if (v0 === null || v0 === undefined) {
           throw missing(0);
         } else {
-          v0 = k0.decode(v0);
+          if (c0 === undefined) v0 = k0.decode(v0);
+          else if (!isArray(v0)) throw wrong('list', v0);
+          else if (v0.length === 0) v0 = l0.empty;
+          else {
+            const make = m0 ?? (m0 = r0.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v0.length; j++) {
+                const item = v0[j];
+                if (item !== null && item !== undefined) out.push(c0.decode(item, make));
+                else if (n0) out.push(null);
+                else throw nullElement(e0, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v0 = freeze(out);
+          }
         }
         return freeze(new Make(v0));
       } catch (error) {
@@ -815,8 +834,10 @@ addRecordCode("SenderAiData", "7.1xmbuui", {
 });
 
 addRecordCode("SocialProfileAiChat", "2.1lsdmnh", {
-  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k1 = kinds[1];
+    const l1 = listOf(k1), e1 = l1?.element, r1 = e1?.inline?.record, c1 = r1?.code, n1 = l1?.nullable === true;
+    let m1;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -835,7 +856,24 @@ addRecordCode("SocialProfileAiChat", "2.1lsdmnh", {
         if (v1 === null || v1 === undefined) {
           v1 = null;
         } else {
-          v1 = k1.decode(v1);
+          if (c1 === undefined) v1 = k1.decode(v1);
+          else if (!isArray(v1)) throw wrong('list', v1);
+          else if (v1.length === 0) v1 = l1.empty;
+          else {
+            const make = m1 ?? (m1 = r1.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v1.length; j++) {
+                const item = v1[j];
+                if (item !== null && item !== undefined) out.push(c1.decode(item, make));
+                else if (n1) out.push(null);
+                else throw nullElement(e1, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v1 = freeze(out);
+          }
         }
         return freeze(new Make(v0, v1));
       } catch (error) {

@@ -105,8 +105,10 @@ addRecordCode("DeepSearchRequest", "1.1gp1ezz", {
 });
 
 addRecordCode("DeepSearchResponse", "4.tdipub", {
-  decode: (kinds, _1, _2, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within) => {
+  decode: (kinds, _1, _2, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k3 = kinds[3];
+    const l3 = listOf(k3), e3 = l3?.element, r3 = e3?.inline?.record, c3 = r3?.code, n3 = l3?.nullable === true;
+    let m3;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -139,7 +141,24 @@ addRecordCode("DeepSearchResponse", "4.tdipub", {
         if (v3 === null || v3 === undefined) {
           v3 = null;
         } else {
-          v3 = k3.decode(v3);
+          if (c3 === undefined) v3 = k3.decode(v3);
+          else if (!isArray(v3)) throw wrong('list', v3);
+          else if (v3.length === 0) v3 = l3.empty;
+          else {
+            const make = m3 ?? (m3 = r3.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v3.length; j++) {
+                const item = v3[j];
+                if (item !== null && item !== undefined) out.push(c3.decode(item, make));
+                else if (n3) out.push(null);
+                else throw nullElement(e3, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v3 = freeze(out);
+          }
         }
         return freeze(new Make(v0, v1, v2, v3));
       } catch (error) {
@@ -177,7 +196,7 @@ addRecordCode("DeepSearchResponse", "4.tdipub", {
 });
 
 addRecordCode("DeepSearchResult", "d.18xmhkj", {
-  decode: (kinds, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+  decode: (kinds, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k5 = kinds[5];
     const k6 = kinds[6];
     const k7 = kinds[7];
@@ -186,8 +205,16 @@ addRecordCode("DeepSearchResult", "d.18xmhkj", {
     const k10 = kinds[10];
     const k11 = kinds[11];
     const k12 = kinds[12];
+    const l5 = listOf(k5), e5 = l5?.element, r5 = e5?.inline?.record, c5 = r5?.code, n5 = l5?.nullable === true;
+    let m5;
+    const l9 = listOf(k9), e9 = l9?.element, r9 = e9?.inline?.record, c9 = r9?.code, n9 = l9?.nullable === true;
+    let m9;
     const r10 = kinds[10].inline?.record, c10 = r10?.code;
     let m10;
+    const l11 = listOf(k11), e11 = l11?.element, r11 = e11?.inline?.record, c11 = r11?.code, n11 = l11?.nullable === true;
+    let m11;
+    const l12 = listOf(k12), e12 = l12?.element, r12 = e12?.inline?.record, c12 = r12?.code, n12 = l12?.nullable === true;
+    let m12;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -234,7 +261,24 @@ addRecordCode("DeepSearchResult", "d.18xmhkj", {
         if (v5 === null || v5 === undefined) {
           v5 = readAbsent[5];
         } else {
-          v5 = k5.decode(v5);
+          if (c5 === undefined) v5 = k5.decode(v5);
+          else if (!isArray(v5)) throw wrong('list', v5);
+          else if (v5.length === 0) v5 = l5.empty;
+          else {
+            const make = m5 ?? (m5 = r5.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v5.length; j++) {
+                const item = v5[j];
+                if (item !== null && item !== undefined) out.push(c5.decode(item, make));
+                else if (n5) out.push(null);
+                else throw nullElement(e5, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v5 = freeze(out);
+          }
         }
         at = 6;
         let v6 = raw["fun_facts"];
@@ -262,7 +306,24 @@ addRecordCode("DeepSearchResult", "d.18xmhkj", {
         if (v9 === null || v9 === undefined) {
           v9 = readAbsent[9];
         } else {
-          v9 = k9.decode(v9);
+          if (c9 === undefined) v9 = k9.decode(v9);
+          else if (!isArray(v9)) throw wrong('list', v9);
+          else if (v9.length === 0) v9 = l9.empty;
+          else {
+            const make = m9 ?? (m9 = r9.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v9.length; j++) {
+                const item = v9[j];
+                if (item !== null && item !== undefined) out.push(c9.decode(item, make));
+                else if (n9) out.push(null);
+                else throw nullElement(e9, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v9 = freeze(out);
+          }
         }
         at = 10;
         let v10 = raw["profile_categories"];
@@ -276,14 +337,48 @@ addRecordCode("DeepSearchResult", "d.18xmhkj", {
         if (v11 === null || v11 === undefined) {
           v11 = readAbsent[11];
         } else {
-          v11 = k11.decode(v11);
+          if (c11 === undefined) v11 = k11.decode(v11);
+          else if (!isArray(v11)) throw wrong('list', v11);
+          else if (v11.length === 0) v11 = l11.empty;
+          else {
+            const make = m11 ?? (m11 = r11.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v11.length; j++) {
+                const item = v11[j];
+                if (item !== null && item !== undefined) out.push(c11.decode(item, make));
+                else if (n11) out.push(null);
+                else throw nullElement(e11, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v11 = freeze(out);
+          }
         }
         at = 12;
         let v12 = raw["profile_images"];
         if (v12 === null || v12 === undefined) {
           v12 = readAbsent[12];
         } else {
-          v12 = k12.decode(v12);
+          if (c12 === undefined) v12 = k12.decode(v12);
+          else if (!isArray(v12)) throw wrong('list', v12);
+          else if (v12.length === 0) v12 = l12.empty;
+          else {
+            const make = m12 ?? (m12 = r12.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v12.length; j++) {
+                const item = v12[j];
+                if (item !== null && item !== undefined) out.push(c12.decode(item, make));
+                else if (n12) out.push(null);
+                else throw nullElement(e12, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v12 = freeze(out);
+          }
         }
         return freeze(new Make(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12));
       } catch (error) {

@@ -5,7 +5,7 @@
 import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
 
 addRecordCode("AiBioVersion", "g.ie9oi8", {
-  decode: (kinds, _1, _2, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+  decode: (kinds, _1, _2, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k3 = kinds[3];
     const k5 = kinds[5];
     const k6 = kinds[6];
@@ -17,10 +17,18 @@ addRecordCode("AiBioVersion", "g.ie9oi8", {
     const k12 = kinds[12];
     const r3 = kinds[3].inline?.record, c3 = r3?.code;
     let m3;
+    const l7 = listOf(k7), e7 = l7?.element, r7 = e7?.inline?.record, c7 = r7?.code, n7 = l7?.nullable === true;
+    let m7;
     const r8 = kinds[8].inline?.record, c8 = r8?.code;
     let m8;
     const r9 = kinds[9].inline?.record, c9 = r9?.code;
     let m9;
+    const l10 = listOf(k10), e10 = l10?.element, r10 = e10?.inline?.record, c10 = r10?.code, n10 = l10?.nullable === true;
+    let m10;
+    const l11 = listOf(k11), e11 = l11?.element, r11 = e11?.inline?.record, c11 = r11?.code, n11 = l11?.nullable === true;
+    let m11;
+    const l12 = listOf(k12), e12 = l12?.element, r12 = e12?.inline?.record, c12 = r12?.code, n12 = l12?.nullable === true;
+    let m12;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -81,7 +89,24 @@ addRecordCode("AiBioVersion", "g.ie9oi8", {
         if (v7 === null || v7 === undefined) {
           v7 = null;
         } else {
-          v7 = k7.decode(v7);
+          if (c7 === undefined) v7 = k7.decode(v7);
+          else if (!isArray(v7)) throw wrong('list', v7);
+          else if (v7.length === 0) v7 = l7.empty;
+          else {
+            const make = m7 ?? (m7 = r7.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v7.length; j++) {
+                const item = v7[j];
+                if (item !== null && item !== undefined) out.push(c7.decode(item, make));
+                else if (n7) out.push(null);
+                else throw nullElement(e7, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v7 = freeze(out);
+          }
         }
         at = 8;
         let v8 = raw["basics"];
@@ -102,21 +127,72 @@ addRecordCode("AiBioVersion", "g.ie9oi8", {
         if (v10 === null || v10 === undefined) {
           v10 = null;
         } else {
-          v10 = k10.decode(v10);
+          if (c10 === undefined) v10 = k10.decode(v10);
+          else if (!isArray(v10)) throw wrong('list', v10);
+          else if (v10.length === 0) v10 = l10.empty;
+          else {
+            const make = m10 ?? (m10 = r10.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v10.length; j++) {
+                const item = v10[j];
+                if (item !== null && item !== undefined) out.push(c10.decode(item, make));
+                else if (n10) out.push(null);
+                else throw nullElement(e10, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v10 = freeze(out);
+          }
         }
         at = 11;
         let v11 = raw["musicTastes"];
         if (v11 === null || v11 === undefined) {
           v11 = null;
         } else {
-          v11 = k11.decode(v11);
+          if (c11 === undefined) v11 = k11.decode(v11);
+          else if (!isArray(v11)) throw wrong('list', v11);
+          else if (v11.length === 0) v11 = l11.empty;
+          else {
+            const make = m11 ?? (m11 = r11.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v11.length; j++) {
+                const item = v11[j];
+                if (item !== null && item !== undefined) out.push(c11.decode(item, make));
+                else if (n11) out.push(null);
+                else throw nullElement(e11, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v11 = freeze(out);
+          }
         }
         at = 12;
         let v12 = raw["profileBioSections"];
         if (v12 === null || v12 === undefined) {
           v12 = null;
         } else {
-          v12 = k12.decode(v12);
+          if (c12 === undefined) v12 = k12.decode(v12);
+          else if (!isArray(v12)) throw wrong('list', v12);
+          else if (v12.length === 0) v12 = l12.empty;
+          else {
+            const make = m12 ?? (m12 = r12.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v12.length; j++) {
+                const item = v12[j];
+                if (item !== null && item !== undefined) out.push(c12.decode(item, make));
+                else if (n12) out.push(null);
+                else throw nullElement(e12, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v12 = freeze(out);
+          }
         }
         at = 13;
         let v13 = raw["aiRating"];
@@ -269,8 +345,10 @@ addRecordCode("BasicDataItem", "2.uuu40p", {
 });
 
 addRecordCode("BasicHistoryData", "4.engs49", {
-  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k3 = kinds[3];
+    const l3 = listOf(k3), e3 = l3?.element, r3 = e3?.inline?.record, c3 = r3?.code, n3 = l3?.nullable === true;
+    let m3;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -303,7 +381,24 @@ addRecordCode("BasicHistoryData", "4.engs49", {
         if (v3 === null || v3 === undefined) {
           throw missing(3);
         } else {
-          v3 = k3.decode(v3);
+          if (c3 === undefined) v3 = k3.decode(v3);
+          else if (!isArray(v3)) throw wrong('list', v3);
+          else if (v3.length === 0) v3 = l3.empty;
+          else {
+            const make = m3 ?? (m3 = r3.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v3.length; j++) {
+                const item = v3[j];
+                if (item !== null && item !== undefined) out.push(c3.decode(item, make));
+                else if (n3) out.push(null);
+                else throw nullElement(e3, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v3 = freeze(out);
+          }
         }
         return freeze(new Make(v0, v1, v2, v3));
       } catch (error) {
@@ -341,8 +436,10 @@ addRecordCode("BasicHistoryData", "4.engs49", {
 });
 
 addRecordCode("GetAiBioVersionsPayload", "1.12f280y", {
-  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, _13, within) => {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k0 = kinds[0];
+    const l0 = listOf(k0), e0 = l0?.element, r0 = e0?.inline?.record, c0 = r0?.code, n0 = l0?.nullable === true;
+    let m0;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -354,7 +451,24 @@ addRecordCode("GetAiBioVersionsPayload", "1.12f280y", {
         if (v0 === null || v0 === undefined) {
           throw missing(0);
         } else {
-          v0 = k0.decode(v0);
+          if (c0 === undefined) v0 = k0.decode(v0);
+          else if (!isArray(v0)) throw wrong('list', v0);
+          else if (v0.length === 0) v0 = l0.empty;
+          else {
+            const make = m0 ?? (m0 = r0.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v0.length; j++) {
+                const item = v0[j];
+                if (item !== null && item !== undefined) out.push(c0.decode(item, make));
+                else if (n0) out.push(null);
+                else throw nullElement(e0, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v0 = freeze(out);
+          }
         }
         return freeze(new Make(v0));
       } catch (error) {

@@ -5,11 +5,13 @@
 import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
 
 addRecordCode("DailyQuestion", "7.1voruh4", {
-  decode: (kinds, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+  decode: (kinds, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k2 = kinds[2];
     const k3 = kinds[3];
     const k4 = kinds[4];
     const k6 = kinds[6];
+    const l6 = listOf(k6), e6 = l6?.element, r6 = e6?.inline?.record, c6 = r6?.code, n6 = l6?.nullable === true;
+    let m6;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -63,7 +65,24 @@ addRecordCode("DailyQuestion", "7.1voruh4", {
         if (v6 === null || v6 === undefined) {
           v6 = readAbsent[6];
         } else {
-          v6 = k6.decode(v6);
+          if (c6 === undefined) v6 = k6.decode(v6);
+          else if (!isArray(v6)) throw wrong('list', v6);
+          else if (v6.length === 0) v6 = l6.empty;
+          else {
+            const make = m6 ?? (m6 = r6.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v6.length; j++) {
+                const item = v6[j];
+                if (item !== null && item !== undefined) out.push(c6.decode(item, make));
+                else if (n6) out.push(null);
+                else throw nullElement(e6, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v6 = freeze(out);
+          }
         }
         return freeze(new Make(v0, v1, v2, v3, v4, v5, v6));
       } catch (error) {
@@ -163,8 +182,10 @@ addRecordCode("DailyQuestionTranslation", "2.13zv7zx", {
 });
 
 addRecordCode("GetDailyQuestionsPayload", "1.ml54g4", {
-  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, _13, within) => {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k0 = kinds[0];
+    const l0 = listOf(k0), e0 = l0?.element, r0 = e0?.inline?.record, c0 = r0?.code, n0 = l0?.nullable === true;
+    let m0;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -176,7 +197,24 @@ addRecordCode("GetDailyQuestionsPayload", "1.ml54g4", {
         if (v0 === null || v0 === undefined) {
           throw missing(0);
         } else {
-          v0 = k0.decode(v0);
+          if (c0 === undefined) v0 = k0.decode(v0);
+          else if (!isArray(v0)) throw wrong('list', v0);
+          else if (v0.length === 0) v0 = l0.empty;
+          else {
+            const make = m0 ?? (m0 = r0.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v0.length; j++) {
+                const item = v0[j];
+                if (item !== null && item !== undefined) out.push(c0.decode(item, make));
+                else if (n0) out.push(null);
+                else throw nullElement(e0, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v0 = freeze(out);
+          }
         }
         return freeze(new Make(v0));
       } catch (error) {

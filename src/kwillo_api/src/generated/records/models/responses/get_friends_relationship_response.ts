@@ -5,8 +5,10 @@
 import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
 
 addRecordCode("AlsoKnowsItem", "c.77xw3i", {
-  decode: (kinds, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+  decode: (kinds, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k7 = kinds[7];
+    const l7 = listOf(k7), e7 = l7?.element, r7 = e7?.inline?.record, c7 = r7?.code, n7 = l7?.nullable === true;
+    let m7;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -67,7 +69,24 @@ addRecordCode("AlsoKnowsItem", "c.77xw3i", {
         if (v7 === null || v7 === undefined) {
           v7 = null;
         } else {
-          v7 = k7.decode(v7);
+          if (c7 === undefined) v7 = k7.decode(v7);
+          else if (!isArray(v7)) throw wrong('list', v7);
+          else if (v7.length === 0) v7 = l7.empty;
+          else {
+            const make = m7 ?? (m7 = r7.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v7.length; j++) {
+                const item = v7[j];
+                if (item !== null && item !== undefined) out.push(c7.decode(item, make));
+                else if (n7) out.push(null);
+                else throw nullElement(e7, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v7 = freeze(out);
+          }
         }
         at = 8;
         let v8 = raw["matchReason"];
@@ -201,8 +220,10 @@ addRecordCode("GetFriendsRelationshipResponse", "1.pnlvik", {
 });
 
 addRecordCode("GetFriendsRelationshipResponsePayload", "2.9xz0yh", {
-  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k1 = kinds[1];
+    const l1 = listOf(k1), e1 = l1?.element, r1 = e1?.inline?.record, c1 = r1?.code, n1 = l1?.nullable === true;
+    let m1;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -221,7 +242,24 @@ addRecordCode("GetFriendsRelationshipResponsePayload", "2.9xz0yh", {
         if (v1 === null || v1 === undefined) {
           throw missing(1);
         } else {
-          v1 = k1.decode(v1);
+          if (c1 === undefined) v1 = k1.decode(v1);
+          else if (!isArray(v1)) throw wrong('list', v1);
+          else if (v1.length === 0) v1 = l1.empty;
+          else {
+            const make = m1 ?? (m1 = r1.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v1.length; j++) {
+                const item = v1[j];
+                if (item !== null && item !== undefined) out.push(c1.decode(item, make));
+                else if (n1) out.push(null);
+                else throw nullElement(e1, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v1 = freeze(out);
+          }
         }
         return freeze(new Make(v0, v1));
       } catch (error) {

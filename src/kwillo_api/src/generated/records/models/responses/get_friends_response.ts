@@ -55,13 +55,17 @@ addRecordCode("AddFriendRequest", "2.1lkylnw", {
 });
 
 addRecordCode("FriendsUsersData", "g.1w7awcn", {
-  decode: (kinds, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+  decode: (kinds, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k7 = kinds[7];
     const k8 = kinds[8];
     const k9 = kinds[9];
     const k11 = kinds[11];
     const r7 = kinds[7].inline?.record, c7 = r7?.code;
     let m7;
+    const l8 = listOf(k8), e8 = l8?.element, r8 = e8?.inline?.record, c8 = r8?.code, n8 = l8?.nullable === true;
+    let m8;
+    const l9 = listOf(k9), e9 = l9?.element, r9 = e9?.inline?.record, c9 = r9?.code, n9 = l9?.nullable === true;
+    let m9;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -129,14 +133,48 @@ addRecordCode("FriendsUsersData", "g.1w7awcn", {
         if (v8 === null || v8 === undefined) {
           v8 = null;
         } else {
-          v8 = k8.decode(v8);
+          if (c8 === undefined) v8 = k8.decode(v8);
+          else if (!isArray(v8)) throw wrong('list', v8);
+          else if (v8.length === 0) v8 = l8.empty;
+          else {
+            const make = m8 ?? (m8 = r8.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v8.length; j++) {
+                const item = v8[j];
+                if (item !== null && item !== undefined) out.push(c8.decode(item, make));
+                else if (n8) out.push(null);
+                else throw nullElement(e8, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v8 = freeze(out);
+          }
         }
         at = 9;
         let v9 = raw["profileResponses"];
         if (v9 === null || v9 === undefined) {
           v9 = null;
         } else {
-          v9 = k9.decode(v9);
+          if (c9 === undefined) v9 = k9.decode(v9);
+          else if (!isArray(v9)) throw wrong('list', v9);
+          else if (v9.length === 0) v9 = l9.empty;
+          else {
+            const make = m9 ?? (m9 = r9.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v9.length; j++) {
+                const item = v9[j];
+                if (item !== null && item !== undefined) out.push(c9.decode(item, make));
+                else if (n9) out.push(null);
+                else throw nullElement(e9, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v9 = freeze(out);
+          }
         }
         at = 10;
         let v10 = raw["bestFriend"];
@@ -255,11 +293,13 @@ addRecordCode("FriendsUsersData", "g.1w7awcn", {
 });
 
 addRecordCode("GetFriendsPayload", "3.12sx0fa", {
-  decode: (kinds, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+  decode: (kinds, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k0 = kinds[0];
     const k2 = kinds[2];
     const r0 = kinds[0].inline?.record, c0 = r0?.code;
     let m0;
+    const l2 = listOf(k2), e2 = l2?.element, r2 = e2?.inline?.record, c2 = r2?.code, n2 = l2?.nullable === true;
+    let m2;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -285,7 +325,24 @@ addRecordCode("GetFriendsPayload", "3.12sx0fa", {
         if (v2 === null || v2 === undefined) {
           throw missing(2);
         } else {
-          v2 = k2.decode(v2);
+          if (c2 === undefined) v2 = k2.decode(v2);
+          else if (!isArray(v2)) throw wrong('list', v2);
+          else if (v2.length === 0) v2 = l2.empty;
+          else {
+            const make = m2 ?? (m2 = r2.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v2.length; j++) {
+                const item = v2[j];
+                if (item !== null && item !== undefined) out.push(c2.decode(item, make));
+                else if (n2) out.push(null);
+                else throw nullElement(e2, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v2 = freeze(out);
+          }
         }
         return freeze(new Make(v0, v1, v2));
       } catch (error) {

@@ -5,8 +5,10 @@
 import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
 
 addRecordCode("GetUserSchoolsResponse", "2.1itdbbk", {
-  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k1 = kinds[1];
+    const l1 = listOf(k1), e1 = l1?.element, r1 = e1?.inline?.record, c1 = r1?.code, n1 = l1?.nullable === true;
+    let m1;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -25,7 +27,24 @@ addRecordCode("GetUserSchoolsResponse", "2.1itdbbk", {
         if (v1 === null || v1 === undefined) {
           throw missing(1);
         } else {
-          v1 = k1.decode(v1);
+          if (c1 === undefined) v1 = k1.decode(v1);
+          else if (!isArray(v1)) throw wrong('list', v1);
+          else if (v1.length === 0) v1 = l1.empty;
+          else {
+            const make = m1 ?? (m1 = r1.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v1.length; j++) {
+                const item = v1[j];
+                if (item !== null && item !== undefined) out.push(c1.decode(item, make));
+                else if (n1) out.push(null);
+                else throw nullElement(e1, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v1 = freeze(out);
+          }
         }
         return freeze(new Make(v0, v1));
       } catch (error) {

@@ -85,8 +85,10 @@ addRecordCode("SearchAnswerRequest", "5.hlmwhh", {
 });
 
 addRecordCode("SearchAnswerResponse", "5.19csikq", {
-  decode: (kinds, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within) => {
+  decode: (kinds, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k3 = kinds[3];
+    const l3 = listOf(k3), e3 = l3?.element, r3 = e3?.inline?.record, c3 = r3?.code, n3 = l3?.nullable === true;
+    let m3;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -119,7 +121,24 @@ addRecordCode("SearchAnswerResponse", "5.19csikq", {
         if (v3 === null || v3 === undefined) {
           v3 = readAbsent[3];
         } else {
-          v3 = k3.decode(v3);
+          if (c3 === undefined) v3 = k3.decode(v3);
+          else if (!isArray(v3)) throw wrong('list', v3);
+          else if (v3.length === 0) v3 = l3.empty;
+          else {
+            const make = m3 ?? (m3 = r3.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v3.length; j++) {
+                const item = v3[j];
+                if (item !== null && item !== undefined) out.push(c3.decode(item, make));
+                else if (n3) out.push(null);
+                else throw nullElement(e3, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v3 = freeze(out);
+          }
         }
         at = 4;
         let v4 = raw["verified"];
@@ -167,8 +186,10 @@ addRecordCode("SearchAnswerResponse", "5.19csikq", {
 });
 
 addRecordCode("SearchSuggestionsPayload", "1.c3snck", {
-  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, _13, within) => {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k0 = kinds[0];
+    const l0 = listOf(k0), e0 = l0?.element, r0 = e0?.inline?.record, c0 = r0?.code, n0 = l0?.nullable === true;
+    let m0;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -180,7 +201,24 @@ addRecordCode("SearchSuggestionsPayload", "1.c3snck", {
         if (v0 === null || v0 === undefined) {
           throw missing(0);
         } else {
-          v0 = k0.decode(v0);
+          if (c0 === undefined) v0 = k0.decode(v0);
+          else if (!isArray(v0)) throw wrong('list', v0);
+          else if (v0.length === 0) v0 = l0.empty;
+          else {
+            const make = m0 ?? (m0 = r0.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v0.length; j++) {
+                const item = v0[j];
+                if (item !== null && item !== undefined) out.push(c0.decode(item, make));
+                else if (n0) out.push(null);
+                else throw nullElement(e0, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v0 = freeze(out);
+          }
         }
         return freeze(new Make(v0));
       } catch (error) {

@@ -139,8 +139,10 @@ addRecordCode("SearchUserItemResponse", "1.e43r8k", {
 });
 
 addRecordCode("SearchUserPayload", "1.gca1je", {
-  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, _13, within) => {
+  decode: (kinds, _1, _2, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k0 = kinds[0];
+    const l0 = listOf(k0), e0 = l0?.element, r0 = e0?.inline?.record, c0 = r0?.code, n0 = l0?.nullable === true;
+    let m0;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -152,7 +154,24 @@ addRecordCode("SearchUserPayload", "1.gca1je", {
         if (v0 === null || v0 === undefined) {
           throw missing(0);
         } else {
-          v0 = k0.decode(v0);
+          if (c0 === undefined) v0 = k0.decode(v0);
+          else if (!isArray(v0)) throw wrong('list', v0);
+          else if (v0.length === 0) v0 = l0.empty;
+          else {
+            const make = m0 ?? (m0 = r0.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v0.length; j++) {
+                const item = v0[j];
+                if (item !== null && item !== undefined) out.push(c0.decode(item, make));
+                else if (n0) out.push(null);
+                else throw nullElement(e0, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v0 = freeze(out);
+          }
         }
         return freeze(new Make(v0));
       } catch (error) {
@@ -181,11 +200,13 @@ addRecordCode("SearchUserPayload", "1.gca1je", {
 });
 
 addRecordCode("SearchUserPayloadItem", "o.1p3azq3", {
-  decode: (kinds, _1, readAbsent, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+  decode: (kinds, _1, readAbsent, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k6 = kinds[6];
     const k13 = kinds[13];
     const k15 = kinds[15];
     const k16 = kinds[16];
+    const l6 = listOf(k6), e6 = l6?.element, r6 = e6?.inline?.record, c6 = r6?.code, n6 = l6?.nullable === true;
+    let m6;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -239,7 +260,24 @@ addRecordCode("SearchUserPayloadItem", "o.1p3azq3", {
         if (v6 === null || v6 === undefined) {
           v6 = null;
         } else {
-          v6 = k6.decode(v6);
+          if (c6 === undefined) v6 = k6.decode(v6);
+          else if (!isArray(v6)) throw wrong('list', v6);
+          else if (v6.length === 0) v6 = l6.empty;
+          else {
+            const make = m6 ?? (m6 = r6.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v6.length; j++) {
+                const item = v6[j];
+                if (item !== null && item !== undefined) out.push(c6.decode(item, make));
+                else if (n6) out.push(null);
+                else throw nullElement(e6, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v6 = freeze(out);
+          }
         }
         at = 7;
         let v7 = raw["city"];

@@ -5,13 +5,15 @@
 import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
 
 addRecordCode("AnswerFlowLoad", "e.1w2tfry", {
-  decode: (kinds, _1, readAbsent, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within) => {
+  decode: (kinds, _1, readAbsent, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k0 = kinds[0];
     const k1 = kinds[1];
     const k3 = kinds[3];
     const k7 = kinds[7];
     const r0 = kinds[0].inline?.record, c0 = r0?.code;
     let m0;
+    const l1 = listOf(k1), e1 = l1?.element, r1 = e1?.inline?.record, c1 = r1?.code, n1 = l1?.nullable === true;
+    let m1;
     const r7 = kinds[7].inline?.record, c7 = r7?.code;
     let m7;
     return function decode(raw, Make) {
@@ -32,7 +34,24 @@ addRecordCode("AnswerFlowLoad", "e.1w2tfry", {
         if (v1 === null || v1 === undefined) {
           v1 = readAbsent[1];
         } else {
-          v1 = k1.decode(v1);
+          if (c1 === undefined) v1 = k1.decode(v1);
+          else if (!isArray(v1)) throw wrong('list', v1);
+          else if (v1.length === 0) v1 = l1.empty;
+          else {
+            const make = m1 ?? (m1 = r1.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v1.length; j++) {
+                const item = v1[j];
+                if (item !== null && item !== undefined) out.push(c1.decode(item, make));
+                else if (n1) out.push(null);
+                else throw nullElement(e1, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v1 = freeze(out);
+          }
         }
         at = 2;
         let v2 = raw["currentQuestionIndex"];
