@@ -1,13 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import {
-  memo,
-  type RefObject,
-  useCallback,
-  useDeferredValue,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { memo, type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { SelfieLeaderboard } from '../../../kwillo_api/src/models/rating/dedo_feed_and_leaderboard';
 import { _RankItem } from './rank_item';
 import styles from './rank_screen.module.css';
@@ -122,13 +114,6 @@ function WindowedGlobalList(props: ListProps & { readonly scroller: RefObject<HT
     scrollMargin: top,
     overscan: 4,
   });
-  const items = rows.getVirtualItems();
-  // The rows near the screen change every few frames while the list scrolls. The change is drawn in
-  // the background, a piece at a time between frames, rather than inside the scroll event: the rows
-  // drawn beyond each edge of the screen cover the short wait, so the frame that scrolls never waits
-  // for a row to be built.
-  const first = useDeferredValue(items[0]?.index ?? 0);
-  const last = useDeferredValue(items.at(-1)?.index ?? -1);
   return (
     <div
       ref={list}
@@ -136,37 +121,21 @@ function WindowedGlobalList(props: ListProps & { readonly scroller: RefObject<HT
       data-testid="rank-global"
       style={{ height: rows.getTotalSize() }}
     >
-      <WindowedRows
-        first={first}
-        last={last}
-        entries={props.entries}
-        userId={props.userId}
-        isShared={props.isShared}
-        cardType={props.cardType}
-        onRowTap={props.onRowTap}
-      />
+      {rows.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          className={styles.windowedRow}
+          style={{ transform: `translateY(${item.start - rows.options.scrollMargin}px)` }}
+        >
+          <WindowedGlobalRow
+            entry={props.entries[item.index] as SelfieLeaderboard}
+            userId={props.userId}
+            isShared={props.isShared}
+            cardType={props.cardType}
+            onRowTap={props.onRowTap}
+          />
+        </div>
+      ))}
     </div>
   );
 }
-
-/** The rows `first` to `last` of the windowed list, each at its place; drawn again only when these change. */
-const WindowedRows = memo(function WindowedRows({
-  first,
-  last,
-  entries,
-  ...props
-}: ListProps & { readonly first: number; readonly last: number }) {
-  const shown = [];
-  for (let index = first; index <= last && index < entries.length; index++) {
-    shown.push(
-      <div
-        key={index}
-        className={styles.windowedRow}
-        style={{ transform: `translateY(${index * GLOBAL_ROW_HEIGHT}px)` }}
-      >
-        <WindowedGlobalRow entry={entries[index] as SelfieLeaderboard} {...props} />
-      </div>,
-    );
-  }
-  return shown;
-});
