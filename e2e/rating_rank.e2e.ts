@@ -259,7 +259,10 @@ test('rows: a global list of 500 scrolled to its middle shows the places there, 
     expect(row.place).toBe(`#${first + i}`);
     expect(Math.round(row.top - (places[0]?.top ?? 0))).toBe(85 * i);
   });
-  expect(places.map((row) => row.place)).toContain('#301');
+  // And place 301 is the row at the top of the screen, where the scroll put it.
+  const top = await scroller.evaluate((el) => el.getBoundingClientRect().top);
+  const at = places.find((row) => row.place === '#301');
+  expect(Math.abs((at?.top ?? Number.NaN) - top)).toBeLessThan(1.5);
   await expect(marks.filter({ hasText: /^#10$/ })).toHaveCount(0);
 });
 
