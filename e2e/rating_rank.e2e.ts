@@ -212,6 +212,60 @@ test('rows: swiping shows the small indicator until the next leaderboard arrives
   await shot(page, 'rating_rank_locked_en');
 });
 
+test('rows: a global list of 500 scrolled to its middle shows the places there, one under another', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  const me = await start(page, context, []);
+  const own = { userId: me, imageUrl: '/cdn/samples/riley.png', totalScore: 40, ranking: 1 };
+  const crowd = Array.from({ length: 499 }, (_, i) => ({
+    userId: `crowd-${i}`,
+    imageUrl: `/cdn/samples/photo_${(i % 4) + 1}.png`,
+    totalScore: 40 - Math.floor(i / 20),
+    ranking: i + 2,
+    displayName: `person ${i + 2}`,
+  }));
+  await page.route('**/dedo/v1/leaderboard/categories/*', (route) =>
+    route.fulfill({
+      json: {
+        status: 'success',
+        payload: { leaderboard: [own, ...crowd], myRanking: own, friendsRankings: [own] },
+      },
+    }),
+  );
+  await open(page);
+  const scroller = page.getByTestId('rank-scroll');
+  // Place 301 at the top of the screen: the list's own top plus 300 rows of 85.
+  await scroller.evaluate((el) => {
+    const list = el.querySelector('[data-testid="rank-global"]') as HTMLElement;
+    el.scrollTop = list.offsetTop + 300 * 85;
+  });
+  const marks = rows(page, 'rank-global').locator('[class*="mark"]');
+  await expect(marks.filter({ hasText: /^#301$/ })).toBeVisible();
+  // Each row on the screen sits 85 below the one before it and shows the next place.
+  const places = await rows(page, 'rank-global').evaluateAll((all) =>
+    all
+      .map((row) => ({
+        place: row.querySelector('[class*="mark"]')?.textContent ?? '',
+        top: row.getBoundingClientRect().top,
+      }))
+      .filter((row) => row.top > -85 && row.top < 812)
+      .sort((a, b) => a.top - b.top),
+  );
+  expect(places.length).toBeGreaterThan(8);
+  const first = Number(places[0]?.place.slice(1));
+  places.forEach((row, i) => {
+    expect(row.place).toBe(`#${first + i}`);
+    expect(Math.round(row.top - (places[0]?.top ?? 0))).toBe(85 * i);
+  });
+  // And place 301 is the row at the top of the screen, where the scroll put it.
+  const top = await scroller.evaluate((el) => el.getBoundingClientRect().top);
+  const at = places.find((row) => row.place === '#301');
+  expect(Math.abs((at?.top ?? Number.NaN) - top)).toBeLessThan(1.5);
+  await expect(marks.filter({ hasText: /^#10$/ })).toHaveCount(0);
+});
+
 test('bottom button: a Snapchat share unblurs the friends 7 s after it returns', async ({
   page,
   context,

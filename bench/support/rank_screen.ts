@@ -54,5 +54,9 @@ export async function openRankScreen(page: Page, base: string): Promise<void> {
   );
   await page.evaluate(() => window.__kwilloDev!.push('RankScreen'));
   await page.getByTestId('rank-global').getByTestId('rank-row').first().waitFor({ timeout: 30_000 });
+  // The taps that opened the screen leave the mouse over the list, where every row scrolled under it
+  // would be hovered (pointer and mouse over and out events, hit tests), which a finger on a phone
+  // never does: it rests on the bottom button's margin, over which the list never passes.
+  await page.mouse.move(187, 810);
   await page.waitForTimeout(800);
 }
