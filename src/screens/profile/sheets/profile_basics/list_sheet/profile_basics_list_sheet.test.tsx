@@ -15,7 +15,7 @@ import { KwilloRouter, page, RouterView, routePages } from '@/router';
 import { loadLaterRoutes } from '@/router/route_rows';
 import { ProfileBasicsListSheet as SheetRoute } from '@/router/routes';
 import { testContainer } from '@/testing/test_container';
-import { RoutePresentation } from '@/widgets/route_presentation';
+import { preloadRoutePresentation, RoutePresentation } from '@/widgets/route_presentation';
 import { basicsHostServices } from '../host/basics_content_test_support';
 import { ProfileBasicsListSheet } from './profile_basics_list_sheet';
 
@@ -51,8 +51,10 @@ class OwnProfileHolder {
   }
 }
 
+// The sheet's presentation is fetched ahead, as the app's bottom page does, so the first test does
+// not wait on that fetch inside its own time.
 beforeAll(async () => {
-  await loadLaterRoutes();
+  await Promise.all([loadLaterRoutes(), preloadRoutePresentation()]);
 });
 
 async function open(state: ProfileScreenBlocState = loadedState({ socialProfile: ownProfile() })) {
