@@ -2,7 +2,9 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { staticImportClosure } from './scripts/bundle_chunks';
+import { chunkHolds, staticImportClosure } from './scripts/bundle_chunks';
+import { chunkModulesFile } from './scripts/chunk_modules';
+import { exactChunkPlan } from './scripts/chunk_plan';
 import { signedInPreload } from './scripts/signed_in_preload';
 import { linkStartStylesheet } from './scripts/vite_start_stylesheet';
 
@@ -20,10 +22,6 @@ const FIRST_SCREEN_MODULES = [
   /\/src\/platform\/snapchat\/snapchat_web\.ts$/,
 ];
 
-/** The module a chunk of the bundle was made for, or "" for a shared chunk or an asset. */
-const startModule = (item: { readonly type: string; readonly facadeModuleId?: string | null }) =>
-  item.type === 'chunk' ? (item.facadeModuleId ?? '') : '';
-
 function preloadFirstScreen(): Plugin {
   let base = '/';
   return {
@@ -39,7 +37,7 @@ function preloadFirstScreen(): Plugin {
         if (!bundle) return [];
         const starts = Object.values(bundle)
           .filter((chunk) => chunk.type === 'chunk' && !chunk.isEntry)
-          .filter((chunk) => FIRST_SCREEN_MODULES.some((pattern) => pattern.test(startModule(chunk))))
+          .filter((chunk) => chunk.type === 'chunk' && chunkHolds(chunk, FIRST_SCREEN_MODULES))
           .map((chunk) => chunk.fileName);
         const files = staticImportClosure(bundle, starts);
         for (const chunk of Object.values(bundle)) {
@@ -441,6 +439,8 @@ export default defineConfig(({ mode }) => ({
     preloadFirstScreen(),
     linkStartStylesheet(),
     signedIn.plugin,
+    chunkModulesFile(),
+    exactChunkPlan(fileURLToPath(import.meta.url)),
   ],
   resolve: {
     // "@/x" is "src/x", for imports that would otherwise climb "../../../".

@@ -63,6 +63,31 @@ describe('the signed-in group', () => {
   ])('%s', (_, wanted, named, files) => {
     expect(chunkGroup(bundle, wanted, named)).toEqual(files);
   });
+
+  it('finds a page by the modules its chunk holds, with or without a facade', () => {
+    // A planned build: the feed's chunk has no facade, and a merged chunk holds the chat page.
+    const planned: Record<string, BundleChunk> = {
+      ...bundle,
+      'assets/feed.js': {
+        ...bundle['assets/feed.js'],
+        facadeModuleId: null,
+        moduleIds: ['/app/src/screens/feed/view/feed_page.tsx'],
+      },
+      'assets/merged.js': {
+        type: 'chunk',
+        fileName: 'assets/merged.js',
+        facadeModuleId: null,
+        moduleIds: ['/app/src/screens/chat/view/chat_page.tsx', '/app/src/screens/chat/view/chat_rows.tsx'],
+        imports: ['assets/react.js'],
+      },
+    };
+    delete planned['assets/chat.js'];
+    expect(chunkGroup(planned, [/feed_page/, /chat_page/], [/\/start\.tsx$/])).toEqual([
+      'assets/cards.js',
+      'assets/feed.js',
+      'assets/merged.js',
+    ]);
+  });
 });
 
 describe("the page's list", () => {

@@ -4,7 +4,7 @@
 // nothing of it runs before its import is reached (a module preload only fetches and parses).
 
 import type { Plugin } from 'vite';
-import { type BundleChunk, staticImportClosure } from './bundle_chunks';
+import { type BundleChunk, chunkHolds, staticImportClosure } from './bundle_chunks';
 
 export type { BundleChunk } from './bundle_chunks';
 
@@ -48,12 +48,7 @@ export function chunkGroup(
       bundle,
       Object.values(bundle)
         .filter((chunk) => chunk.type === 'chunk')
-        .filter((chunk) => {
-          const id = (chunk.facadeModuleId ?? '').replaceAll('\\', '/');
-          return (
-            (entries && chunk.isEntry) || (!chunk.isEntry && patterns.some((pattern) => pattern.test(id)))
-          );
-        })
+        .filter((chunk) => (entries && chunk.isEntry) || (!chunk.isEntry && chunkHolds(chunk, patterns)))
         .map((chunk) => chunk.fileName),
     );
   const already = closure(named, true);
