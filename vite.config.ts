@@ -5,7 +5,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { chunkHolds, staticImportClosure } from './scripts/bundle_chunks';
 import { chunkModulesFile } from './scripts/chunk_modules';
 import { exactChunkPlan } from './scripts/chunk_plan';
-import { signedInPreload } from './scripts/signed_in_preload';
+import { type BundleChunk, signedInGroups, signedInPreload } from './scripts/signed_in_preload';
 import { linkStartStylesheet } from './scripts/vite_start_stylesheet';
 
 /**
@@ -431,6 +431,25 @@ const NAMED_CHUNKS = /^(messages_|metadata\.|examples\.|core$)/;
 /** The signed-in home's scripts, which the page's script asks for when a session is stored. */
 const signedIn = signedInPreload(FIRST_SCREEN_MODULES);
 
+/**
+ * The signed-in home's chunks come out as two: what start-up loads for every user, and what only the
+ * way into the home loads (see signed_in_preload.ts). A returning user's start then fetches two
+ * files instead of some 250, and a new user's start fetches the first of them while the sign-in
+ * screen shows, as it fetched its parts.
+ */
+const bundleOf = (chunks: readonly BundleChunk[]) =>
+  Object.fromEntries(chunks.map((chunk) => [chunk.fileName, chunk]));
+const SIGNED_IN_MERGES = [
+  {
+    name: 'signed-in-start',
+    pick: (chunks: readonly BundleChunk[]) => signedInGroups(bundleOf(chunks), FIRST_SCREEN_MODULES).start,
+  },
+  {
+    name: 'signed-in-home',
+    pick: (chunks: readonly BundleChunk[]) => signedInGroups(bundleOf(chunks), FIRST_SCREEN_MODULES).home,
+  },
+];
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     pagePolicy(mode),
@@ -440,7 +459,7 @@ export default defineConfig(({ mode }) => ({
     linkStartStylesheet(),
     signedIn.plugin,
     chunkModulesFile(),
-    exactChunkPlan(fileURLToPath(import.meta.url)),
+    exactChunkPlan(fileURLToPath(import.meta.url), SIGNED_IN_MERGES),
   ],
   resolve: {
     // "@/x" is "src/x", for imports that would otherwise climb "../../../".

@@ -89,8 +89,8 @@ describe("the manifest's names", () => {
       '_L3.js': { file: 'assets/L3.js', imports: ['_A1.js'] },
     };
     const facades = new Map([
-      ['assets/A1.js', { module: '/app/src/app/start.tsx', isDynamicEntry: true }],
-      ['assets/L3.js', { module: '/app/src/router/later.ts', isDynamicEntry: false }],
+      ['assets/A1.js', [{ module: '/app/src/app/start.tsx', isDynamicEntry: true }]],
+      ['assets/L3.js', [{ module: '/app/src/router/later.ts', isDynamicEntry: false }]],
     ]);
     expect(manifestWithFacades(manifest, facades, '/app')).toEqual({
       'index.html': { file: 'assets/index.js', isEntry: true, dynamicImports: ['src/app/start.tsx'] },
@@ -108,5 +108,30 @@ describe("the manifest's names", () => {
         imports: ['src/app/start.tsx'],
       },
     });
+  });
+});
+
+describe("a merged chunk's names", () => {
+  it('names the merged chunk after every module a first-pass part of it was made for', () => {
+    const manifest = {
+      'index.html': { file: 'assets/index.js', isEntry: true, dynamicImports: ['_M.js'] },
+      '_M.js': { file: 'assets/M.js', imports: ['_K.js'] },
+      '_K.js': { file: 'assets/K.js' },
+    };
+    const facades = new Map([
+      [
+        'assets/M.js',
+        [
+          { module: '/app/src/app/deferred_tasks.ts', isDynamicEntry: true },
+          { module: '/app/src/app/page_map.ts', isDynamicEntry: true },
+        ],
+      ],
+    ]);
+    const named = manifestWithFacades(manifest, facades, '/app');
+    expect(named['index.html'].dynamicImports).toEqual(['src/app/deferred_tasks.ts']);
+    for (const key of ['src/app/deferred_tasks.ts', 'src/app/page_map.ts']) {
+      expect(named[key]).toEqual({ file: 'assets/M.js', src: key, isDynamicEntry: true, imports: ['_K.js'] });
+    }
+    expect(named._M).toBeUndefined();
   });
 });

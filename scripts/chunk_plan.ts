@@ -45,15 +45,14 @@ interface ManifestChunk {
  */
 export function manifestWithFacades(
   manifest: Readonly<Record<string, ManifestChunk>>,
-  facades: ReadonlyMap<string, { readonly module: string; readonly isDynamicEntry: boolean }>,
+  facades: ReadonlyMap<string, readonly { readonly module: string; readonly isDynamicEntry: boolean }[]>,
   root: string,
 ): Record<string, ManifestChunk> {
+  const keyOf = (module: string) => path.relative(root, module).replaceAll('\\', '/').replaceAll('\0', '');
   const renamed = new Map<string, string>();
   for (const [key, chunk] of Object.entries(manifest)) {
-    const facade = facades.get(chunk.file);
-    if (facade !== undefined && key.startsWith('_')) {
-      renamed.set(key, path.relative(root, facade.module).replaceAll('\\', '/').replaceAll('\0', ''));
-    }
+    const [first] = facades.get(chunk.file) ?? [];
+    if (first !== undefined && key.startsWith('_')) renamed.set(key, keyOf(first.module));
   }
   const rename = (keys?: string[]) => keys?.map((key) => renamed.get(key) ?? key);
   const out: Record<string, ManifestChunk> = {};
@@ -61,12 +60,16 @@ export function manifestWithFacades(
     const next: ManifestChunk = { ...chunk };
     if (chunk.imports) next.imports = rename(chunk.imports);
     if (chunk.dynamicImports) next.dynamicImports = rename(chunk.dynamicImports);
-    const name = renamed.get(key);
-    if (name !== undefined) {
-      next.src = name;
-      if (facades.get(chunk.file)?.isDynamicEntry) next.isDynamicEntry = true;
+    const [first, ...others] = (renamed.has(key) ? facades.get(chunk.file) : undefined) ?? [];
+    if (first === undefined) {
+      out[key] = next;
+      continue;
     }
-    out[name ?? key] = next;
+    // A merged chunk was made for several modules: each names it, as Vite names a chunk once per facade.
+    for (const facade of [first, ...others]) {
+      const name = keyOf(facade.module);
+      out[name] = { ...next, src: name, ...(facade.isDynamicEntry ? { isDynamicEntry: true } : {}) };
+    }
   }
   return out;
 }
@@ -227,17 +230,25 @@ export function exactChunkPlan(configFile: string, merges: readonly ChunkMerge[]
             `The build's chunks are not those of its plan (a chunk of the first pass, or a merge of them):\n  ${departures.join('\n  ')}`,
           );
         }
-        // The chunks that lost their facade to the plan, by their file now.
+        // The chunks that lost their facade to the plan, by their file now: a first-pass chunk of the
+        // same modules, or the first-pass chunks a merged chunk is made of.
         const bySet = new Map(planned.map((chunk) => [key(chunk.modules), chunk]));
-        const facades = new Map<string, { module: string; isDynamicEntry: boolean }>();
+        const byFile = new Map(planned.map((chunk) => [chunk.fileName, chunk]));
+        const facades = new Map<string, { module: string; isDynamicEntry: boolean }[]>();
         for (const chunk of built) {
-          const first = bySet.get(key(chunk.moduleIds));
-          if (!chunk.facadeModuleId && first?.facadeModuleId) {
-            facades.set(chunk.fileName, {
-              module: first.facadeModuleId,
-              isDynamicEntry: first.isDynamicEntry === true,
-            });
-          }
+          if (chunk.facadeModuleId) continue;
+          const parts = merged.get(chunk.name)?.map((file) => byFile.get(file)) ?? [
+            bySet.get(key(chunk.moduleIds)),
+          ];
+          const named = parts.flatMap((part) => {
+            // A part named after one of its modules without being its facade (a shared chunk that an
+            // import() also loads) goes by that module.
+            const module =
+              part?.facadeModuleId ??
+              part?.modules.find((id) => path.basename(id).replace(/\.[^.]+$/, '') === part.name);
+            return part && module ? [{ module, isDynamicEntry: part.isDynamicEntry === true }] : [];
+          });
+          if (named.length > 0) facades.set(chunk.fileName, named);
         }
         const manifest = bundle[manifestFile];
         if (manifest?.type !== 'asset')

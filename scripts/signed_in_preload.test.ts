@@ -3,6 +3,7 @@ import {
   type BundleChunk,
   chunkGroup,
   SIGNED_IN_SCRIPTS_ID,
+  signedInGroups,
   signedInPreload,
   signedInScripts,
 } from './signed_in_preload';
@@ -143,5 +144,33 @@ describe("the filter of Vite's per-import preload", () => {
     ],
   ])('%s', (_, host, deps, kept) => {
     expect(built().resolveDependencies('x.js', deps, { hostId: host })).toEqual(kept);
+  });
+});
+
+describe("the signed-in home's two groups", () => {
+  // The start-up step's chunk and the home's share a chunk; the first screen's chunks are named already.
+  const bundle: Record<string, BundleChunk> = {
+    'assets/entry.js': chunk('assets/entry.js', '/app/src/main.tsx', ['assets/react.js'], true),
+    'assets/react.js': chunk('assets/react.js', null),
+    'assets/start.js': chunk('assets/start.js', '/app/src/app/start.tsx', ['assets/react.js']),
+    'assets/steps.js': chunk('assets/steps.js', '/app/src/app/deferred_tasks.ts', [
+      'assets/start.js',
+      'assets/shared.js',
+    ]),
+    'assets/shared.js': chunk('assets/shared.js', null),
+    'assets/http.js': chunk('assets/http.js', null, ['assets/shared.js']),
+    'assets/home.js': chunk('assets/home.js', '/app/src/screens/home/view/signed_in_home.tsx', [
+      'assets/shared.js',
+      'assets/rows.js',
+    ]),
+    'assets/rows.js': chunk('assets/rows.js', null),
+  };
+  bundle['assets/http.js'] = { ...bundle['assets/http.js'], moduleIds: ['/app/node_modules/axios/index.js'] };
+
+  it('puts what every start-up loads in the first, the rest of the home in the second, each chunk once', () => {
+    expect(signedInGroups(bundle, [/\/start\.tsx$/])).toEqual({
+      start: ['assets/http.js', 'assets/shared.js', 'assets/steps.js'],
+      home: ['assets/home.js', 'assets/rows.js'],
+    });
   });
 });

@@ -35,6 +35,47 @@ export const SIGNED_IN_HOME_MODULES: readonly RegExp[] = [
 ];
 
 /**
+ * The modules of `SIGNED_IN_HOME_MODULES` that start-up imports for every user, signed in or not (the
+ * steps after the first frame, the link and flag loaders, the permissions' wiring, the requests'
+ * pipelines, the later texts, the route presentation, the flags' rules): a new user waiting on the sign-in screen has
+ * them loaded too. Their chunks, with their static imports, are built as one chunk; the rest of the
+ * signed-in home's chunks, which only the way into the home loads, as another (`signedInGroups`).
+ */
+export const SIGNED_IN_START_MODULES: readonly RegExp[] = [
+  /\/src\/app\/(deferred_tasks|link_startup|link_startup_loader|next_pages|page_map)\.tsx?$/,
+  /\/src\/app\/features\/(feature_factories|sign_in_permissions_wiring)\.tsx?$/,
+  /\/src\/blocs\/home\/app_badge_manager\.ts$/,
+  /\/src\/core\/feature_flag_bloc\/feature_flag_load\.ts$/,
+  /\/src\/core_ui\/bouncy_press\.tsx?$/,
+  /\/src\/generated\/l10n\/kwillo_strings_later\.ts$/,
+  /\/src\/kwillo_api\/src\/client_pipelines\.ts$/,
+  /\/src\/screens\/home\/view\/home_reactions\.ts$/,
+  /\/src\/screens\/sign_in_permissions\/bloc\/sign_in_permissions_handlers\.ts$/,
+  /\/src\/utilities\/deeplink\/link_sources\.ts$/,
+  /\/src\/widgets\/route_presentation\/animated_route\.tsx$/,
+  // The flags' requirement rules, which start-up fetches once the first screen is drawn.
+  /\/src\/utilities\/feature_flags\/feature_requirement_resolver\.ts$/,
+  /\/node_modules\/axios\/index\.js$/,
+];
+
+/**
+ * The signed-in home's chunks in two groups: `start`, those of `SIGNED_IN_START_MODULES` with their
+ * static imports, and `home`, the rest of `SIGNED_IN_HOME_MODULES`' (each without what the page names
+ * already, `named`).
+ */
+export function signedInGroups(
+  bundle: Readonly<Record<string, BundleChunk>>,
+  named: readonly RegExp[] = [],
+): { start: string[]; home: string[] } {
+  const start = chunkGroup(bundle, SIGNED_IN_START_MODULES, named);
+  const inStart = new Set(start);
+  return {
+    start,
+    home: chunkGroup(bundle, SIGNED_IN_HOME_MODULES, named).filter((file) => !inStart.has(file)),
+  };
+}
+
+/**
  * The files of the chunks whose module passes `wanted`, with their static imports, leaving out the
  * entry's and those of the chunks whose module passes `named` (the page names those already).
  */
