@@ -173,4 +173,19 @@ describe("the signed-in home's two groups", () => {
       home: ['assets/home.js', 'assets/rows.js'],
     });
   });
+
+  it('leaves the route presentation in a file of its own, its imports in the groups', () => {
+    const withPresentation: Record<string, BundleChunk> = {
+      ...bundle,
+      'assets/look.js': chunk('assets/look.js', '/app/src/widgets/route_presentation/animated_route.tsx', [
+        'assets/shared.js',
+        'assets/curves.js',
+      ]),
+      'assets/curves.js': chunk('assets/curves.js', null),
+    };
+    expect(signedInGroups(withPresentation, [/\/start\.tsx$/])).toEqual({
+      start: ['assets/curves.js', 'assets/shared.js', 'assets/steps.js', 'assets/http.js'].sort(),
+      home: ['assets/home.js', 'assets/rows.js'],
+    });
+  });
 });

@@ -59,20 +59,30 @@ export const SIGNED_IN_START_MODULES: readonly RegExp[] = [
 ];
 
 /**
+ * Modules whose chunk stays a file of its own, outside both groups: the route presentation, which the
+ * bottom page fetches a moment after it shows and which a page pushed over it waits for. Merged, it
+ * would arrive only with all of start-up's steps; apart, it comes when it is asked for, as before.
+ */
+export const SIGNED_IN_APART_MODULES: readonly RegExp[] = [
+  /\/src\/widgets\/route_presentation\/animated_route\.tsx$/,
+];
+
+/**
  * The signed-in home's chunks in two groups: `start`, those of `SIGNED_IN_START_MODULES` with their
  * static imports, and `home`, the rest of `SIGNED_IN_HOME_MODULES`' (each without what the page names
- * already, `named`).
+ * already, `named`, and without the chunks of `SIGNED_IN_APART_MODULES`).
  */
 export function signedInGroups(
   bundle: Readonly<Record<string, BundleChunk>>,
   named: readonly RegExp[] = [],
 ): { start: string[]; home: string[] } {
-  const start = chunkGroup(bundle, SIGNED_IN_START_MODULES, named);
+  const apart = (file: string) => chunkHolds(bundle[file], SIGNED_IN_APART_MODULES);
+  const start = chunkGroup(bundle, SIGNED_IN_START_MODULES, named).filter((file) => !apart(file));
   const inStart = new Set(start);
-  return {
-    start,
-    home: chunkGroup(bundle, SIGNED_IN_HOME_MODULES, named).filter((file) => !inStart.has(file)),
-  };
+  const home = chunkGroup(bundle, SIGNED_IN_HOME_MODULES, named).filter(
+    (file) => !inStart.has(file) && !apart(file),
+  );
+  return { start, home };
 }
 
 /**
