@@ -2,8 +2,10 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { staticImportClosure } from './scripts/bundle_chunks';
-import { signedInPreload } from './scripts/signed_in_preload';
+import { chunkHolds, staticImportClosure } from './scripts/bundle_chunks';
+import { chunkModulesFile } from './scripts/chunk_modules';
+import { exactChunkPlan } from './scripts/chunk_plan';
+import { type BundleChunk, signedInGroups, signedInPreload } from './scripts/signed_in_preload';
 import { linkStartStylesheet } from './scripts/vite_start_stylesheet';
 
 /**
@@ -20,10 +22,6 @@ const FIRST_SCREEN_MODULES = [
   /\/src\/platform\/snapchat\/snapchat_web\.ts$/,
 ];
 
-/** The module a chunk of the bundle was made for, or "" for a shared chunk or an asset. */
-const startModule = (item: { readonly type: string; readonly facadeModuleId?: string | null }) =>
-  item.type === 'chunk' ? (item.facadeModuleId ?? '') : '';
-
 function preloadFirstScreen(): Plugin {
   let base = '/';
   return {
@@ -39,7 +37,7 @@ function preloadFirstScreen(): Plugin {
         if (!bundle) return [];
         const starts = Object.values(bundle)
           .filter((chunk) => chunk.type === 'chunk' && !chunk.isEntry)
-          .filter((chunk) => FIRST_SCREEN_MODULES.some((pattern) => pattern.test(startModule(chunk))))
+          .filter((chunk) => chunk.type === 'chunk' && chunkHolds(chunk, FIRST_SCREEN_MODULES))
           .map((chunk) => chunk.fileName);
         const files = staticImportClosure(bundle, starts);
         for (const chunk of Object.values(bundle)) {
@@ -433,6 +431,25 @@ const NAMED_CHUNKS = /^(messages_|metadata\.|examples\.|core$)/;
 /** The signed-in home's scripts, which the page's script asks for when a session is stored. */
 const signedIn = signedInPreload(FIRST_SCREEN_MODULES);
 
+/**
+ * The signed-in home's chunks come out as two: what start-up loads for every user, and what only the
+ * way into the home loads (see signed_in_preload.ts). A returning user's start then fetches two
+ * files instead of some 250, and a new user's start fetches the first of them while the sign-in
+ * screen shows, as it fetched its parts.
+ */
+const bundleOf = (chunks: readonly BundleChunk[]) =>
+  Object.fromEntries(chunks.map((chunk) => [chunk.fileName, chunk]));
+const SIGNED_IN_MERGES = [
+  {
+    name: 'signed-in-start',
+    pick: (chunks: readonly BundleChunk[]) => signedInGroups(bundleOf(chunks), FIRST_SCREEN_MODULES).start,
+  },
+  {
+    name: 'signed-in-home',
+    pick: (chunks: readonly BundleChunk[]) => signedInGroups(bundleOf(chunks), FIRST_SCREEN_MODULES).home,
+  },
+];
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     pagePolicy(mode),
@@ -441,6 +458,8 @@ export default defineConfig(({ mode }) => ({
     preloadFirstScreen(),
     linkStartStylesheet(),
     signedIn.plugin,
+    chunkModulesFile(),
+    exactChunkPlan(fileURLToPath(import.meta.url), SIGNED_IN_MERGES),
   ],
   resolve: {
     // "@/x" is "src/x", for imports that would otherwise climb "../../../".

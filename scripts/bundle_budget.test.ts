@@ -57,6 +57,22 @@ describe('the first route', () => {
     expect(firstRouteKeys(manifest, [])).toEqual(['_deep.js', '_shared.js', 'index.html']);
   });
 
+  it('finds an awaited chunk by the modules it holds when the manifest names it by its file alone', () => {
+    // The start chunk of a build whose chunks are planned: an import() target without a facade.
+    const planned = {
+      'index.html': { file: 'assets/index.js', isEntry: true },
+      '_Ab3.js': { file: 'assets/Ab3.js', imports: ['_kit.js'] },
+      '_kit.js': { file: 'assets/kit.js' },
+      '_later.js': { file: 'assets/later.js' },
+    };
+    const held = {
+      'assets/Ab3.js': ['src/app/start_steps.ts', 'src/app/start.tsx'],
+      'assets/later.js': ['src/screens/chat/view/chat_page.tsx'],
+    };
+    expect(firstRouteKeys(planned)).toEqual(['index.html']);
+    expect(firstRouteKeys(planned, undefined, [], held)).toEqual(['_Ab3.js', '_kit.js', 'index.html']);
+  });
+
   it('fails on a manifest that names a chunk it lacks', () => {
     expect(() =>
       firstRouteKeys({ 'index.html': { file: 'a.js', isEntry: true, imports: ['_gone.js'] } }),

@@ -12,6 +12,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { type ChunkModules, readChunkModules } from './chunk_modules';
 
 /** Where the first route has to get. */
 export const FIRST_ROUTE_GOAL_BYTES = 150 * 1000;
@@ -147,12 +148,15 @@ export function scriptsNamedByPage(html: string, base = '/'): string[] {
 
 /**
  * The manifest keys of the first route, transitively through the chunks' static imports: the entry,
- * the chunks of `preloaded` (the files index.html names) and the awaited chunks.
+ * the chunks of `preloaded` (the files index.html names) and the awaited chunks. An awaited chunk is
+ * found by the modules it holds (`chunkModules`, by file) as well as by its manifest source, since a
+ * chunk need not be named after the module it was made for.
  */
 export function firstRouteKeys(
   manifest: Manifest,
   awaited: readonly RegExp[] = AWAITED_BEFORE_FIRST_SCREEN,
   preloaded: readonly string[] = [],
+  chunkModules: ChunkModules = {},
 ) {
   const keys = new Set<string>();
   const visit = (key: string) => {
@@ -166,8 +170,13 @@ export function firstRouteKeys(
     if (chunk.isEntry && chunk.file.endsWith('.js')) visit(key);
   }
   for (const [key, chunk] of Object.entries(manifest)) {
-    const source = chunk.src ?? key;
-    if (chunk.file.endsWith('.js') && awaited.some((pattern) => pattern.test(source))) visit(key);
+    const sources = [chunk.src ?? key, ...(chunkModules[chunk.file] ?? [])];
+    if (
+      chunk.file.endsWith('.js') &&
+      sources.some((source) => awaited.some((pattern) => pattern.test(source)))
+    ) {
+      visit(key);
+    }
   }
   for (const file of preloaded) {
     const key = Object.keys(manifest).find((name) => manifest[name].file === file);
@@ -183,7 +192,9 @@ export function firstRouteReport(dist: string, awaited?: readonly RegExp[]): Fir
   const page = path.join(dist, 'index.html');
   const preloaded = existsSync(page) ? scriptsNamedByPage(readFileSync(page, 'utf8')) : [];
   const files = [
-    ...new Set(firstRouteKeys(manifest, awaited, preloaded).map((key) => manifest[key].file)),
+    ...new Set(
+      firstRouteKeys(manifest, awaited, preloaded, readChunkModules(dist)).map((key) => manifest[key].file),
+    ),
   ].sort();
   const modules = new Map<string, number>();
   const chunks = files.map((file): ChunkSize => {

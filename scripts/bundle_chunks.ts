@@ -6,6 +6,8 @@ export interface BundleChunk {
   readonly fileName: string;
   readonly isEntry?: boolean;
   readonly facadeModuleId?: string | null;
+  /** The modules the chunk holds (the bundler's ids: absolute paths, or "\0…" for its own). */
+  readonly moduleIds?: readonly string[];
   readonly imports?: readonly string[];
 }
 
@@ -29,4 +31,14 @@ export function staticImportClosure(
   };
   for (const start of starts) visit(start);
   return files;
+}
+
+/**
+ * Whether the chunk holds a module that one of `patterns` matches, or is the facade of one. Chunks
+ * are found by what they hold: a chunk made for a dynamic import may have no facade (see
+ * chunk_plan.ts), and a merged chunk holds the modules of several.
+ */
+export function chunkHolds(chunk: BundleChunk, patterns: readonly RegExp[]): boolean {
+  const ids = [chunk.facadeModuleId ?? '', ...(chunk.moduleIds ?? [])].map((id) => id.replaceAll('\\', '/'));
+  return ids.some((id) => id !== '' && patterns.some((pattern) => pattern.test(id)));
 }

@@ -3,6 +3,7 @@ import {
   type BundleChunk,
   chunkGroup,
   SIGNED_IN_SCRIPTS_ID,
+  signedInGroups,
   signedInPreload,
   signedInScripts,
 } from './signed_in_preload';
@@ -63,6 +64,31 @@ describe('the signed-in group', () => {
   ])('%s', (_, wanted, named, files) => {
     expect(chunkGroup(bundle, wanted, named)).toEqual(files);
   });
+
+  it('finds a page by the modules its chunk holds, with or without a facade', () => {
+    // A planned build: the feed's chunk has no facade, and a merged chunk holds the chat page.
+    const planned: Record<string, BundleChunk> = {
+      ...bundle,
+      'assets/feed.js': {
+        ...bundle['assets/feed.js'],
+        facadeModuleId: null,
+        moduleIds: ['/app/src/screens/feed/view/feed_page.tsx'],
+      },
+      'assets/merged.js': {
+        type: 'chunk',
+        fileName: 'assets/merged.js',
+        facadeModuleId: null,
+        moduleIds: ['/app/src/screens/chat/view/chat_page.tsx', '/app/src/screens/chat/view/chat_rows.tsx'],
+        imports: ['assets/react.js'],
+      },
+    };
+    delete planned['assets/chat.js'];
+    expect(chunkGroup(planned, [/feed_page/, /chat_page/], [/\/start\.tsx$/])).toEqual([
+      'assets/cards.js',
+      'assets/feed.js',
+      'assets/merged.js',
+    ]);
+  });
 });
 
 describe("the page's list", () => {
@@ -118,5 +144,48 @@ describe("the filter of Vite's per-import preload", () => {
     ],
   ])('%s', (_, host, deps, kept) => {
     expect(built().resolveDependencies('x.js', deps, { hostId: host })).toEqual(kept);
+  });
+});
+
+describe("the signed-in home's two groups", () => {
+  // The start-up step's chunk and the home's share a chunk; the first screen's chunks are named already.
+  const bundle: Record<string, BundleChunk> = {
+    'assets/entry.js': chunk('assets/entry.js', '/app/src/main.tsx', ['assets/react.js'], true),
+    'assets/react.js': chunk('assets/react.js', null),
+    'assets/start.js': chunk('assets/start.js', '/app/src/app/start.tsx', ['assets/react.js']),
+    'assets/steps.js': chunk('assets/steps.js', '/app/src/app/deferred_tasks.ts', [
+      'assets/start.js',
+      'assets/shared.js',
+    ]),
+    'assets/shared.js': chunk('assets/shared.js', null),
+    'assets/http.js': chunk('assets/http.js', null, ['assets/shared.js']),
+    'assets/home.js': chunk('assets/home.js', '/app/src/screens/home/view/signed_in_home.tsx', [
+      'assets/shared.js',
+      'assets/rows.js',
+    ]),
+    'assets/rows.js': chunk('assets/rows.js', null),
+  };
+  bundle['assets/http.js'] = { ...bundle['assets/http.js'], moduleIds: ['/app/node_modules/axios/index.js'] };
+
+  it('puts what every start-up loads in the first, the rest of the home in the second, each chunk once', () => {
+    expect(signedInGroups(bundle, [/\/start\.tsx$/])).toEqual({
+      start: ['assets/http.js', 'assets/shared.js', 'assets/steps.js'],
+      home: ['assets/home.js', 'assets/rows.js'],
+    });
+  });
+
+  it('leaves the route presentation in a file of its own, its imports in the groups', () => {
+    const withPresentation: Record<string, BundleChunk> = {
+      ...bundle,
+      'assets/look.js': chunk('assets/look.js', '/app/src/widgets/route_presentation/animated_route.tsx', [
+        'assets/shared.js',
+        'assets/curves.js',
+      ]),
+      'assets/curves.js': chunk('assets/curves.js', null),
+    };
+    expect(signedInGroups(withPresentation, [/\/start\.tsx$/])).toEqual({
+      start: ['assets/curves.js', 'assets/shared.js', 'assets/steps.js', 'assets/http.js'].sort(),
+      home: ['assets/home.js', 'assets/rows.js'],
+    });
   });
 });

@@ -4,7 +4,7 @@
 // nothing of it runs before its import is reached (a module preload only fetches and parses).
 
 import type { Plugin } from 'vite';
-import { type BundleChunk, staticImportClosure } from './bundle_chunks';
+import { type BundleChunk, chunkHolds, staticImportClosure } from './bundle_chunks';
 
 export type { BundleChunk } from './bundle_chunks';
 
@@ -35,6 +35,57 @@ export const SIGNED_IN_HOME_MODULES: readonly RegExp[] = [
 ];
 
 /**
+ * The modules of `SIGNED_IN_HOME_MODULES` that start-up imports for every user, signed in or not (the
+ * steps after the first frame, the link and flag loaders, the permissions' wiring, the requests'
+ * pipelines, the later texts, the route presentation, the flags' rules): a new user waiting on the sign-in screen has
+ * them loaded too. Their chunks, with their static imports, are built as one chunk; the rest of the
+ * signed-in home's chunks, which only the way into the home loads, as another (`signedInGroups`).
+ */
+export const SIGNED_IN_START_MODULES: readonly RegExp[] = [
+  /\/src\/app\/(deferred_tasks|link_startup|link_startup_loader|next_pages|page_map)\.tsx?$/,
+  /\/src\/app\/features\/(feature_factories|sign_in_permissions_wiring)\.tsx?$/,
+  /\/src\/blocs\/home\/app_badge_manager\.ts$/,
+  /\/src\/core\/feature_flag_bloc\/feature_flag_load\.ts$/,
+  /\/src\/core_ui\/bouncy_press\.tsx?$/,
+  /\/src\/generated\/l10n\/kwillo_strings_later\.ts$/,
+  /\/src\/kwillo_api\/src\/client_pipelines\.ts$/,
+  /\/src\/screens\/home\/view\/home_reactions\.ts$/,
+  /\/src\/screens\/sign_in_permissions\/bloc\/sign_in_permissions_handlers\.ts$/,
+  /\/src\/utilities\/deeplink\/link_sources\.ts$/,
+  /\/src\/widgets\/route_presentation\/animated_route\.tsx$/,
+  // The flags' requirement rules, which start-up fetches once the first screen is drawn.
+  /\/src\/utilities\/feature_flags\/feature_requirement_resolver\.ts$/,
+  /\/node_modules\/axios\/index\.js$/,
+];
+
+/**
+ * Modules whose chunk stays a file of its own, outside both groups: the route presentation, which the
+ * bottom page fetches a moment after it shows and which a page pushed over it waits for. Merged, it
+ * would arrive only with all of start-up's steps; apart, it comes when it is asked for, as before.
+ */
+export const SIGNED_IN_APART_MODULES: readonly RegExp[] = [
+  /\/src\/widgets\/route_presentation\/animated_route\.tsx$/,
+];
+
+/**
+ * The signed-in home's chunks in two groups: `start`, those of `SIGNED_IN_START_MODULES` with their
+ * static imports, and `home`, the rest of `SIGNED_IN_HOME_MODULES`' (each without what the page names
+ * already, `named`, and without the chunks of `SIGNED_IN_APART_MODULES`).
+ */
+export function signedInGroups(
+  bundle: Readonly<Record<string, BundleChunk>>,
+  named: readonly RegExp[] = [],
+): { start: string[]; home: string[] } {
+  const apart = (file: string) => chunkHolds(bundle[file], SIGNED_IN_APART_MODULES);
+  const start = chunkGroup(bundle, SIGNED_IN_START_MODULES, named).filter((file) => !apart(file));
+  const inStart = new Set(start);
+  const home = chunkGroup(bundle, SIGNED_IN_HOME_MODULES, named).filter(
+    (file) => !inStart.has(file) && !apart(file),
+  );
+  return { start, home };
+}
+
+/**
  * The files of the chunks whose module passes `wanted`, with their static imports, leaving out the
  * entry's and those of the chunks whose module passes `named` (the page names those already).
  */
@@ -48,12 +99,7 @@ export function chunkGroup(
       bundle,
       Object.values(bundle)
         .filter((chunk) => chunk.type === 'chunk')
-        .filter((chunk) => {
-          const id = (chunk.facadeModuleId ?? '').replaceAll('\\', '/');
-          return (
-            (entries && chunk.isEntry) || (!chunk.isEntry && patterns.some((pattern) => pattern.test(id)))
-          );
-        })
+        .filter((chunk) => (entries && chunk.isEntry) || (!chunk.isEntry && chunkHolds(chunk, patterns)))
         .map((chunk) => chunk.fileName),
     );
   const already = closure(named, true);

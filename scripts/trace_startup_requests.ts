@@ -15,6 +15,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { BrowserContext, Page } from '@playwright/test';
 import { argument, FIRST_STICKER_CARD, launchChromium, signInOnce } from './bench_support';
+import { readChunkModules } from './chunk_modules';
 import { signedInScripts } from './signed_in_preload';
 
 export interface TracedRequest {
@@ -217,7 +218,15 @@ async function main() {
     ? JSON.parse(readFileSync(manifestFile, 'utf8'))
     : {};
   const sources = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
-  const sourceOf = (file: string) => sources.get(file) ?? file;
+  // A chunk that an import() loads but that has no source of its own in the manifest ("_…": a chunk
+  // of the exact chunk plan) is named by the last app module it holds, the one that runs last.
+  const held = readChunkModules(dist);
+  const imported = new Set(Object.values(manifest).flatMap((chunk) => chunk.dynamicImports ?? []));
+  const sourceOf = (file: string) => {
+    const source = sources.get(file);
+    if (source === undefined || !source.startsWith('_') || !imported.has(source)) return source ?? file;
+    return held[file]?.findLast((id) => id.startsWith('src/')) ?? source;
+  };
   const causes = scriptCauses(
     manifest,
     signedInScripts(readFileSync(path.join(dist, 'index.html'), 'utf8')).map((file) =>

@@ -1,5 +1,5 @@
 import type { Plugin, Rollup } from 'vite';
-import { staticImportClosure } from './bundle_chunks';
+import { chunkHolds, staticImportClosure } from './bundle_chunks';
 
 /** The module the page's script imports once the launch screen is painted: the app's start. */
 const START_MODULE = /\/src\/app\/start\.tsx$/;
@@ -18,7 +18,7 @@ function cssOf(chunk: Rollup.OutputChunk): readonly string[] {
  */
 export function startStylesheets(bundle: Bundle, start: RegExp = START_MODULE): string[] {
   const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
-  const entry = chunks.find((chunk) => !chunk.isEntry && start.test(chunk.facadeModuleId ?? ''));
+  const entry = chunks.find((chunk) => !chunk.isEntry && chunkHolds(chunk, [start]));
   if (!entry) return [];
   const sheets = new Set<string>();
   for (const file of staticImportClosure(bundle, [entry.fileName])) {

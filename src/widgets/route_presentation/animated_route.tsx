@@ -33,9 +33,11 @@ import { routePresentationOptions } from './presentation_options';
 import styles from './route_presentation.module.css';
 
 // A focused control taken out of the page hands the focus to the screen rather than the page body. The
-// watch starts with this code, which the first screen fetches shortly after it is drawn (or the first
-// page pushed over it), so the first route carries none of it.
-keepFocusOnScreen();
+// watch starts when this code has loaded (route_presentation.tsx starts it then: the first screen
+// fetches it shortly after it is drawn, or the first page pushed over it), and at the latest when the
+// first animated route mounts; the first route carries none of it. Nothing starts it as this module is
+// evaluated, so what else the bundle loads with it cannot move the start.
+export { keepFocusOnScreen };
 
 /** One frame of the screen, in milliseconds. */
 const FRAME_MS = 16;
@@ -447,6 +449,7 @@ export interface AnimatedRouteProps extends PagePresentationProps {
 
 /** A page above the bottom of the screen, in its own full-screen layer with its builder's look and motion. */
 export function AnimatedRoute(props: AnimatedRouteProps) {
+  useLayoutEffect(keepFocusOnScreen, []);
   const { page, leaving, opener, children } = props;
   const [settings] = useState(() => builderOf(page.data.row.kind));
   const router = useRouter();

@@ -7,7 +7,11 @@ import type { AnimatedRouteProps } from './animated_route';
 const PRELOAD_DELAY_MS = 1500;
 
 const AnimatedRoute = lazyComponent<AnimatedRouteProps>(() =>
-  import('./animated_route').then((module) => module.AnimatedRoute),
+  import('./animated_route').then((module) => {
+    // The document's focus watch starts once the presentation's code is in (see animated_route.tsx).
+    module.keepFocusOnScreen();
+    return module.AnimatedRoute;
+  }),
 );
 
 /**
