@@ -69,10 +69,16 @@ for (const locale of ['en-US', 'ar']) {
       const tabs = page.getByRole('tab');
       await tabs.last().click();
       await expect(tabs.last()).toHaveAttribute('aria-selected', 'true');
-      const failure = page.getByTestId('home-pager').getByTestId('page-failure');
+      // The profile tab is the last of the pager's slots. Another tab whose first load had not ended
+      // when the server went away may show its own failure too; none shows outside the tabs.
+      const failure = page.getByTestId('home-page-slot-3').getByTestId('page-failure');
       await expect(failure.getByRole('alert')).toBeVisible({ timeout: 10_000 });
       await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
-      await expect(page.getByTestId('page-failure')).toHaveCount(1);
+      await expect(
+        page.locator(
+          '[data-testid="page-failure"]:not([data-testid="home-pager"] [data-testid="page-failure"])',
+        ),
+      ).toHaveCount(0);
       await page.screenshot({ path: `test-results/tab_failure_server_away_${locale}.png` });
       await expectNoSeriousAxeFindings(page, "the profile tab's failure with the server away", {
         include: '[data-testid="home-pager"]',

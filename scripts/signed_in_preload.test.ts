@@ -174,18 +174,20 @@ describe("the signed-in home's two groups", () => {
     });
   });
 
-  it('leaves the route presentation in a file of its own, its imports in the groups', () => {
-    const withPresentation: Record<string, BundleChunk> = {
+  // The route presentation is one of start-up's steps, so what it imports goes with start-up; the ask
+  // tab's holder is the home's, so what it imports goes with the home.
+  it.each([
+    ['the route presentation', '/app/src/widgets/route_presentation/animated_route.tsx', 'start'],
+    ["the ask tab's holder", '/app/src/app/features/friends_wiring.ts', 'home'],
+  ] as const)('leaves %s in a file of its own, its imports in the groups', (_, source, importsIn) => {
+    const withApart: Record<string, BundleChunk> = {
       ...bundle,
-      'assets/look.js': chunk('assets/look.js', '/app/src/widgets/route_presentation/animated_route.tsx', [
-        'assets/shared.js',
-        'assets/curves.js',
-      ]),
+      'assets/look.js': chunk('assets/look.js', source, ['assets/shared.js', 'assets/curves.js']),
       'assets/curves.js': chunk('assets/curves.js', null),
     };
-    expect(signedInGroups(withPresentation, [/\/start\.tsx$/])).toEqual({
-      start: ['assets/curves.js', 'assets/shared.js', 'assets/steps.js', 'assets/http.js'].sort(),
-      home: ['assets/home.js', 'assets/rows.js'],
-    });
+    const start = ['assets/http.js', 'assets/shared.js', 'assets/steps.js'];
+    const home = ['assets/home.js', 'assets/rows.js'];
+    (importsIn === 'start' ? start : home).push('assets/curves.js');
+    expect(signedInGroups(withApart, [/\/start\.tsx$/])).toEqual({ start: start.sort(), home: home.sort() });
   });
 });

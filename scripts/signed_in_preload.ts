@@ -59,12 +59,16 @@ export const SIGNED_IN_START_MODULES: readonly RegExp[] = [
 ];
 
 /**
- * Modules whose chunk stays a file of its own, outside both groups: the route presentation, which the
- * bottom page fetches a moment after it shows and which a page pushed over it waits for. Merged, it
- * would arrive only with all of start-up's steps; apart, it comes when it is asked for, as before.
+ * Modules whose chunk stays a file of its own, outside both groups:
+ * - the route presentation, which the bottom page fetches a moment after it shows and which a page
+ *   pushed over it waits for. Merged, it would arrive only with all of start-up's steps; apart, it
+ *   comes when it is asked for, as before;
+ * - the ask tab's holder, which its tab waits for with a loading view of its own and which follows the
+ *   network from its first load: apart, the rest of the home draws while it is on its way, as before.
  */
 export const SIGNED_IN_APART_MODULES: readonly RegExp[] = [
   /\/src\/widgets\/route_presentation\/animated_route\.tsx$/,
+  /\/src\/app\/features\/friends_wiring\.ts$/,
 ];
 
 /**
