@@ -178,9 +178,21 @@ function compileField(recordName: string, name: string, field: Field<unknown, bo
 
 function decodeRecord(meta: RecordMeta, make: Maker, raw: unknown): object {
   if (meta.code !== null) return meta.code.decode(raw, make);
-  if (!isJsonObject(raw)) throw new DecodeError(meta.name).saw(raw);
-  if (nesting.depth >= RECORD_DEPTH_LIMIT) throw new DecodeError(meta.name, 'depth');
-  const fields = meta.fields;
+  return decodeByPlan(meta.name, meta.fields, raw, make);
+}
+
+/**
+ * The generic loop over a record's field plan: the checks, values and errors every decoder of the kit
+ * follows (the code written at build time does the same without the loop).
+ */
+export function decodeByPlan(
+  recordName: string,
+  fields: readonly FieldPlan[],
+  raw: unknown,
+  make: Maker,
+): object {
+  if (!isJsonObject(raw)) throw new DecodeError(recordName).saw(raw);
+  if (nesting.depth >= RECORD_DEPTH_LIMIT) throw new DecodeError(recordName, 'depth');
   const members: unknown[] = [];
   let i = 0;
   nesting.depth++;

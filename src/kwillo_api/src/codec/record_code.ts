@@ -10,12 +10,12 @@
 import { addFirstRouteRecords } from '../generated/records/first_route_records';
 import { DecodeError, rethrowWithin } from './decode_error';
 import { ListKind, nullElement } from './fields';
-import { decodeWith, isJsonObject, type Kind } from './kind';
+import type { Kind } from './kind';
+import { decodeByPlan } from './record';
 import { planSignature } from './record_signature';
 import {
   type FieldPlan,
   generatedRecords,
-  type Maker,
   nesting,
   RECORD_DEPTH_LIMIT,
   type RecordCode,
@@ -85,33 +85,6 @@ function listOf(kind: Kind<unknown>): ListShape | undefined {
  * one pass of the loop, which is compiled already and follows the same rules.
  */
 export const DECODES_BEFORE_CODE = 1;
-
-/** The generic loop of `record.ts` over a field plan: the same checks, values and errors. */
-function decodeByPlan(recordName: string, fields: readonly FieldPlan[], raw: unknown, make: Maker): object {
-  if (!isJsonObject(raw)) throw new DecodeError(recordName).saw(raw);
-  if (nesting.depth >= RECORD_DEPTH_LIMIT) throw new DecodeError(recordName, 'depth');
-  const members: unknown[] = [];
-  let i = 0;
-  nesting.depth++;
-  try {
-    for (; i < fields.length; i++) {
-      const field = fields[i];
-      let value = field.localOnly ? undefined : raw[field.key];
-      if (field.inheritedKey && !Object.hasOwn(raw, field.key)) value = undefined;
-      if (value === null || value === undefined) {
-        if (field.required) throw new DecodeError(field.kind.name, 'missing', field.kind.supportedValues);
-        members.push(field.localOnly ? field.absent : field.readAbsent);
-        continue;
-      }
-      members.push(decodeWith(field.kind, field.tag, value));
-    }
-  } catch (error) {
-    rethrowWithin(error, fields[i].key);
-  } finally {
-    nesting.depth--;
-  }
-  return Object.freeze(new make(...members));
-}
 
 let firstRouteAdded = false;
 
