@@ -8,6 +8,14 @@ import { expect, type Page, test } from './support/test';
 const PROFILE_TAB_SOURCE = 'src/screens/profile/own_profile_tab/new_profile_screen.tsx';
 const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
 
+/** Makes every fetch of the profile tab's code fail until the returned call. */
+async function failProfileTabCode(page: Page): Promise<() => Promise<void>> {
+  const chunk = chunkOf(PROFILE_TAB_SOURCE);
+  const profileCode = (address: URL) => address.pathname === `/${chunk}`;
+  await page.route(profileCode, (route) => route.abort('failed'));
+  return () => page.unroute(profileCode);
+}
+
 async function signIn(page: Page, url: string, locale: string): Promise<void> {
   await page.goto(`${url}/`);
   await page.getByRole('button', { name: 'enter your age' }).click();
@@ -27,9 +35,7 @@ for (const locale of ['en-US', 'ar']) {
       page,
       ownStandIn: standIn,
     }) => {
-      const chunk = chunkOf(PROFILE_TAB_SOURCE);
-      const profileCode = (address: URL) => address.pathname === `/${chunk}`;
-      await page.route(profileCode, (route) => route.abort('failed'));
+      const release = await failProfileTabCode(page);
       await signIn(page, standIn.url, locale);
 
       const tabs = page.getByRole('tab');
@@ -44,7 +50,7 @@ for (const locale of ['en-US', 'ar']) {
         include: '[data-testid="home-pager"]',
       });
 
-      await page.unroute(profileCode);
+      await release();
       await failure.getByRole('button').click();
       await expect(page.getByTestId('profile-tab')).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('page-failure')).toHaveCount(0);
@@ -52,19 +58,17 @@ for (const locale of ['en-US', 'ar']) {
     });
 
     // With the whole server away, every piece of the shell outside the tabs (the app bar's title and
-    // actions) falls back quietly, so only the tab shows the failure.
+    // actions) falls back quietly, so failures show only inside the tabs.
     test('with the stand-in stopped, the profile tab shows its failure inside the tab and the tab bar stays', async ({
       page,
       ownStandIn: standIn,
     }) => {
-      const chunk = chunkOf(PROFILE_TAB_SOURCE);
       // Kept from being fetched ahead, so the tab's code is still to load when the server goes away.
-      const profileCode = (address: URL) => address.pathname === `/${chunk}`;
-      await page.route(profileCode, (route) => route.abort('failed'));
+      const release = await failProfileTabCode(page);
       await signIn(page, standIn.url, locale);
       await expect(page.getByTestId('home-page-slot-0')).toHaveAttribute('data-mounted', 'true');
       await standIn.stop();
-      await page.unroute(profileCode);
+      await release();
 
       const tabs = page.getByRole('tab');
       await tabs.last().click();
