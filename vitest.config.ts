@@ -94,7 +94,7 @@ const DOM_TESTS = [
   'src/screens/profile/profile_shell/profile_shell_logic.test.ts',
   'src/screens/profile/widgets/app_bars/button_confetti.test.ts',
   'src/screens/profile/widgets/profile_header/profile_header_cubit.test.ts',
-  'src/screens/tiktok_challenge/view/tiktok_challenge.test.ts',
+  'src/screens/tiktok_challenge/view/challenge_page.test.ts',
   'src/screens/voice_sheet/bloc/voice_sheet_cubit.test.ts',
   'src/services/friends_feed_socket/socket_io_friends_feed_socket.test.ts',
   'src/services/preferences/preferences_store.test.ts',

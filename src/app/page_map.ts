@@ -203,7 +203,7 @@ export const appScreens = {
   ),
   ThemeSheet: lazyScreen(() => import('@/screens/theme_sheet/view/theme_sheet_page'), 'ThemeSheetPage'),
   TiktokChallengeRoute: lazyScreen(
-    () => import('@/screens/tiktok_challenge/view/tiktok_challenge'),
+    () => import('@/screens/tiktok_challenge/view/tiktok_challenge_page'),
     'TikTokChallenge',
   ),
   EditSearchResultsRoute: lazyScreen(

@@ -4,7 +4,8 @@ import { ServiceContainerBuilder } from '@/core/di';
 import { KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
 import { InstagramTutorialRoute } from '@/router/routes';
-import { InstagramTutorialModal, stepAt } from './instagram_tutorial_modal';
+import { InstagramTutorialModal } from './instagram_tutorial_modal';
+import { stepAt } from './instagram_tutorial_view';
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
 const PAGE_WIDTH = 300;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IframeWebPage } from '@/platform/web_page/iframe_web_page';
 import { RecordingWebPages } from '@/platform/web_page/recording_web_page';
 import type { WebPageOptions } from '@/platform/web_page/web_page';
-import { isDevelopmentBuild, openChallengePage } from './tiktok_challenge';
+import { isDevelopmentBuild, openChallengePage } from './challenge_page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
