@@ -9,7 +9,7 @@ import { RecordingLoggingProvider } from '@/services/logging/recording_logging_p
 import { testContainer } from '@/testing/test_container';
 import { MyIconsCubit } from '../bloc/my_icons_cubit';
 import { pageScale } from '../widgets/icons_carousel';
-import { MyIconsView } from './my_icons_screen';
+import { MyIconsView } from './my_icons_view';
 
 const DIAMOND = '8f1ed643-67e2-4389-8e3a-51ec080951b8';
 
