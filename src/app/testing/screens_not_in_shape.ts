@@ -94,7 +94,6 @@ export const NOT_YET_IN_SHAPE: readonly string[] = [
   'InviteToRegenerateExpandedRoute',
   'RemindToRegenerateRoute',
   'UserAlreadyOnKwilloRoute',
-  'TrendingStickerScreen',
   'UpdateKwilloRoute',
   'ActivityViewRoute',
   'BlockedMeRoute',
