@@ -5,7 +5,6 @@
  * never added to it.
  */
 export const NOT_YET_IN_SHAPE: readonly string[] = [
-  'AddHighlightRoute',
   'AnswerFlowRoute',
   'AnswerPostAPicRoute',
   'BoostDialog',

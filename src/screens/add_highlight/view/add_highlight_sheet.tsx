@@ -6,7 +6,7 @@ import type { InboxMessage } from '@/kwillo_api/src/models/base/inbox_message';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { IdentityScope } from '@/widgets/identity_scope';
 import { AddHighlightSheetCubit } from '../bloc/add_highlight_sheet_cubit';
-import { AddHighlightSheetView, SheetSpinner } from './add_highlight_sheet_view';
+import { AddHighlightSheetView, SheetSpinner } from './add_highlight_view';
 
 export interface AddHighlightSheetProps {
   readonly messageReplyBloc: MessageReplyBloc;

@@ -19,7 +19,7 @@ import { AnswerButton } from '../widgets/answer_button';
 import { HighLightAvatar } from '../widgets/highlight_avatar';
 import { highlightTitle, showsAiAnswer } from '../widgets/highlight_title';
 import type { AddHighlightSheetProps } from './add_highlight_sheet';
-import styles from './add_highlight_sheet.module.css';
+import styles from './add_highlight_view.module.css';
 
 /** The longest answer, in characters a person sees. */
 export const ANSWER_LIMIT = 170;
@@ -50,7 +50,7 @@ export function AddHighlightSheetView(props: AddHighlightSheetProps) {
   const cubit = useBloc(AddHighlightSheetCubit);
   const state = useBlocState(cubit, (s) => s);
   if (!(state instanceof AddHighlightSheetStateLoaded)) return <SheetSpinner />;
-  return <QuestionSheetContent {...props} initialText={state.questionText.trim()} />;
+  return <QuestionSheetContent {...props} state={state} initialText={state.questionText.trim()} />;
 }
 
 function QuestionSheetContent({
@@ -58,11 +58,11 @@ function QuestionSheetContent({
   message,
   postId,
   onAnswerPressed,
+  state,
   initialText,
-}: AddHighlightSheetProps & { initialText: string }) {
+}: AddHighlightSheetProps & { state: AddHighlightSheetStateLoaded; initialText: string }) {
   const strings = useStrings();
   const cubit = useBloc(AddHighlightSheetCubit);
-  const state = useBlocState(cubit, (s) => s) as AddHighlightSheetStateLoaded;
   const user = useIdentity();
   const close = useCloseSheet();
   const [text, setText] = useState(initialText);
@@ -135,7 +135,9 @@ function QuestionSheetContent({
   // The answer row rests on the keyboard. With none over the page its band is solid, so the page's
   // own bottom row (a tab bar, buttons) never shows through the answer.
   const keyboard = useKeyboardState();
-  const resting = { '--kw-highlight-keyboard': `${keyboard.height}px` } as CSSProperties;
+  const resting: CSSProperties & Record<'--kw-highlight-keyboard', string> = {
+    '--kw-highlight-keyboard': `${keyboard.height}px`,
+  };
 
   return (
     <div
