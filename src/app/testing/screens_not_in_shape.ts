@@ -12,8 +12,6 @@ export const NOT_YET_IN_SHAPE: readonly string[] = [
   'AiGradeOptionsRoute',
   'AiGradeSourcesRoute',
   'AlsoKnowsRoute',
-  'AiRatingUpdateQuestionRoute',
-  'AISettingsSheet',
   'AskUsAnythingRoute',
   'LeaveGroupRoute',
   'AskMeAnythingQuestionSheet',
