@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { canSavePassion, chipName } from './edit_passion_sheet';
+import { canSavePassion, chipName } from './edit_passion_view';
 
 describe('the passion sheet rules', () => {
   it.each([
