@@ -32,8 +32,6 @@ export const NOT_YET_IN_SHAPE: readonly string[] = [
   'EditAiAnswerWidgetBottomSheetRoute',
   'EditProfileAnswerBottomSheetRoute',
   'ExpandAnswerBottomSheetRoute',
-  'InternalSettingsRoute',
-  'UserDataRoute',
   'EditPassionRoute',
   'EditProfileLinkRoute',
   'EditUrlSheet',
