@@ -43,7 +43,6 @@ export const NOT_YET_IN_SHAPE: readonly string[] = [
   'InstagramTutorialRoute',
   'InboxScreen',
   'IdOnlyProfileShellRoute',
-  'MivvyAppRoute',
   'MostInCommonExplanationRoute',
   'MyIconsScreen',
   'NewProfileScreen',
