@@ -62,7 +62,6 @@ export const NOT_YET_IN_SHAPE: readonly string[] = [
   'ProfileLinksListSheet',
   'ProfileActionsRoute',
   'ProfileShellRoute',
-  'ViewOrDeleteFriendRoute',
   'VoiceSheet',
   'PublicStoryRoute',
   'QuestionOfTheDayRoute',
