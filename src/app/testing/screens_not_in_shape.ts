@@ -112,7 +112,6 @@ export const NOT_YET_IN_SHAPE: readonly string[] = [
   'RevealSuccessRoute',
   'ShareSmsSnapRoute',
   'StarSignsShareRoute',
-  'DedoUploadPictureWidget',
   'DedoPicturePreviewWidget',
   'DedoImproveRatingWidget',
   'DedoHomePageWidget',
