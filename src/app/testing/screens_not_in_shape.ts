@@ -56,7 +56,6 @@ export const NOT_YET_IN_SHAPE: readonly string[] = [
   'MyPostsRoute',
   'PostViewsDiamondMemberRoute',
   'PostViewsRoute',
-  'PostMineStickerRoute',
   'ReplyStickerRoute',
   'ProfileBasicsListSheet',
   'ProfileLinksListSheet',
