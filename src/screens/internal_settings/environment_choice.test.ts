@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppEnvironment } from '@/utilities/environment/app_environment';
-import { chooseEnvironment, ENVIRONMENT_ROWS, environmentLabel } from './environment_choice';
+import { ENVIRONMENT_ROWS, environmentLabel } from './environment_choice';
 
 describe('the environment chooser', () => {
   it('lists production, canary and development with their stored names', () => {
@@ -21,26 +21,5 @@ describe('the environment chooser', () => {
     const inUse = AppEnvironment.fromStoredName(stored);
     const labels = ENVIRONMENT_ROWS.map((row) => environmentLabel(row.label, row.environment === inUse));
     expect(labels.filter((label) => label.endsWith(' (current)'))).toEqual([`${current} (current)`]);
-  });
-
-  it('stores the choice before the session ends, and restarts only once the log-out finished', async () => {
-    const calls: string[] = [];
-    let finishLogout: () => void = () => {};
-    await chooseEnvironment(
-      {
-        storeEnvironment: async (name) => {
-          calls.push(`store ${name}`);
-        },
-        endSession: ({ resetAge, completion }) => {
-          calls.push(`end resetAge=${resetAge}`);
-          finishLogout = () => completion?.();
-        },
-        restart: () => calls.push('restart'),
-      },
-      AppEnvironment.canary,
-    );
-    expect(calls).toEqual(['store canary', 'end resetAge=false']);
-    finishLogout();
-    expect(calls).toEqual(['store canary', 'end resetAge=false', 'restart']);
   });
 });

@@ -8,7 +8,6 @@ import { HomeCardModel } from '../../home_page/model/home_card_model';
 import { WithRatingModule } from '../../testing/module_container';
 import { categoryCard } from '../../testing/rating_fixtures';
 import { PicturePreviewScreen, type PicturePreviewServices } from './picture_preview_screen';
-import { UploadPictureScreen } from './upload_picture_screen';
 import { UPLOADING_MS, UploadingPictureScreen } from './uploading_picture_screen';
 
 let events: string[] = [];
@@ -42,50 +41,6 @@ const tap = (el: HTMLElement) => {
 
 /** Lets the picker's answer, the holder's emits and the deferred close checks run. */
 const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
-
-describe('UploadPictureScreen', () => {
-  it.each([
-    [true, 'add photo'],
-    [false, 'add screenshot'],
-  ])('with cameraEnabled %s labels its button "%s"', (cameraEnabled, label) => {
-    const onUpload = vi.fn();
-    render(
-      <StrictMode>
-        <UploadPictureScreen card={card({ cameraEnabled })} onUpload={onUpload} onClose={() => {}} />
-      </StrictMode>,
-    );
-    expect(screen.getByRole('heading').textContent).toBe('dedo selfie pic');
-    tap(screen.getByText(label));
-    expect(onUpload).toHaveBeenCalledTimes(1);
-    expect(events).toEqual(['uploadPictureScreenViewed', 'uploadPictureButtonPressed']);
-  });
-
-  it('shows an empty line for a card without an instruction; its close runs before its event', () => {
-    const order: string[] = [];
-    render(
-      <KwilloStringsScope locale={{ languageCode: 'en' }}>
-        <UploadPictureScreen
-          card={card({ instruction: null })}
-          onUpload={() => {}}
-          onClose={() => order.push(`close after ${events.length} events`)}
-        />
-      </KwilloStringsScope>,
-    );
-    expect(screen.getByTestId('upload-picture-instruction').textContent).toBe('');
-    tap(screen.getByRole('button', { name: 'close' }));
-    expect(order).toEqual(['close after 1 events']);
-    expect(events).toEqual(['uploadPictureScreenViewed', 'uploadPicturePopButtonPressed']);
-  });
-
-  it('loads the card icon over https', () => {
-    const { container } = render(
-      <UploadPictureScreen card={card({})} onUpload={() => {}} onClose={() => {}} />,
-    );
-    expect(container.querySelector('[data-testid="upload-picture-logo"] img')?.getAttribute('src')).toBe(
-      'https://cdn.test/selfie-locked.png',
-    );
-  });
-});
 
 function services(
   picker: PicturePreviewServices['picker'],

@@ -7,6 +7,7 @@ function setUp(userId: string | null, answer: boolean | Promise<boolean>) {
   const calls: string[] = [];
   const ends: SessionEndOptions[] = [];
   const deps: DeleteAccountDependencies = {
+    track: () => {},
     signedInUserId: () => userId,
     deleteUser: (id) => {
       calls.push(`delete ${id}`);

@@ -3,6 +3,7 @@ import { Cubit } from '@/core/bloc';
 import { DeleteAccountState } from './delete_account_state';
 
 export interface DeleteAccountDependencies {
+  readonly track: (eventName: string, parameters?: Readonly<Record<string, unknown>>) => void;
   /** The stored identity's user id; null when nobody is signed in. */
   readonly signedInUserId: () => string | null;
   /** Deletes the account on the server; false when that failed (the failure is reported already). */
@@ -23,8 +24,31 @@ export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
     super(new DeleteAccountState());
   }
 
+  /** Logs that the dialog was seen. */
+  start(): void {
+    this.deps.track('delete_account_dialog_viewed');
+  }
+
   nextStep(): void {
     this.emit(this.state.copyWith({ step: this.state.step + 1 }));
+  }
+
+  /** Moves on without a reason. */
+  skip(): void {
+    this.nextStep();
+    this.deps.track('delete_account_dialog_skip_pressed');
+  }
+
+  /** Moves on, sending the typed reason. */
+  sendReason(): void {
+    this.nextStep();
+    this.deps.track('delete_account_dialog_feedback_sent', { reason: this.state.reason });
+  }
+
+  /** Closes the dialog, keeping the account. */
+  cancel(): void {
+    this.deps.track('delete_account_dialog_cancel_pressed');
+    this.deps.close();
   }
 
   setReason(reason: string): void {
@@ -40,6 +64,7 @@ export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
    * nothing; a second press while the request runs is ignored.
    */
   async deletePressed(): Promise<void> {
+    this.deps.track('delete_account_dialog_delete_pressed');
     const userId = this.deps.signedInUserId();
     if (userId === null || userId.trim() === '' || this.deleting) return;
     this.deleting = true;

@@ -1,48 +1,41 @@
-import { useCallback, useRef, useState } from 'react';
-import { ModalActionSheet } from '@/core_ui/modal_action_sheet';
-import { KwilloDialog } from '@/core_ui/simple_alert_widget';
-import { ModalSheetItemFactory } from '@/widgets/settings_rows/modal_sheet_item_factory';
-import { deleteAccount, identityMergeLogOut, logOut } from '../danger_zone_actions';
-import { IdentityMergeDialog } from '../widgets/identity_merge_dialog';
-import { useDangerZoneServices } from './danger_zone_services';
+import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
+import { InboxEvent } from '@/blocs/inbox/inbox_event';
+import { BlocProvider } from '@/core/bloc';
+import { useService } from '@/core/di';
+import { DeleteAccountRoute, useRouter } from '@/router';
+import { LoggingProviderToken } from '@/services/logging';
+import { loggingEvent } from '@/services/logging/logging_event';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
+import { Flags } from '@/utilities/feature_flags/flag_catalogue';
+import { useEndSession } from '@/widgets/session_end/use_end_session';
+import { DangerZoneCubit } from '../bloc/danger_zone_cubit';
+import { DangerZoneView } from './danger_zone_view';
 
 /** The danger zone: log out, or delete the account. */
 export function DangerZoneSheet() {
-  const [warning, setWarning] = useState(false);
-  const closed = useRef<(() => void) | null>(null);
-  const showIdentityMerge = useCallback(
-    () =>
-      new Promise<void>((resolve) => {
-        closed.current = resolve;
-        setWarning(true);
-      }),
-    [],
-  );
-  const services = useDangerZoneServices(showIdentityMerge);
-  const closeWarning = () => {
-    setWarning(false);
-    closed.current?.();
-    closed.current = null;
-  };
-
+  const router = useRouter();
+  const logging = useService(LoggingProviderToken);
+  const inbox = useService(InboxBlocToken);
+  const identities = useService(KwilloIdentityContextStorage);
+  const flags = useService(FeatureFlagSourceToken);
+  const endSession = useEndSession();
   return (
-    <div data-testid="danger-zone-sheet">
-      <ModalActionSheet.actions
-        actions={[
-          <div key="logout">{ModalSheetItemFactory.logout(() => void logOut(services))}</div>,
-          <div key="delete">{ModalSheetItemFactory.deleteAccount(() => deleteAccount(services))}</div>,
-        ]}
-      />
-      {warning ? (
-        <KwilloDialog onClose={closeWarning}>
-          <IdentityMergeDialog
-            onLogOut={() => {
-              closeWarning();
-              identityMergeLogOut(services);
-            }}
-          />
-        </KwilloDialog>
-      ) : null}
-    </div>
+    <BlocProvider
+      type={DangerZoneCubit}
+      create={() =>
+        new DangerZoneCubit({
+          track: (name) => logging.trackEvent(loggingEvent(name)),
+          resetInbox: () => inbox.add(InboxEvent.reset()),
+          isAnonymous: () => identities.identity?.isAnonymous ?? false,
+          logoutDialogEnabled: () =>
+            (flags.value(Flags.logoutDialogEnabled) ?? Flags.logoutDialogEnabled).enabled === true,
+          endSession,
+          openDeleteAccount: () => void router.popAndPush(new DeleteAccountRoute()),
+        })
+      }
+    >
+      <DangerZoneView />
+    </BlocProvider>
   );
 }
