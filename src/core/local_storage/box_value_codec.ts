@@ -108,7 +108,11 @@ export function snapshotBoxValue(value: unknown): unknown {
   return value;
 }
 
-/** Turns an IndexedDB value back into what was written; throws `RecordReadError` for an unreadable record. */
+/**
+ * Turns an IndexedDB value back into what was written; throws `RecordReadError` for an unreadable record.
+ * The stored form is the reader's own (IndexedDB hands out a fresh copy on every read), so its lists and
+ * maps become the read-back value in place, frozen, instead of being copied once more.
+ */
 export function decodeBoxValue(stored: unknown, registry: RecordAdapterRegistry): unknown {
   if (stored === null || typeof stored !== 'object') return stored;
   if (stored instanceof Date) return stored;
@@ -122,10 +126,29 @@ export function decodeBoxValue(stored: unknown, registry: RecordAdapterRegistry)
     }
     return adapter.fromFields(new RecordFields(adapter.typeId, fields));
   }
-  if (Array.isArray(stored)) return Object.freeze(stored.map((item) => decodeBoxValue(item, registry)));
-  const out: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(stored as Record<string, unknown>)) {
-    setEntry(out, key, decodeBoxValue(item, registry));
+  if (Array.isArray(stored)) {
+    for (let i = 0; i < stored.length; i++) {
+      const item: unknown = stored[i];
+      if (item === null || typeof item !== 'object') continue;
+      const value = decodeBoxValue(item, registry);
+      if (value !== item) stored[i] = value;
+    }
+    return Object.freeze(stored);
+  }
+  const map = stored as Record<string, unknown>;
+  // Anything but a plain map (IndexedDB keeps more kinds than the store writes) is read as a map of its
+  // own entries, as it always was.
+  const own = Object.getPrototypeOf(map) === Object.prototype;
+  const out: Record<string, unknown> = own ? map : {};
+  const keys = Object.keys(map);
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
+    const item = map[key];
+    const value = item === null || typeof item !== 'object' ? item : decodeBoxValue(item, registry);
+    if (!own) setEntry(out, key, value);
+    else if (value === item) continue;
+    else if (key === '__proto__') setEntry(out, key, value);
+    else out[key] = value;
   }
   return Object.freeze(out);
 }
