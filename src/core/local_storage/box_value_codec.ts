@@ -114,8 +114,7 @@ export function snapshotBoxValue(value: unknown): unknown {
  * maps become the read-back value in place, frozen, instead of being copied once more.
  */
 export function decodeBoxValue(stored: unknown, registry: RecordAdapterRegistry): unknown {
-  if (stored === null || typeof stored !== 'object') return stored;
-  if (stored instanceof Date) return stored;
+  if (stored === null || typeof stored !== 'object' || stored instanceof Date) return stored;
   if (stored instanceof Map) {
     const typeId = stored.get(TYPE_ID);
     const adapter = typeof typeId === 'number' ? registry.byTypeId(typeId) : undefined;
@@ -126,29 +125,13 @@ export function decodeBoxValue(stored: unknown, registry: RecordAdapterRegistry)
     }
     return adapter.fromFields(new RecordFields(adapter.typeId, fields));
   }
-  if (Array.isArray(stored)) {
-    for (let i = 0; i < stored.length; i++) {
-      const item: unknown = stored[i];
-      if (item === null || typeof item !== 'object') continue;
-      const value = decodeBoxValue(item, registry);
-      if (value !== item) stored[i] = value;
-    }
-    return Object.freeze(stored);
-  }
-  const map = stored as Record<string, unknown>;
-  // Anything but a plain map (IndexedDB keeps more kinds than the store writes) is read as a map of its
-  // own entries, as it always was.
-  const own = Object.getPrototypeOf(map) === Object.prototype;
-  const out: Record<string, unknown> = own ? map : {};
-  const keys = Object.keys(map);
-  for (let i = 0; i < keys.length; i++) {
-    const key = keys[i];
-    const item = map[key];
-    const value = item === null || typeof item !== 'object' ? item : decodeBoxValue(item, registry);
-    if (!own) setEntry(out, key, value);
-    else if (value === item) continue;
-    else if (key === '__proto__') setEntry(out, key, value);
-    else out[key] = value;
+  // Lists and plain maps are decoded where they are; anything else (IndexedDB keeps more kinds than the
+  // store writes) is read as a map of its own entries, as it always was.
+  const own = Array.isArray(stored) || isPlainObject(stored);
+  const out: Record<string, unknown> = own ? (stored as Record<string, unknown>) : {};
+  for (const [key, item] of Object.entries(stored)) {
+    const value = decodeBoxValue(item, registry);
+    if (!own || value !== item) setEntry(out, key, value);
   }
   return Object.freeze(out);
 }
