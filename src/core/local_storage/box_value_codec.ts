@@ -127,11 +127,10 @@ export function decodeBoxValue(stored: unknown, registry: RecordAdapterRegistry)
   }
   // Lists and plain maps are decoded where they are; anything else (IndexedDB keeps more kinds than the
   // store writes) is read as a map of its own entries, as it always was.
-  const own = Array.isArray(stored) || isPlainObject(stored);
-  const out: Record<string, unknown> = own ? (stored as Record<string, unknown>) : {};
+  const out = (Array.isArray(stored) || isPlainObject(stored) ? stored : {}) as Record<string, unknown>;
   for (const [key, item] of Object.entries(stored)) {
     const value = decodeBoxValue(item, registry);
-    if (!own || value !== item) setEntry(out, key, value);
+    if (value !== item || out !== stored) setEntry(out, key, value);
   }
   return Object.freeze(out);
 }
