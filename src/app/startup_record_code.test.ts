@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BoxStore } from '../core/local_storage';
-import { writtenRecordCode } from '../kwillo_api/src/codec/record_code';
+import { DECODES_BEFORE_CODE, writtenRecordCode } from '../kwillo_api/src/codec/record_code';
 import fullProfile from '../kwillo_api/src/models/base/fixtures/social_profile.fixture.json';
 import { GetSocialProfileResponse } from '../kwillo_api/src/models/responses/get_social_profile_response';
 import { MemoryPreferencesStore } from '../services/preferences';
@@ -40,7 +40,7 @@ describe('record code at start-up', () => {
     expect(afterImports.filter((name) => name.includes('Response'))).toEqual([]);
   });
 
-  it('a fresh start writes no decoder for what it reads once; an answer decoded again writes and works', async () => {
+  it('a fresh start writes no decoder for what it reads a few times; an answer decoded often writes and works', async () => {
     const mark = writtenRecordCode().length;
     await freshStart().initialize();
     // The one record a fresh start reads (the translation editor's setting, from the flags'
@@ -53,6 +53,9 @@ describe('record code at start-up', () => {
       payload: { userId: 'u-own', displayName: 'Own', isCreatorMode: false, socialProfile: fullProfile },
     };
     const first = GetSocialProfileResponse.fromJson(json);
+    for (let i = 1; i < DECODES_BEFORE_CODE; i++) GetSocialProfileResponse.fromJson(json);
+    // Records the profile holds many of take their code in sooner than the answer itself.
+    expect(writtenRecordCode().slice(later)).not.toContain('GetSocialProfileResponse.decode');
     const answer = GetSocialProfileResponse.fromJson(json);
     expect(answer.payload?.socialProfile?.userId).toBe(fullProfile.userId);
     expect(answer.toJson()).toEqual(first.toJson());

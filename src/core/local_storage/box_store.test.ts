@@ -173,6 +173,36 @@ describe('BoxStore', () => {
     expect(Object.isFrozen(read)).toBe(true);
   });
 
+  it('reads back a reopened value with records deep in maps and lists, every list and map frozen', async () => {
+    const db = freshDatabaseName();
+    const ada = new Member('1', 'Ada', 'a.png');
+    const value = {
+      group: new Group([ada, new Member('2', 'Bo')]),
+      rows: [{ who: ada, tags: ['x', 'y'] }, null, 3, 'text', { at: new Date(5) }],
+      plain: { deep: { list: [[1, 2], { n: null }] } },
+    };
+    await (await openTestStore(db, ['b'], { adapters })).box('b').put('k', value);
+
+    const box = (await openTestStore(db, ['b'], { adapters })).box('b');
+    const read = box.get('k') as typeof value;
+    expect(read).toEqual(value);
+    expect(read.group).toBeInstanceOf(Group);
+    expect(read.group.members[1]).toBeInstanceOf(Member);
+    expect(read.rows[0]).toMatchObject({ who: expect.any(Member) });
+    expect((read.rows[4] as { at: Date }).at).toEqual(new Date(5));
+    const unfrozen: string[] = [];
+    const walk = (node: unknown, path: string): void => {
+      if (node === null || typeof node !== 'object' || node instanceof Date) return;
+      if ((Array.isArray(node) || Object.getPrototypeOf(node) === Object.prototype) && !Object.isFrozen(node))
+        unfrozen.push(path);
+      for (const [key, item] of Object.entries(node)) walk(item, `${path}.${key}`);
+    };
+    walk(read, '$');
+    expect(unfrozen).toEqual([]);
+    // Read once: later reads give the very same value.
+    expect(box.get('k')).toBe(read);
+  });
+
   it.each([
     ['a class without adapter', new (class Unknown {})(), 'kind Unknown at b["k"]'],
     ['a function', () => 1, 'kind function at b["k"]'],

@@ -108,10 +108,13 @@ export function snapshotBoxValue(value: unknown): unknown {
   return value;
 }
 
-/** Turns an IndexedDB value back into what was written; throws `RecordReadError` for an unreadable record. */
+/**
+ * Turns an IndexedDB value back into what was written; throws `RecordReadError` for an unreadable record.
+ * The stored form is the reader's own (IndexedDB hands out a fresh copy on every read), so its lists and
+ * maps become the read-back value in place, frozen, instead of being copied once more.
+ */
 export function decodeBoxValue(stored: unknown, registry: RecordAdapterRegistry): unknown {
-  if (stored === null || typeof stored !== 'object') return stored;
-  if (stored instanceof Date) return stored;
+  if (stored === null || typeof stored !== 'object' || stored instanceof Date) return stored;
   if (stored instanceof Map) {
     const typeId = stored.get(TYPE_ID);
     const adapter = typeof typeId === 'number' ? registry.byTypeId(typeId) : undefined;
@@ -122,10 +125,12 @@ export function decodeBoxValue(stored: unknown, registry: RecordAdapterRegistry)
     }
     return adapter.fromFields(new RecordFields(adapter.typeId, fields));
   }
-  if (Array.isArray(stored)) return Object.freeze(stored.map((item) => decodeBoxValue(item, registry)));
-  const out: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(stored as Record<string, unknown>)) {
-    setEntry(out, key, decodeBoxValue(item, registry));
+  // Lists and plain maps are decoded where they are; anything else (IndexedDB keeps more kinds than the
+  // store writes) is read as a map of its own entries, as it always was.
+  const out = (Array.isArray(stored) || isPlainObject(stored) ? stored : {}) as Record<string, unknown>;
+  for (const [key, item] of Object.entries(stored)) {
+    const value = decodeBoxValue(item, registry);
+    if (value !== item || out !== stored) setEntry(out, key, value);
   }
   return Object.freeze(out);
 }

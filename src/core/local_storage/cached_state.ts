@@ -24,29 +24,17 @@ export interface CachedStateOptions<S> {
   readonly schedule?: (task: () => void) => void;
 }
 
-/** 53-bit hash of a text (cyrb53). */
-function hashText(text: string): number {
-  let h1 = 0xdeadbeef;
-  let h2 = 0x41c6ce57;
-  for (let i = 0; i < text.length; i++) {
-    const ch = text.charCodeAt(i);
-    h1 = Math.imul(h1 ^ ch, 2654435761);
-    h2 = Math.imul(h2 ^ ch, 1597334677);
-  }
-  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
-  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
-  return 4294967296 * (2097151 & h2) + (h1 >>> 0);
-}
-
 /**
  * What both cached bases share: restoring the stored state, and writing each
- * accepted state whose JSON hash differs from that of the state last read or
+ * accepted state whose JSON differs from that of the state last read or
  * written.
  */
 class StateCache<S> {
   private readonly box: Box;
-  private lastHash: number | null = null;
-  // The entry read at restore, hashed only when a state is first compared with it: restoring runs
+  // The JSON text of the state last read or written; comparing texts is the engine's own work, where
+  // hashing one in script cost as much as writing it out.
+  private lastText: string | null = null;
+  // The entry read at restore, written out only when a state is first compared with it: restoring runs
   // while the first screen is built, and most starts publish no state before it is on screen.
   private restoredJson: JsonMap | null = null;
   private stopped = false;
@@ -64,7 +52,7 @@ class StateCache<S> {
       if (!isJsonMap(stored)) throw new TypeError('The cached state is not a JSON object.');
       const state = this.options.jsonToState(structuredClone(stored));
       this.restoredJson = stored;
-      this.lastHash = null;
+      this.lastText = null;
       return { state };
     } catch (error) {
       debugLog(LOG_NAME, 'restoreCachedState', error);
@@ -91,7 +79,7 @@ class StateCache<S> {
     // Once the entry is removed (the cache was cleared), the next accepted state is written again.
     this.subscriptions.push(
       this.box.watch(this.options.cacheKey).subscribe((event) => {
-        if (event.deleted) this.forgetLastHash();
+        if (event.deleted) this.forgetLastText();
       }),
     );
   }
@@ -102,37 +90,37 @@ class StateCache<S> {
   }
 
   private update(state: S, accepts: (state: S) => boolean): void {
-    let hash: number;
+    let text: string;
     let json: JsonMap;
     try {
       if (!accepts(state)) return;
       json = this.options.stateToJson(state);
-      hash = hashText(JSON.stringify(json));
+      text = JSON.stringify(json);
     } catch (error) {
       debugLog(LOG_NAME, 'updateCachedState', error);
       return;
     }
-    if (hash === this.knownHash()) return;
-    this.lastHash = hash;
+    if (text === this.knownText()) return;
+    this.lastText = text;
     this.box.put(this.options.cacheKey, json).catch((error: unknown) => {
-      if (this.lastHash === hash) this.lastHash = null;
+      if (this.lastText === text) this.lastText = null;
       debugLog(LOG_NAME, 'updateCachedState', error);
     });
   }
 
-  /** The hash of the JSON last read or written, or null when there is none. */
-  private knownHash(): number | null {
+  /** The JSON text last read or written, or null when there is none. */
+  private knownText(): string | null {
     const restored = this.restoredJson;
     if (restored !== null) {
       this.restoredJson = null;
-      this.lastHash = hashText(JSON.stringify(restored));
+      this.lastText = JSON.stringify(restored);
     }
-    return this.lastHash;
+    return this.lastText;
   }
 
-  private forgetLastHash(): void {
+  private forgetLastText(): void {
     this.restoredJson = null;
-    this.lastHash = null;
+    this.lastText = null;
   }
 }
 

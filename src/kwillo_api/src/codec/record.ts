@@ -99,14 +99,11 @@ interface RecordMeta {
   readonly textName: string;
   readonly isValue: boolean;
   readonly fields: readonly CompiledField[];
-  /** Makes the objects `toJson` fills (generic loop only). */
-  readonly json: JsonMaker;
   /** The record's generated decoder, encoder and constructors; null where none was generated. */
   readonly code: RecordCode | null;
 }
 
 type Writable = Record<string, unknown>;
-type JsonMaker = new () => Writable;
 
 /** Instance constructors by prototype, so decoded, constructed and copied values share one shape. */
 const makers = new WeakMap<object, Maker>();
@@ -127,13 +124,6 @@ function makerOf(meta: RecordMeta, proto: object): Maker {
     makers.set(proto, maker);
   }
   return maker;
-}
-
-/** Makes the plain JSON objects of one record's encoder (sized like the record instances). */
-function jsonMaker(): JsonMaker {
-  const json = function JsonObject() {};
-  json.prototype = Object.prototype;
-  return json as unknown as JsonMaker;
 }
 
 /** Member names that would hide the record's own methods. */
@@ -220,7 +210,7 @@ export function decodeByPlan(
 function encodeRecord(meta: RecordMeta, value: Writable): { [key: string]: unknown } {
   if (meta.code !== null) return meta.code.encode(value);
   const fields = meta.fields;
-  const out = new meta.json();
+  const out: Writable = {};
   for (let i = 0; i < fields.length; i++) {
     const field = fields[i];
     if (field.localOnly) continue;
@@ -413,7 +403,6 @@ export function record<F extends FieldsShape, O extends RecordOptions = {}>(
         textName: options?.textName ?? name,
         isValue,
         fields: compiled,
-        json: planned?.json ?? jsonMaker(),
         code: withCode === true && writer !== null ? writer.compile(name, compiled) : null,
       };
     }

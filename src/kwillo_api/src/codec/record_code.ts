@@ -10,7 +10,7 @@
 import { addFirstRouteRecords } from '../generated/records/first_route_records';
 import { DecodeError, rethrowWithin } from './decode_error';
 import { ListKind, nullElement } from './fields';
-import type { Kind } from './kind';
+import { type Kind, TAG_OTHER } from './kind';
 import { decodeByPlan } from './record';
 import { planSignature } from './record_signature';
 import {
@@ -81,10 +81,39 @@ function listOf(kind: Kind<unknown>): ListShape | undefined {
 
 /**
  * How often a record is decoded by the generic loop before its generated decoder is taken into use.
- * Start-up reads many records once (the stored states); compiling a decoder for each costs more than
- * one pass of the loop, which is compiled already and follows the same rules.
+ * Start-up reads most records a few times only (the stored states, then the answers that replace
+ * them); compiling a decoder for each costs more than those passes of the loop, which is compiled
+ * already and follows the same rules.
  */
-export const DECODES_BEFORE_CODE = 1;
+export const DECODES_BEFORE_CODE = 32;
+
+/**
+ * How often a record is encoded by the generic loop below before its generated encoder is taken into
+ * use: the states written back while the app starts encode many records a few times each.
+ */
+export const ENCODES_BEFORE_CODE = 32;
+
+/**
+ * The generic encoder over a record's field plan: the keys in declared order, null members left out
+ * unless the field writes null, local-only members never written (as the generated encoders do).
+ */
+function encodeByPlan(
+  fields: readonly FieldPlan[],
+  value: Record<string, unknown>,
+): { [key: string]: unknown } {
+  const out: { [key: string]: unknown } = {};
+  for (let i = 0; i < fields.length; i++) {
+    const field = fields[i];
+    if (field.localOnly) continue;
+    const member = value[field.name];
+    let json: unknown = null;
+    if (member !== null) json = field.tag === TAG_OTHER ? field.kind.encode(member) : member;
+    else if (!field.writeNull) continue;
+    if (field.key === '__proto__') setOwn(out, field.key, json);
+    else out[field.key] = json;
+  }
+  return out;
+}
 
 let firstRouteAdded = false;
 
@@ -139,6 +168,7 @@ export function compileRecord(recordName: string, fields: readonly FieldPlan[]):
   // Each function is bound the first time it is called (the decoder after the loop's first decodes),
   // not when the record is declared: start-up declares hundreds of records and uses few of them.
   let looped = 0;
+  let encoded = 0;
   const code: RecordCode = {
     maker(proto) {
       written.push(recordName + '.maker');
@@ -154,6 +184,10 @@ export function compileRecord(recordName: string, fields: readonly FieldPlan[]):
       return code.decode(raw, make);
     },
     encode(value) {
+      if (encoded < ENCODES_BEFORE_CODE) {
+        encoded++;
+        return encodeByPlan(fields, value);
+      }
       code.encode = bind('encode', generated.encode);
       return code.encode(value);
     },

@@ -13,7 +13,7 @@ import {
   SameName,
 } from './fixtures/record_cases';
 import { recordPlan } from './record';
-import { planSignature, writtenRecordCode } from './record_code';
+import { DECODES_BEFORE_CODE, planSignature, writtenRecordCode } from './record_code';
 import { type FieldPlan, recordWriter } from './record_writer';
 
 // Each test uses records of its own names (declared in the fixture module, whose code the build's
@@ -31,12 +31,14 @@ describe('code taken into use on first use', () => {
     expect(OnDemandRoot.recordName).toBe('OnDemandRoot');
   });
 
-  it('a first decode goes by the loop, a second takes in the code of the records it reaches and no other', () => {
+  it('the first decodes go by the loop, the next takes in the code of the records it reaches and no other', () => {
     const json = { used: { x: 1 }, cases: [{ type: 'used', n: 2 }] };
     const mark = writtenRecordCode().length;
     const root = OnDemandUsedRoot.fromJson(json);
     expect(root.used.x).toBe(1);
     expect(root.cases[0]).toBeInstanceOf(OnDemandUsedCase);
+    for (let i = 1; i < DECODES_BEFORE_CODE; i++)
+      expect(OnDemandUsedRoot.fromJson(json).equals(root)).toBe(true);
     // Only the instance constructors, which the loop makes its values with too.
     expect(writtenSince(mark)).toEqual(
       new Set(['OnDemandUsedRoot.maker', 'OnDemandUsed.maker', 'OnDemandUsedCase.maker']),
@@ -52,7 +54,7 @@ describe('code taken into use on first use', () => {
     // What was passed over is taken in by the same rule when it is reached, and decodes as it should.
     const later = writtenRecordCode().length;
     const other = { used: { x: 3 }, unused: { y: 4 }, cases: [{ type: 'spare' }] };
-    for (const round of [1, 2]) {
+    for (let round = 0; round <= DECODES_BEFORE_CODE; round++) {
       const value = OnDemandUsedRoot.fromJson(other);
       expect(value.unused?.y, `decode ${round}`).toBe(4);
       expect(value.cases[0], `decode ${round}`).toBeInstanceOf(OnDemandSpareCase);
@@ -79,8 +81,7 @@ describe('generated code and the declaration it was written for', () => {
     expect(() => Changed.fromJson({ a: 1 })).toThrow('Expected text at "a"');
     expect(writtenSince(mark)).toEqual(new Set());
     // The declaration the code was written for is served it.
-    expect(SameName.fromJson({ a: 1 }).a).toBe(1);
-    expect(SameName.fromJson({ a: 2 }).a).toBe(2);
+    for (let i = 0; i <= DECODES_BEFORE_CODE; i++) expect(SameName.fromJson({ a: i }).a).toBe(i);
     expect(writtenSince(mark)).toContain('SameNameRecord.decode');
   });
 
@@ -129,7 +130,9 @@ describe('the code writer fetched after start-up', () => {
     expect([later.n, later.tag]).toEqual([2, 'u']);
     expect(later.equals(new Early({ n: 2, tag: 'u' }))).toBe(true);
     expect(() => Early.fromJson({ n: 'two' })).toThrow('Expected int at "n"');
+    for (let i = 0; i < DECODES_BEFORE_CODE; i++) expect(Early.fromJson({ n: i }).n).toBe(i);
     expect(writtenSince(mark)).toContain('BeforeWriterRecord.decode');
+    expect(() => Early.fromJson({ n: 'three' })).toThrow('Expected int at "n"');
   });
 
   it('the record kit the first route imports does not import the writer; the endpoint rows do', () => {

@@ -2,15 +2,35 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { DecodeError } from './decode_error';
 import { f } from './fields';
 import { declareCases, Outer } from './fixtures/record_cases';
-import { buildRecordCode, nesting, RECORD_DEPTH_LIMIT, writtenRecordCode } from './record_code';
+import {
+  buildRecordCode,
+  DECODES_BEFORE_CODE,
+  ENCODES_BEFORE_CODE,
+  nesting,
+  RECORD_DEPTH_LIMIT,
+  writtenRecordCode,
+} from './record_code';
 
 // The same declarations twice: once with the code generated for them when the app is built (as
 // everywhere in the app) and once through the generic loop, which records without generated code
 // use. Both must agree on every value, text, order of keys and failure.
 const EMPTY_LIST = f.list(f.int()).kind.decode([]);
 const Generated = Outer;
-// Its generated decoders are taken into use from the second decode on.
-Generated.fromJson({ id: 'a', inner: { x: 1 }, inners: [{ x: 1 }], spares: [{ x: 1 }] });
+// Its generated decoders and encoders are taken into use after the loop's first decodes and encodes:
+// a value that reaches every record of the fixture, decoded and encoded that often, makes the table's
+// generated side run generated code from its first row.
+const EVERY_RECORD = {
+  id: 'a',
+  inner: { x: 1 },
+  inners: [{ x: 1 }],
+  spares: [{ x: 1 }],
+  pieces: [{ type: 'shape', size: 2 }, { label: 'l' }, { type: 'round', label: 'r' }],
+  strict: { type: 'shape' },
+  later: [{ x: 1 }],
+};
+for (let i = 0; i < Math.max(DECODES_BEFORE_CODE, ENCODES_BEFORE_CODE); i++) {
+  Generated.fromJson(EVERY_RECORD).toJson();
+}
 buildRecordCode(false);
 const Looped = declareCases().Outer;
 buildRecordCode(true);
@@ -104,7 +124,7 @@ describe('the generic loop and the generated functions', () => {
   ])('agree on %s', (_, json) => {
     const generated = run((j) => Generated.fromJson(j), json);
     expect(run((j) => Looped.fromJson(j) as never, json)).toEqual(generated);
-    // A record's first decode, before its generated code is taken into use.
+    // A record's first decode and encode, before its generated code is taken into use.
     expect(run((j) => declareCases().Outer.fromJson(j), json)).toEqual(generated);
   });
 
@@ -124,10 +144,38 @@ describe('the generic loop and the generated functions', () => {
 
   it('the first runs through generated code, the second through the loop', () => {
     const mark = writtenRecordCode().length;
-    Looped.fromJson({ id: 'a', inner: { x: 1 } });
+    Looped.fromJson({ id: 'a', inner: { x: 1 } }).toJson();
     expect(writtenRecordCode().slice(mark)).toEqual([]);
     Generated.fromJson({ id: 'a', inner: { x: 1 } });
-    expect(writtenRecordCode()).toEqual(expect.arrayContaining(['Outer.decode', 'Inner.decode']));
+    expect(writtenRecordCode()).toEqual(
+      expect.arrayContaining(['Outer.decode', 'Inner.decode', 'Outer.encode', 'Inner.encode']),
+    );
+  });
+
+  // Every value a fresh declaration encodes before and after its generated encoder is taken in.
+  it.each([
+    ['the least value', { id: 'a' }],
+    ['nulls and a written null', { id: 'a', note: null, title: null }],
+    ['a key named "__proto__"', JSON.parse('{"id": "a", "__proto__": "p", "constructor": "c", "note": "n"}')],
+    ['nested records and lists', EVERY_RECORD],
+  ])('encode alike by the loop and by the generated encoder: %s', (_, json) => {
+    const Fresh = declareCases().Outer;
+    // A local-only member in memory is never written.
+    const expected = JSON.stringify(Generated.fromJson(json).copyWith({ draft: 'd' }).toJson());
+    const value = Fresh.fromJson(json).copyWith({ draft: 'd' });
+    const encoded = new Set<string>();
+    const mark = writtenRecordCode().length;
+    for (let i = 0; i <= ENCODES_BEFORE_CODE; i++) {
+      const out = value.toJson();
+      expect(Object.getPrototypeOf(out)).toBe(Object.prototype);
+      encoded.add(JSON.stringify(out));
+      if (i < ENCODES_BEFORE_CODE) expect(writtenRecordCode().slice(mark)).not.toContain('Outer.encode');
+    }
+    expect(writtenRecordCode().slice(mark)).toContain('Outer.encode');
+    expect([...encoded]).toEqual([expected]);
+    expect(Object.getOwnPropertyDescriptor(value.toJson(), '__proto__')?.value).toBe(
+      Object.getOwnPropertyDescriptor(Generated.fromJson(json).toJson(), '__proto__')?.value,
+    );
   });
 
   it('agree on construction, copies and equality', () => {
