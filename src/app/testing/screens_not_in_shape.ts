@@ -23,8 +23,6 @@ export const NOT_YET_IN_SHAPE: readonly string[] = [
   'ChatShellRoute',
   'ClosestSchoolsRoute',
   'AiMsgReplyRoute',
-  'UnlockLoveLanguageRoute',
-  'UnlockStandardsRoute',
   'UnlockStarSignsRoute',
   'CropPictureRoute',
   'TakeSelfieRoute',
