@@ -6,11 +6,8 @@
  */
 export const NOT_YET_IN_SHAPE: readonly string[] = [
   'AddHighlightRoute',
-  'AnswerFlowRoute',
   'BoostDialog',
-  'BasicsFlowRoute',
   'AnswerOnSocialMediaRoute',
-  'AiGradeOptionsRoute',
   'AiGradeSourcesRoute',
   'AiRatingUpdateQuestionRoute',
   'AISettingsSheet',

@@ -21,6 +21,7 @@ import {
 import { UnsuccessfulAnswerError } from '@/repository/failure_rules';
 import type { SocialProfileRepository } from '@/repository/social_profile_repository';
 import type { LoggingEvent } from '@/services/logging/logging_event';
+import { loggingEvent } from '@/services/logging/logging_event';
 import type { LoggingProvider } from '@/services/logging/logging_provider';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
@@ -172,6 +173,20 @@ export class AnswerFlowCubit extends Cubit<AnswerFlowState> {
     } catch (error) {
       this.reportError(error);
     }
+  }
+
+  /**
+   * The sheet's start: the flow loads for the profile it was opened with; `logStart` logs the start
+   * of the flow first (the question flows do, the basics do not).
+   */
+  start({ logStart = false }: { readonly logStart?: boolean } = {}): void {
+    if (logStart) this.log(loggingEvent('teach_your_ai_started'));
+    this.retry();
+  }
+
+  /** Loads the flow again for the profile it was opened with (after a failed load). */
+  retry(): void {
+    void this.load(this.socialProfile);
   }
 
   /**
