@@ -41,7 +41,6 @@ export const NOT_YET_IN_SHAPE: readonly string[] = [
   'MivvyAppRoute',
   'MostInCommonExplanationRoute',
   'MyIconsScreen',
-  'NewProfileScreen',
   'NimbraGeneratedProfileRoute',
   'ThemePreviewSheet',
   'ThemeSheet',
