@@ -8,7 +8,6 @@ export const NOT_YET_IN_SHAPE: readonly string[] = [
   'AddHighlightRoute',
   'BoostDialog',
   'AnswerOnSocialMediaRoute',
-  'AiGradeSourcesRoute',
   'AiRatingUpdateQuestionRoute',
   'AISettingsSheet',
   'AskUsAnythingRoute',
