@@ -7,7 +7,7 @@ import {
   ProfileScreenReloadSocialProfile,
 } from '@/blocs/profile_screen/profile_screen_event';
 import { ProfileScreenStateLoaded } from '@/blocs/profile_screen/profile_screen_state';
-import { Cubit } from '@/core/bloc';
+import { Cubit, LoadStatus } from '@/core/bloc';
 import type { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { AnswerFlowType } from '@/core/shared_types/answer_flow_type';
 import { ProfileFlowWidgetType } from '@/kwillo_api/src/models/base/profile_flow_widget_type';
@@ -195,16 +195,20 @@ export class AnswerFlowCubit extends Cubit<AnswerFlowState> {
    * retries.
    */
   async load(profile?: SocialProfile | null): Promise<void> {
-    if (this.state.loadFailed) this.update({ isLoading: true, loadFailed: false });
+    if (this.state.status === LoadStatus.failed) this.update({ status: LoadStatus.loading });
     try {
       const loaded = profile ?? (await this.repository.getUserSocialProfile());
       if (loaded === null) throw new AnswerFlowProfileMissing();
       const pages = await this.getQuestions(loaded);
       if (this.flowType === AnswerFlowType.trainingMode) await this.loadTrainingCounters(pages.length);
-      this.update({ socialProfile: loaded, questions: pages, isLoading: false });
+      this.update({
+        socialProfile: loaded,
+        questions: pages,
+        status: pages.length === 0 ? LoadStatus.empty : LoadStatus.loaded,
+      });
     } catch (error) {
       this.reportError(error);
-      this.update({ isLoading: false, loadFailed: true });
+      this.update({ status: LoadStatus.failed });
     }
   }
 
@@ -486,7 +490,8 @@ export class AnswerFlowCubit extends Cubit<AnswerFlowState> {
 
   /** Brings the basics page of `data`'s question to the current position, adding it when missing. */
   selectBasicsQuestion(data: SocialWidgetBasicsData): void {
-    this.update({ isLoading: true });
+    const before = this.state.status;
+    this.update({ status: LoadStatus.loading });
     const at = this.state.currentQuestionIndex;
     const existing = this.pages.findIndex((page) => page.key === data.question.name);
     if (existing >= 0) {
@@ -496,7 +501,9 @@ export class AnswerFlowCubit extends Cubit<AnswerFlowState> {
       const page = this.basicsPage(data.question.name, this.socialProfile);
       if (page !== null) this.pages.splice(at, 0, page);
     }
-    this.update({ isLoading: false, questions: [...this.pages] });
+    const after =
+      before === LoadStatus.failed ? before : this.pages.length === 0 ? LoadStatus.empty : LoadStatus.loaded;
+    this.update({ status: after, questions: [...this.pages] });
   }
 
   /**

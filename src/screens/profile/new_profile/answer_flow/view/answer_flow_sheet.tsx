@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { AiGradesHolderToken } from '@/blocs/ai_grades/ai_grades_holder';
 import { HomeCubitToken } from '@/blocs/home/tokens';
-import { BlocProvider, useBloc } from '@/core/bloc';
+import { BlocProvider, LoadStatus, useBloc } from '@/core/bloc';
 import { useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { AnswerFlowType } from '@/core/shared_types/answer_flow_type';
@@ -116,7 +116,7 @@ function AnswerFlowOutcomes({
       const was = previous;
       previous = next;
       if (next.isDismissed === was.isDismissed && next.isMoving === was.isMoving) return;
-      if (next.questions.length === 0 && !next.isLoading) {
+      if (next.questions.length === 0 && next.status !== LoadStatus.loading) {
         ending.current.close();
         return;
       }

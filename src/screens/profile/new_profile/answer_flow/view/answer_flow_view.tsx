@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { StickersCubitToken } from '@/blocs/feed/feed_tokens';
-import { useBloc, useBlocState } from '@/core/bloc';
+import { LoadStatus, useBloc, useBlocState } from '@/core/bloc';
 import { useService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { ShareCardCubit, ShareCardState } from '@/core/shared_state/share_card_cubit';
@@ -90,7 +90,7 @@ export function AnswerFlowView({ socialProfile, flowType, pager, text, close }: 
       const was = previous;
       previous = next;
       if (!next.isMoving || next.isMoving === was.isMoving || next.isDismissed) return;
-      if (next.questions.length === 0 && !next.isLoading) return;
+      if (next.questions.length === 0 && next.status !== LoadStatus.loading) return;
       if (refocus !== null) clearTimeout(refocus);
       refocus = setTimeout(focusField, REFOCUS_AFTER_MOVE_MS);
     });
@@ -186,7 +186,7 @@ export function AnswerFlowView({ socialProfile, flowType, pager, text, close }: 
         />
       </div>
       <div className={qotd ? sheet.gapQotd : sheet.gap} />
-      {state.loadFailed ? (
+      {state.status === LoadStatus.failed ? (
         <div className={sheet.body} data-testid="answer-flow-failed">
           <p role="alert" className={styles.failure}>
             {strings.something_went_wrong_api_failed_toast}
@@ -202,7 +202,7 @@ export function AnswerFlowView({ socialProfile, flowType, pager, text, close }: 
             </BouncyWidget>
           </div>
         </div>
-      ) : state.isLoading ? (
+      ) : state.status === LoadStatus.loading ? (
         <div className={styles.centred} data-testid="answer-flow-loading">
           <LoadingIndicator brightness="dark" />
         </div>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocState } from '@/core/bloc';
+import { LoadStatus, useBloc, useBlocState } from '@/core/bloc';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
@@ -92,7 +92,7 @@ export function BasicsFlowView({
         />
       </div>
       <div className={sheet.gap16} />
-      {state.loadFailed ? (
+      {state.status === LoadStatus.failed ? (
         <div data-testid="basics-flow-failed">
           <p role="alert" className={sheet.failure}>
             {strings.something_went_wrong_api_failed_toast}
@@ -101,7 +101,7 @@ export function BasicsFlowView({
             <span className={styles.pill}>{strings.authentication_screen_timeout_dialog_confirm}</span>
           </BouncyWidget>
         </div>
-      ) : state.isLoading ? (
+      ) : state.status === LoadStatus.loading ? (
         <div className={styles.centred} data-testid="basics-flow-loading">
           <LoadingIndicator />
         </div>
