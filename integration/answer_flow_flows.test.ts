@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { DevApi } from '../dev_api/server';
 import { loadedState } from '../src/blocs/profile_screen/test_support';
+import { LoadStatus } from '../src/core/bloc/load_status';
 import { AnswerFlowType } from '../src/core/shared_types/answer_flow_type';
 import type { SocialProfile } from '../src/kwillo_api/src/models/base/social_profile';
 import { SocialPrompt } from '../src/kwillo_api/src/models/base/social_prompt';
@@ -66,21 +67,21 @@ describe('the answer flows against the stand-in', () => {
     expect(promptsOf(training.cubit)).toContain('what is your comfort food?');
     expect(promptsOf(ofTheDay.cubit)).toEqual(['what made you smile today?']);
     expect(stories.cubit.state.questions).toEqual([]);
-    expect(stories.cubit.state.loadFailed).toBe(false);
+    expect(stories.cubit.state.status).toBe(LoadStatus.empty);
   });
 
-  it('a refused question answer gives pages without questions, a failed request the failed mark', async () => {
+  it('a refused question answer gives pages without questions, a failed request the failed status', async () => {
     await answerStatusOf(api, 'GET', QUESTIONS, 'error');
     const refused = flowOf(AnswerFlowType.trainingMode);
     await refused.cubit.load(profile);
     expect(refused.cubit.state.questions).toEqual([]);
-    expect(refused.cubit.state.loadFailed).toBe(false);
+    expect(refused.cubit.state.status).toBe(LoadStatus.empty);
 
     await clearFailures(api);
     await failRoute(api, 'GET', QUESTIONS, 503);
     const failed = flowOf(AnswerFlowType.trainingMode);
     await failed.cubit.load(profile);
-    expect([failed.cubit.state.isLoading, failed.cubit.state.loadFailed]).toEqual([false, true]);
+    expect(failed.cubit.state.status).toBe(LoadStatus.failed);
     expect(failed.errors).toHaveLength(1);
   });
 

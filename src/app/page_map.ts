@@ -88,11 +88,11 @@ export const appScreens = {
     'AiMsgReplyPage',
   ),
   UnlockLoveLanguageRoute: lazyScreen(
-    () => import('@/screens/profile/new_profile/chat/unlock_modals/unlock_modals'),
+    () => import('@/screens/profile/new_profile/chat/unlock_modals/unlock_love_language_modal'),
     'UnlockLoveLanguageModal',
   ),
   UnlockStandardsRoute: lazyScreen(
-    () => import('@/screens/profile/new_profile/chat/unlock_modals/unlock_modals'),
+    () => import('@/screens/profile/new_profile/chat/unlock_modals/unlock_standards_modal'),
     'UnlockStandardsModal',
   ),
   UnlockStarSignsRoute: lazyScreen(

@@ -5,6 +5,7 @@ import {
   ProfileScreenReloadSocialProfile,
 } from '@/blocs/profile_screen/profile_screen_event';
 import { basicsJson, pictureJson } from '@/blocs/profile_screen/test_support';
+import { LoadStatus } from '@/core/bloc/load_status';
 import { AnswerFlowType } from '@/core/shared_types/answer_flow_type';
 import { ProfileFlowWidgetType } from '@/kwillo_api/src/models/base/profile_flow_widget_type';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
@@ -293,7 +294,7 @@ describe('pages', () => {
   ])('%s', async (_name, flowType, profile, options, expected) => {
     const h = await loaded({ flowType, profile, ...options });
     expect(describePages(h.cubit.state.questions)).toEqual(expected);
-    expect(h.cubit.state.isLoading).toBe(false);
+    expect(h.cubit.state.status).toBe(expected.length === 0 ? LoadStatus.empty : LoadStatus.loaded);
     expect(h.cubit.state.socialProfile?.equals(profile)).toBe(true);
     if (options.initialQuestions) expect(h.sent().some(([, path]) => path.includes('/ai/bio/'))).toBe(false);
   });
@@ -336,13 +337,13 @@ describe('pages', () => {
   ])('selectBasicsQuestion: %s', async (_name, question, expected) => {
     const h = await loaded({ flowType: T.basics, profile: flowProfile({ widgets: [unansweredBasics] }) });
     h.cubit.setCurrentIndex(1);
-    const loadingMarks: boolean[] = [];
-    h.cubit.subscribe((state) => loadingMarks.push(state.isLoading));
+    const loadingMarks: LoadStatus[] = [];
+    h.cubit.subscribe((state) => loadingMarks.push(state.status));
     h.cubit.selectBasicsQuestion(
       new SocialWidgetBasicsData({ answer: '', question: ProfileBasicsType.fromJson(question) }),
     );
     expect(h.cubit.state.questions.map((page) => page.key)).toEqual(expected);
-    expect(loadingMarks).toEqual([true, false]);
+    expect(loadingMarks).toEqual([LoadStatus.loading, LoadStatus.loaded]);
   });
 
   it('compares page lists by value and the pager by identity', async () => {
@@ -537,10 +538,10 @@ describe('timing and failures', () => {
   it('emits a first question at once and a replacing one after 100 ms', async () => {
     vi.useFakeTimers();
     const h = flowHarness({ flowType: T.aiRating, profile: missingTwo() });
-    expect([h.cubit.state.requiredCount, h.cubit.state.answeredCount, h.cubit.state.isLoading]).toEqual([
+    expect([h.cubit.state.requiredCount, h.cubit.state.answeredCount, h.cubit.state.status]).toEqual([
       5,
       0,
-      true,
+      LoadStatus.loading,
     ]);
     void h.cubit.updateCurrentQuestion(prompt);
     expect(h.cubit.state.currentQuestion).toBe(prompt);
@@ -568,18 +569,16 @@ describe('timing and failures', () => {
     vi.useFakeTimers();
     const h = flowHarness({ flowType: T.aiRating, profile: missingTwo(), server: failing });
     await h.cubit.load(profileGiven ? missingTwo() : undefined);
-    expect(h.cubit.state.isLoading).toBe(false);
-    expect(h.cubit.state.loadFailed).toBe(true);
+    expect(h.cubit.state.status).toBe(LoadStatus.failed);
     expect(h.cubit.state.questions).toEqual([]);
     expect(h.errors).toHaveLength(1);
 
     Object.assign(h.server, { questionsAnswer: 'success', ownProfileAnswer: 'success' });
-    const states: boolean[] = [];
-    h.cubit.subscribe((state) => states.push(state.isLoading));
+    const states: LoadStatus[] = [];
+    h.cubit.subscribe((state) => states.push(state.status));
     await h.cubit.load(profileGiven ? missingTwo() : undefined);
-    expect(states[0]).toBe(true);
-    expect(h.cubit.state.loadFailed).toBe(false);
-    expect(h.cubit.state.isLoading).toBe(false);
+    expect(states[0]).toBe(LoadStatus.loading);
+    expect(h.cubit.state.status).toBe(LoadStatus.loaded);
     expect(h.cubit.state.questions).toHaveLength(2);
   });
 
@@ -590,7 +589,7 @@ describe('timing and failures', () => {
       server: { questionsAnswer: 'failure' },
     });
     expect(describePages(h.cubit.state.questions)).toEqual(['question:question-0', 'question:question-1']);
-    expect(h.cubit.state.loadFailed).toBe(false);
+    expect(h.cubit.state.status).toBe(LoadStatus.loaded);
   });
 });
 

@@ -7,7 +7,7 @@ import {
   ProfileScreenReloadSocialProfile,
 } from '@/blocs/profile_screen/profile_screen_event';
 import { ProfileScreenStateLoaded } from '@/blocs/profile_screen/profile_screen_state';
-import { Cubit } from '@/core/bloc';
+import { Cubit, LoadStatus } from '@/core/bloc';
 import type { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { AnswerFlowType } from '@/core/shared_types/answer_flow_type';
 import { ProfileFlowWidgetType } from '@/kwillo_api/src/models/base/profile_flow_widget_type';
@@ -21,6 +21,7 @@ import {
 import { UnsuccessfulAnswerError } from '@/repository/failure_rules';
 import type { SocialProfileRepository } from '@/repository/social_profile_repository';
 import type { LoggingEvent } from '@/services/logging/logging_event';
+import { loggingEvent } from '@/services/logging/logging_event';
 import type { LoggingProvider } from '@/services/logging/logging_provider';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
@@ -175,21 +176,39 @@ export class AnswerFlowCubit extends Cubit<AnswerFlowState> {
   }
 
   /**
+   * The sheet's start: the flow loads for the profile it was opened with; `logStart` logs the start
+   * of the flow first (the question flows do, the basics do not).
+   */
+  start({ logStart = false }: { readonly logStart?: boolean } = {}): void {
+    if (logStart) this.log(loggingEvent('teach_your_ai_started'));
+    this.retry();
+  }
+
+  /** Loads the flow again for the profile it was opened with (after a failed load). */
+  retry(): void {
+    void this.load(this.socialProfile);
+  }
+
+  /**
    * Loads the flow for `profile` (the own profile fetched when none is given). A failed or empty
    * profile load or a failed question request ends loading with the failed mark; calling again
    * retries.
    */
   async load(profile?: SocialProfile | null): Promise<void> {
-    if (this.state.loadFailed) this.update({ isLoading: true, loadFailed: false });
+    if (this.state.status === LoadStatus.failed) this.update({ status: LoadStatus.loading });
     try {
       const loaded = profile ?? (await this.repository.getUserSocialProfile());
       if (loaded === null) throw new AnswerFlowProfileMissing();
       const pages = await this.getQuestions(loaded);
       if (this.flowType === AnswerFlowType.trainingMode) await this.loadTrainingCounters(pages.length);
-      this.update({ socialProfile: loaded, questions: pages, isLoading: false });
+      this.update({
+        socialProfile: loaded,
+        questions: pages,
+        status: pages.length === 0 ? LoadStatus.empty : LoadStatus.loaded,
+      });
     } catch (error) {
       this.reportError(error);
-      this.update({ isLoading: false, loadFailed: true });
+      this.update({ status: LoadStatus.failed });
     }
   }
 
@@ -471,7 +490,8 @@ export class AnswerFlowCubit extends Cubit<AnswerFlowState> {
 
   /** Brings the basics page of `data`'s question to the current position, adding it when missing. */
   selectBasicsQuestion(data: SocialWidgetBasicsData): void {
-    this.update({ isLoading: true });
+    const before = this.state.status;
+    this.update({ status: LoadStatus.loading });
     const at = this.state.currentQuestionIndex;
     const existing = this.pages.findIndex((page) => page.key === data.question.name);
     if (existing >= 0) {
@@ -481,7 +501,9 @@ export class AnswerFlowCubit extends Cubit<AnswerFlowState> {
       const page = this.basicsPage(data.question.name, this.socialProfile);
       if (page !== null) this.pages.splice(at, 0, page);
     }
-    this.update({ isLoading: false, questions: [...this.pages] });
+    const after =
+      before === LoadStatus.failed ? before : this.pages.length === 0 ? LoadStatus.empty : LoadStatus.loaded;
+    this.update({ status: after, questions: [...this.pages] });
   }
 
   /**

@@ -1,5 +1,6 @@
 import '@/generated/records/screens/profile/new_profile/answer_flow/bloc/answer_flow_state';
 import { held } from '@/core/bloc/held_kind';
+import { LoadStatus } from '@/core/bloc/load_status';
 import { enumeration, f, type MemberType, record } from '@/kwillo_api/src/codec';
 import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { SocialPrompt } from '@/kwillo_api/src/models/base/social_prompt';
@@ -63,14 +64,17 @@ export class AnswerFlowLoad extends record(
     controller: held<AnswerFlowPager>('controller').nullable(),
     isDismissed: f.bool().default(false),
     isMoving: f.bool().default(false),
-    isLoading: f.bool().default(true),
+    /**
+     * Where the flow's load stands: loading until its pages are there (and while a basics page is
+     * brought forward), empty when it found nothing to ask, failed when the questions or the profile
+     * could not be had (the sheet offers a retry and a way to close).
+     */
+    status: f.enumeration(LoadStatus).default(LoadStatus.loading),
     currentQuestion: f.record(SocialPrompt).nullable(),
     currentAnswer: f.text().nullable(),
     answeredCount: f.int().default(0),
     requiredCount: f.int().default(5),
     isSaving: f.bool().default(false),
-    /** The questions or the profile could not be had: the sheet offers a retry and a way to close. */
-    loadFailed: f.bool().default(false),
     /** The last save failed or was refused: the page says so and keeps the typed answer. */
     saveFailed: f.bool().default(false),
   },

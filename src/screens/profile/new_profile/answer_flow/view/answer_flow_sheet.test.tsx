@@ -68,7 +68,7 @@ describe('AnswerFlowSheet', { timeout: 20_000 }, () => {
     expect(flow.posted()).toHaveLength(1);
     expect(flow.posted()[0].data).toMatchObject({ question: 'what makes you laugh?', answer: 'my dog' });
     expect(screen.queryByTestId('share-confirmation-dialog')).toBeNull();
-    expect(flow.logger.events.map((e) => e.eventName)).toContain('teach_your_ai_started');
+    expect(flow.logger.events.filter((e) => e.eventName === 'teach_your_ai_started')).toHaveLength(1);
   });
 
   it('with Snapchat installed a valid answer asks first; "skip" saves the answer only', async () => {

@@ -1,16 +1,12 @@
-import { useOwnSocialProfile } from '@/blocs/profile/use_own_profile';
-import { LoadingIndicator } from '@/core_ui/loading_views';
-import { useStrings } from '@/generated/l10n';
+import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
+import { useOnDemand } from '@/core/di';
 import {
   type SocialProfileWidget,
   SocialProfileWidgetX,
 } from '@/kwillo_api/src/models/base/social_profile_widget';
 import { useRoutePage, useRouter } from '@/router';
-import { EditHeaderSheet } from '@/widgets/edit_header_sheet/edit_header_sheet';
-import styles from '../widgets/answer_flow_widgets.module.css';
-import { PostAPicBody } from '../widgets/post_a_pic_body';
+import { AnswerPostAPicView } from './answer_post_a_pic_view';
 import { closeOwnPage } from './flow_sheet_setup';
-import sheet from './flow_sheets.module.css';
 
 export interface AnswerPostAPicSheetProps {
   readonly widgetToEdit?: SocialProfileWidget | null;
@@ -34,34 +30,19 @@ export function AnswerPostAPicSheet({
   isTrainingPhoto = false,
   onSave = null,
 }: AnswerPostAPicSheetProps) {
-  const strings = useStrings();
   const router = useRouter();
   const page = useRoutePage();
-  const profile = useOwnSocialProfile();
+  const profileScreen = useOnDemand(ProfileScreenBlocHolderToken);
   return (
-    <div className={sheet.pictureSheet} data-testid="answer-post-a-pic-sheet">
-      <div className={sheet.pictureHeader}>
-        <EditHeaderSheet title={strings.upload_profile_picture_modal_title} showDeleteIcon={false} />
-      </div>
-      <div className={sheet.gap27} />
-      {profile === null ? (
-        <div className={styles.centred} data-testid="answer-post-a-pic-loading">
-          <LoadingIndicator />
-        </div>
-      ) : (
-        <PostAPicBody
-          socialProfile={profile}
-          widgetToEdit={widgetToEdit}
-          buttonText={strings.save}
-          isProfilePic={isProfilePictureMode(isProfilePic, widgetToEdit)}
-          isFromAnswerFlow={false}
-          isTrainingPhoto={isTrainingPhoto}
-          onSave={(path) => {
-            onSave?.(path);
-            closeOwnPage(router, page, true);
-          }}
-        />
-      )}
-    </div>
+    <AnswerPostAPicView
+      profileScreen={profileScreen}
+      widgetToEdit={widgetToEdit}
+      isProfilePic={isProfilePictureMode(isProfilePic, widgetToEdit)}
+      isTrainingPhoto={isTrainingPhoto}
+      onSaved={(path) => {
+        onSave?.(path);
+        closeOwnPage(router, page, true);
+      }}
+    />
   );
 }

@@ -1,27 +1,15 @@
-import { useEffect, useState } from 'react';
-import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
+import { type ReactNode, useState } from 'react';
+import { BlocListener, BlocProvider, useBloc } from '@/core/bloc';
 import { AnswerFlowType } from '@/core/shared_types/answer_flow_type';
 import { TextEditingController } from '@/core/text_input/text_editing_controller';
-import { BouncyWidget } from '@/core_ui/bouncy_widget';
-import { LoadingIndicator } from '@/core_ui/loading_views';
-import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
-import { useStrings } from '@/generated/l10n';
 import type { ProfileFlowWidgetType } from '@/kwillo_api/src/models/base/profile_flow_widget_type';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
-import {
-  ProfileBasicsType,
-  type SocialWidgetBasicsData,
-} from '@/kwillo_api/src/models/base/social_widget_basics_data';
+import type { SocialWidgetBasicsData } from '@/kwillo_api/src/models/base/social_widget_basics_data';
 import { useRoutePage, useRouter } from '@/router';
-import { EditHeaderSheet } from '@/widgets/edit_header_sheet/edit_header_sheet';
-import { ConfirmDeleteWidgetDialog } from '../../../own/shared/confirm_delete_widget_dialog';
 import { AnswerFlowCubit } from '../bloc/answer_flow_cubit';
-import styles from '../widgets/answer_flow_widgets.module.css';
-import { BasicsFlowBody } from '../widgets/basics_flow_body';
 import { FlowPageController } from '../widgets/flow_page_controller';
-import { FlowPager } from '../widgets/questions_page_view';
+import { BasicsFlowView } from './basics_flow_view';
 import { closeOwnPage, useAnswerFlowCubitMaker } from './flow_sheet_setup';
-import sheet from './flow_sheets.module.css';
 
 export interface BasicsFlowSheetProps {
   readonly socialProfile: SocialProfile;
@@ -31,21 +19,7 @@ export interface BasicsFlowSheetProps {
   readonly verifySchool?: boolean;
 }
 
-/** The basics questions whose answer the sheet can clear. */
-const CLEARABLE: ReadonlySet<ProfileBasicsType> = new Set([
-  ProfileBasicsType.school,
-  ProfileBasicsType.location,
-]);
-
-/** Whether the trash button shows: a non-empty school or location answer, on the first page. */
-export const showsTrash = (
-  widgetToEdit: SocialWidgetBasicsData | null,
-  currentQuestionIndex: number,
-): boolean =>
-  widgetToEdit !== null &&
-  CLEARABLE.has(widgetToEdit.question) &&
-  (widgetToEdit.answer ?? '') !== '' &&
-  currentQuestionIndex === 0;
+export { showsTrash } from './basics_flow_view';
 
 /** The basics flow as a bottom sheet: one basics question per page, swiped or moved on after a save. */
 export function BasicsFlowSheet({
@@ -56,7 +30,10 @@ export function BasicsFlowSheet({
   verifySchool = false,
 }: BasicsFlowSheetProps) {
   const makeCubit = useAnswerFlowCubitMaker();
+  const router = useRouter();
+  const page = useRoutePage();
   const [pager] = useState(() => new FlowPageController());
+  const [closeWithoutResult] = useState(() => () => closeOwnPage(router, page));
   return (
     <BlocProvider
       type={AnswerFlowCubit}
@@ -72,111 +49,32 @@ export function BasicsFlowSheet({
           verifySchool,
         })
       }
-      start={(cubit) => void cubit.load(socialProfile)}
+      start={(cubit) => cubit.start()}
     >
-      <BasicsFlowSheetView
-        pager={pager}
-        widgetToEdit={widgetToEdit}
-        verifySchool={verifySchool}
-        socialProfile={socialProfile}
-      />
+      <CloseOnceDismissed>
+        <BasicsFlowView
+          pager={pager}
+          widgetToEdit={widgetToEdit}
+          verifySchool={verifySchool}
+          closeWithoutResult={closeWithoutResult}
+        />
+      </CloseOnceDismissed>
     </BlocProvider>
   );
 }
 
-/** The page after the last basics page: it closes the sheet as soon as it is shown. */
-function LastWidget({ onShown }: { readonly onShown: () => void }) {
-  useEffect(() => onShown(), [onShown]);
-  return null;
-}
-
-function BasicsFlowSheetView({
-  pager,
-  widgetToEdit,
-  verifySchool,
-  socialProfile,
-}: {
-  readonly pager: FlowPageController;
-  readonly widgetToEdit: SocialWidgetBasicsData | null;
-  readonly verifySchool: boolean;
-  readonly socialProfile: SocialProfile;
-}) {
-  const strings = useStrings();
+/** A dismissed flow (a saved answer that ends it) closes the sheet with true. */
+function CloseOnceDismissed({ children }: { readonly children: ReactNode }) {
   const cubit = useBloc(AnswerFlowCubit);
-  const state = useBlocState(cubit);
   const router = useRouter();
   const page = useRoutePage();
-  const [confirming, setConfirming] = useState(false);
-  useEffect(
-    () =>
-      cubit.subscribe((next) => {
-        if (next.isDismissed) closeOwnPage(router, page, true);
-      }),
-    [cubit, router, page],
-  );
-  useEffect(() => pager.subscribe(() => (document.activeElement as HTMLElement | null)?.blur?.()), [pager]);
-  const [closeWithoutResult] = useState(() => () => closeOwnPage(router, page));
-  const last = state.questions.length;
-  const pages = [
-    ...state.questions.map((entry) =>
-      entry.basicsAnswer === null ? null : (
-        <BasicsFlowBody
-          key={entry.key}
-          cubit={cubit}
-          basicsData={entry.basicsAnswer}
-          onSave={() => void cubit.onSave()}
-          verifySchool={verifySchool}
-          showListButton={entry.showListButton}
-        />
-      ),
-    ),
-    pager.page === last ? <LastWidget key="last" onShown={closeWithoutResult} /> : null,
-  ];
   return (
-    <div className={sheet.basicsSheet} data-testid="basics-flow-sheet">
-      <div className={sheet.basicsHeader}>
-        <EditHeaderSheet
-          showDeleteIcon={showsTrash(widgetToEdit, state.currentQuestionIndex)}
-          onDeletePressed={() => setConfirming(true)}
-        />
-      </div>
-      <div className={sheet.gap16} />
-      {state.loadFailed ? (
-        <div data-testid="basics-flow-failed">
-          <p role="alert" className={sheet.failure}>
-            {strings.something_went_wrong_api_failed_toast}
-          </p>
-          <BouncyWidget onPressed={() => void cubit.load(socialProfile)}>
-            <span className={styles.pill}>{strings.authentication_screen_timeout_dialog_confirm}</span>
-          </BouncyWidget>
-        </div>
-      ) : state.isLoading ? (
-        <div className={styles.centred} data-testid="basics-flow-loading">
-          <LoadingIndicator />
-        </div>
-      ) : (
-        <FlowPager
-          cubit={cubit}
-          state={state}
-          controller={pager}
-          pages={pages}
-          keys={[...state.questions.map((entry) => entry.key), 'last']}
-          swipeable
-        />
-      )}
-      {confirming && (
-        <ConfirmDeleteWidgetDialog
-          onClose={() => setConfirming(false)}
-          onDelete={() => {
-            setConfirming(false);
-            // The sheet closes at once; a delete the server refused is still said.
-            void cubit.deleteResponse().then((cleared) => {
-              if (!cleared) KwilloToastNotification.show(null, strings.something_went_wrong_api_failed_toast);
-            });
-            closeOwnPage(router, page);
-          }}
-        />
-      )}
-    </div>
+    <BlocListener
+      holder={cubit}
+      listenWhen={(before, now) => !before.isDismissed && now.isDismissed}
+      listener={() => closeOwnPage(router, page, true)}
+    >
+      {children}
+    </BlocListener>
   );
 }

@@ -1,7 +1,7 @@
 import { useStrings } from '@/generated/l10n';
 import { useAiName } from '@/utilities/authentication/context_identity_context';
 import { AiMsgReplyScreen } from '../ai_msg_reply_screen/view/ai_msg_reply_screen';
-import styles from './edit_wrong_answer_screen.module.css';
+import { EditWrongAnswerView } from './edit_wrong_answer_view';
 
 export interface EditWrongAnswerScreenProps {
   readonly questionId?: string | null;
@@ -16,19 +16,16 @@ export function EditWrongAnswerScreen({ questionId, replyId }: EditWrongAnswerSc
   const strings = useStrings();
   const aiName = useAiName();
   return (
-    <div className={styles.root}>
-      <div className={styles.backdrop} data-testid="edit-wrong-answer-backdrop" />
-      <div className={styles.content}>
-        <AiMsgReplyScreen
-          questionId={questionId}
-          replyId={replyId}
-          editAnswer
-          title={strings.teach_your_ai_screen_title}
-          subtitle={strings.teach_your_ai_screen_subtitle(aiName).toUpperCase()}
-          showReportButton={false}
-          shareAfterEditing={false}
-        />
-      </div>
-    </div>
+    <EditWrongAnswerView>
+      <AiMsgReplyScreen
+        questionId={questionId}
+        replyId={replyId}
+        editAnswer
+        title={strings.teach_your_ai_screen_title}
+        subtitle={strings.teach_your_ai_screen_subtitle(aiName).toUpperCase()}
+        showReportButton={false}
+        shareAfterEditing={false}
+      />
+    </EditWrongAnswerView>
   );
 }

@@ -1,63 +1,31 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
-import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
-import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
-import { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';
-import { loadedState, ownProfile } from '@/blocs/profile_screen/test_support';
-import { Cubit } from '@/core/bloc/cubit';
-import { ServiceContainerBuilder } from '@/core/di';
-import { KwilloRouter, page, routePages } from '@/router';
-import type { AnswerFlowRouteArgs } from '@/router/route_args/answer_flow_args';
-import { loadLaterRoutes } from '@/router/route_rows';
-import { renderRouter } from '@/router/router_test_support';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { deferred, type FakeAnswer } from '@/kwillo_api/src/http/test_support';
+import { AnswerFlowRouteArgs } from '@/router/route_args/answer_flow_args';
 import { UnlockLoveLanguageRoute, UnlockStandardsRoute } from '@/router/routes';
-import { loveLanguageNumber, UnlockLoveLanguageModal, UnlockStandardsModal } from './unlock_modals';
+import { renderRoute } from '@/testing/render_route';
+import { type AnswerTable, RouteTransport, success } from '@/testing/route_transport';
+import { homeLoadsOwnProfile, OWN_PROFILE_LOAD, ownProfileAnswer } from '../../testing/own_profile_answers';
+import { loveLanguageNumber } from './unlock_love_language_view';
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
-beforeAll(async () => {
-  await loadLaterRoutes();
-});
-
-class FakeProfileScreen extends Cubit<ProfileScreenBlocState> {
-  set(state: ProfileScreenBlocState): void {
-    this.emit(state);
-  }
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r, 0));
-  });
-}
-
-async function mount(route: UnlockLoveLanguageRoute | UnlockStandardsRoute) {
-  const profile = new FakeProfileScreen(ProfileScreenBlocState.uninitialized());
-  const map = new Map(
-    routePages({
-      UnlockLoveLanguageRoute: UnlockLoveLanguageModal,
-      UnlockStandardsRoute: UnlockStandardsModal,
-      AnswerFlowRoute: () => <p>flow</p>,
-      StandardsCalculatorRoute: () => <p>calculator</p>,
-    }),
-  );
-  map.set(...page('HomeScreen', () => <p>home</p>));
-  const router = new KwilloRouter({ pagesMap: map });
-  const container = new ServiceContainerBuilder()
-    .onDemand(ProfileScreenBlocHolderToken, async () => profile as unknown as ProfileScreenBloc)
-    .build();
-  renderRouter(router, container);
-  await settle();
-  void router.push(route);
-  await settle();
-  return { router, profile };
-}
 
 function tap(element: HTMLElement) {
   fireEvent.pointerDown(element, touch);
   fireEvent.pointerUp(element, touch);
 }
 
-describe('the unlock sheets', () => {
+/** The love-language grade one of five answers in. */
+const LOVE_LANGUAGE_ONE_OF_FIVE = ownProfileAnswer({
+  aiRating: { aiRequiredQuestions: { loveLanguage: { answered: 1, required: 5 } } },
+});
+
+function open(route: UnlockLoveLanguageRoute | UnlockStandardsRoute, answers: AnswerTable = {}) {
+  const transport = new RouteTransport({ ...OWN_PROFILE_LOAD, ...answers });
+  return renderRoute(route, { transport, before: homeLoadsOwnProfile });
+}
+
+describe('the unlock sheets', { timeout: 20_000 }, () => {
   it.each([
     [0, '0 questions'],
     [1, '1 question'],
@@ -69,23 +37,44 @@ describe('the unlock sheets', () => {
   });
 
   it('waits for the own profile, then sends the user to the love-language flow', async () => {
-    const { router, profile } = await mount(new UnlockLoveLanguageRoute());
+    const profile = deferred<FakeAnswer>();
+    const { router } = await open(new UnlockLoveLanguageRoute(), {
+      'GET /v2/social/profiles': () => profile.promise,
+      'GET /v2/social/profiles/ai/bio/type/LOVE_LANGUAGE/questions': success({ questions: [] }),
+    });
     expect(screen.getByTestId('unlock-modal-loading')).toBeTruthy();
-    const state = loadedState({ socialProfile: ownProfile() });
-    act(() => profile.set(state));
-    expect(screen.getByText('answer 4 questions to find out your love language')).toBeTruthy();
-    tap(screen.getByTestId('unlock-love-language-button'));
-    await settle();
-    expect(router.stack.map((p) => p.name)).toEqual(['HomeScreen', 'AnswerFlowRoute']);
-    expect((router.topRoute.data.args as AnswerFlowRouteArgs).flowType.name).toBe('loveLanguage');
+    await act(async () => profile.resolve(LOVE_LANGUAGE_ONE_OF_FIVE));
+    expect(await screen.findByText('answer 4 questions to find out your love language')).toBeTruthy();
+    // The sheet is the only page here: its closing is seen, not done.
+    const pop = vi.spyOn(router, 'pop').mockReturnValue(true);
+    await act(async () => tap(screen.getByTestId('unlock-love-language-button')));
+    await waitFor(() => expect(router.topRoute.name).toBe('AnswerFlowRoute'));
+    expect(pop).toHaveBeenCalledTimes(1);
+    const args = router.topRoute.data.args;
+    expect(args instanceof AnswerFlowRouteArgs && args.flowType.name).toBe('loveLanguage');
   });
 
+  it.each([
+    ['love-language', () => new UnlockLoveLanguageRoute(), 'unlock-love-language'],
+    ['standards', () => new UnlockStandardsRoute(), 'unlock-standards'],
+  ])(
+    'the %s sheet shows the failure of the own profile with a retry, and the sheet once the retry loads it',
+    async (_name, route, sheet) => {
+      const { transport } = await open(route(), { 'GET /v2/social/profiles': { status: 500, data: {} } });
+      const failure = await screen.findByTestId('page-failure');
+      expect(screen.queryByTestId('unlock-modal-loading')).toBeNull();
+      transport.answer({ 'GET /v2/social/profiles': LOVE_LANGUAGE_ONE_OF_FIVE });
+      fireEvent.click(within(failure).getByRole('button', { name: /retry/ }));
+      expect(await screen.findByTestId(sheet)).toBeTruthy();
+    },
+  );
+
   it('sends the user from the standards sheet to the calculator', async () => {
-    const { router, profile } = await mount(new UnlockStandardsRoute());
-    act(() => profile.set(loadedState({ socialProfile: ownProfile() })));
-    expect(screen.getByText('how many people are out there for you?')).toBeTruthy();
-    tap(screen.getByTestId('unlock-standards-button'));
-    await settle();
-    expect(router.stack.map((p) => p.name)).toEqual(['HomeScreen', 'StandardsCalculatorRoute']);
+    const { router } = await open(new UnlockStandardsRoute());
+    expect(await screen.findByText('how many people are out there for you?')).toBeTruthy();
+    const pop = vi.spyOn(router, 'pop').mockReturnValue(true);
+    await act(async () => tap(screen.getByTestId('unlock-standards-button')));
+    await waitFor(() => expect(router.topRoute.name).toBe('StandardsCalculatorRoute'));
+    expect(pop).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { AiGradesHolder } from '@/blocs/ai_grades/ai_grades_holder';
 import { AiGradesHolderToken } from '@/blocs/ai_grades/ai_grades_holder';
@@ -19,7 +19,10 @@ import { KwilloRouter, page, routePages } from '@/router';
 import { loadLaterRoutes } from '@/router/route_rows';
 import { renderRouter } from '@/router/router_test_support';
 import { ConfirmBirthdayRoute, UnlockStarSignsRoute } from '@/router/routes';
+import { renderRoute } from '@/testing/render_route';
+import { RouteTransport } from '@/testing/route_transport';
 import { testContainer } from '@/testing/test_container';
+import { homeLoadsOwnProfile, OWN_PROFILE_LOAD, ownProfileAnswer } from '../../testing/own_profile_answers';
 import { birthdayAnswerText, starSignsStart } from './star_signs_start';
 import { ConfirmBirthdayModal, UnlockStarSignsModal } from './unlock_star_signs_modal';
 
@@ -224,5 +227,21 @@ describe('UnlockStarSignsModal', () => {
     fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
     await settle();
     expect(router.topRoute.name).toBe('ConfirmBirthdayRoute');
+  });
+});
+
+describe('the birthday sheet, opened from its route', { timeout: 20_000 }, () => {
+  it("shows the own profile's failed load with a retry instead of spinning, and the wheel once the retry loads it", async () => {
+    const transport = new RouteTransport({
+      ...OWN_PROFILE_LOAD,
+      'GET /v2/social/profiles': { status: 500, data: {} },
+    });
+    await renderRoute(new UnlockStarSignsRoute(), { transport, before: homeLoadsOwnProfile });
+    const failure = await screen.findByTestId('page-failure');
+    expect(screen.queryByTestId('unlock-star-signs-loading')).toBeNull();
+    transport.answer({ 'GET /v2/social/profiles': ownProfileAnswer() });
+    fireEvent.click(within(failure).getByRole('button', { name: /retry/ }));
+    expect(await screen.findByTestId('unlock-star-signs')).toBeTruthy();
+    expect(screen.queryByTestId('page-failure')).toBeNull();
   });
 });

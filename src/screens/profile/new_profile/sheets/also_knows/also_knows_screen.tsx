@@ -1,133 +1,25 @@
-import { useMemo, useState } from 'react';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
-import { FriendsEvent } from '@/blocs/friends/friends_event';
-import { ProfileTypeOrigin, RelationshipType } from '@/blocs/open_profile/profile_enumerations';
-import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
-import { AlsoKnowsItemToProfileModel } from '@/blocs/open_profile/profile_model_mappings';
+import { BlocProvider } from '@/core/bloc';
 import { useService } from '@/core/di';
-import { BouncyWidget } from '@/core_ui/bouncy_widget';
-import { SvgGenImage } from '@/core_ui/kit_assets';
-import { OthersText } from '@/core_ui/others_text';
-import { UserAvatarImage } from '@/core_ui/user_avatar_image';
-import { useStrings } from '@/generated/l10n';
-import {
-  type AlsoKnowsItem,
-  AlsoKnowsItemExtension,
-} from '@/kwillo_api/src/models/responses/get_friends_relationship_response';
+import type { AlsoKnowsItem } from '@/kwillo_api/src/models/responses/get_friends_relationship_response';
 import { useRouter } from '@/router';
-import { loggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
-import { splitAlsoKnows } from './also_knows_groups';
-import styles from './also_knows_screen.module.css';
-import { useIsFriend } from './use_is_friend';
-
-const placeholder = <SvgGenImage asset="assets/images/friend_placeholder_icon.svg" width={75} height={75} />;
-
-function AlsoKnowsListTile({
-  item,
-  showAddButton,
-}: {
-  readonly item: AlsoKnowsItem;
-  readonly showAddButton: boolean;
-}) {
-  const router = useRouter();
-  const strings = useStrings();
-  const friends = useService(FriendsBlocToken);
-  const friendsUtils = useService(FriendsUtilsToken);
-  const logging = useService(LoggingProviderToken);
-  const [tapped, setTapped] = useState(false);
-  // Someone the friends list already holds counts as added.
-  const isFriend = useIsFriend(item.id);
-  const added = tapped || isFriend;
-  const openProfile = () => {
-    void friendsUtils.showProfileShellModal({
-      origin: ProfileOrigin.friendInCommon,
-      profile: AlsoKnowsItemToProfileModel.toProfileModel(item),
-      profileType: ProfileTypeOrigin.friendProfile,
-      relationshipType: RelationshipType.friend,
-      router,
-    });
-    logging.trackEvent(loggingEvent('friends_in_common_profile_pressed'));
-  };
-  const add = () => {
-    setTapped(true);
-    // The label shows at once; a failed add puts the button back so it can be tried again.
-    friends.add(
-      FriendsEvent.addFriend(item.id, (outcome) => {
-        if (!outcome.ok) setTapped(false);
-      }),
-    );
-  };
-  return (
-    <div className={styles.tile}>
-      <BouncyWidget scaleFactor={0.95} onPressed={openProfile} className={styles.person}>
-        <UserAvatarImage
-          imageUrl={AlsoKnowsItemExtension.profilePicture(item)}
-          size={75}
-          placeholder={placeholder}
-        />
-        <span className={styles.texts}>
-          <span className={styles.name}>
-            <OthersText text={item.displayName} />
-          </span>
-          <span className={styles.reason}>
-            <OthersText text={item.matchReason ?? ''} />
-          </span>
-        </span>
-        {showAddButton && added ? (
-          <span className={styles.added} data-testid="also-knows-added">
-            {strings.friend_discover_added_friend}
-          </span>
-        ) : null}
-      </BouncyWidget>
-      {/* The add button stands beside the person, so a tap on it opens no profile. */}
-      {showAddButton && !added ? (
-        <BouncyWidget onPressed={add} className={styles.add}>
-          <span data-testid="also-knows-add">{strings.friend_discover_add_friend}</span>
-        </BouncyWidget>
-      ) : null}
-    </div>
-  );
-}
+import { AlsoKnowsView } from './also_knows_view';
+import { AlsoKnowsCubit } from './bloc/also_knows_cubit';
 
 /** The people a viewed profile knows: the common friends, then "more friends" to add. */
 export function AlsoKnowsScreen({ alsoKnows }: { readonly alsoKnows: readonly AlsoKnowsItem[] }) {
-  const strings = useStrings();
   const router = useRouter();
-  // Worked out once per page: a changed list does not regroup an open page.
-  const [groups] = useState(() => splitAlsoKnows(alsoKnows));
-  const [offset, setOffset] = useState(0);
-  const title = useMemo(
-    () =>
-      groups.common.length === 0
-        ? strings.friends_feed_friends_tab_title
-        : strings.friends_in_common_section_also_knows,
-    [groups, strings],
-  );
+  const friends = useService(FriendsBlocToken);
+  const friendsUtils = useService(FriendsUtilsToken);
+  const logging = useService(LoggingProviderToken);
   return (
-    <div className={styles.page} data-testid="also-knows-screen">
-      <div className={styles.bar} data-raised={offset > 0 || undefined}>
-        <span className={styles.back}>
-          <BouncyWidget onPressed={() => void router.pop()} label={strings.ig_share_modal_back_button}>
-            <span className={styles.backArrow}>
-              <SvgGenImage asset="assets/images/arrow_down_black.svg" width={14} height={8} />
-            </span>
-          </BouncyWidget>
-        </span>
-        <span className={styles.title}>{title}</span>
-      </div>
-      <div className={styles.body} onScroll={(e) => setOffset(e.currentTarget.scrollTop)}>
-        {groups.common.map((item) => (
-          <AlsoKnowsListTile key={item.id} item={item} showAddButton={false} />
-        ))}
-        {groups.common.length > 0 && groups.others.length > 0 && (
-          <div className={styles.heading}>more friends</div>
-        )}
-        {groups.others.map((item) => (
-          <AlsoKnowsListTile key={item.id} item={item} showAddButton />
-        ))}
-      </div>
-    </div>
+    <BlocProvider
+      type={AlsoKnowsCubit}
+      create={() => new AlsoKnowsCubit(alsoKnows, { friends, friendsUtils, logging, router })}
+    >
+      <AlsoKnowsView onBack={() => void router.pop()} />
+    </BlocProvider>
   );
 }

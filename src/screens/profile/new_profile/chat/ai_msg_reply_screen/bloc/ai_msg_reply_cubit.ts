@@ -16,6 +16,7 @@ export type AiMsgReplyRepository = Pick<
 /** One exchange of the user's AI chat: its load, the correction of the AI's answer and the shared mark. */
 export class AiMsgReplyCubit extends Cubit<AiMsgReplyState> {
   private loading: Promise<void> | null = null;
+  private asked: { questionId?: string | null; replyId?: string | null } = {};
 
   constructor(
     private readonly repository: AiMsgReplyRepository,
@@ -30,6 +31,7 @@ export class AiMsgReplyCubit extends Cubit<AiMsgReplyState> {
    * screen can show it and offer a retry (this call again). A second call while one runs waits for it.
    */
   init(questionId: string | null | undefined, replyId: string | null | undefined): Promise<void> {
+    this.asked = { questionId, replyId };
     if (!questionId || !replyId) {
       this.emit(this.state.copyWith({ status: LoadStatus.failed }));
       return Promise.resolve();
@@ -38,6 +40,11 @@ export class AiMsgReplyCubit extends Cubit<AiMsgReplyState> {
       this.loading = null;
     });
     return this.loading;
+  }
+
+  /** Fetches the exchange again, with the ids it was first asked for (after a failed load). */
+  retry(): Promise<void> {
+    return this.init(this.asked.questionId, this.asked.replyId);
   }
 
   private async load(questionId: string, replyId: string): Promise<void> {

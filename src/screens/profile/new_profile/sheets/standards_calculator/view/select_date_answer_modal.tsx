@@ -1,19 +1,8 @@
-import { useState } from 'react';
 import type { StandardsAboutMe } from '@/blocs/standards/standards_questions';
 import { type Clock, systemClock } from '@/core/local_storage/clock';
-import { BouncyWidget } from '@/core_ui/bouncy_widget';
-import { KwilloColors } from '@/core_ui/colors';
-import {
-  MyCupertinoDatePicker,
-  MyCupertinoDatePickerMode,
-} from '@/core_ui/date_picker/my_cupertino_date_picker';
-import { LargePillButton } from '@/core_ui/pill_buttons';
-import { useStrings } from '@/generated/l10n';
-import { DateTime } from '@/kwillo_api/src/codec';
+import type { DateTime } from '@/kwillo_api/src/codec';
 import { useRouter } from '@/router';
-import { KwilloModal } from '@/widgets/kwillo_modal';
-import { dateWheelStart } from '../models/answer_picker_rules';
-import styles from './answer_pickers.module.css';
+import { SelectDateAnswerView } from './select_date_answer_view';
 
 export interface SelectDateAnswerModalProps {
   readonly question: StandardsAboutMe;
@@ -29,36 +18,16 @@ export function SelectDateAnswerModal({
   onSave,
   clock = systemClock,
 }: SelectDateAnswerModalProps) {
-  const strings = useStrings();
   const router = useRouter();
-  const [start] = useState(() => dateWheelStart(initialDate, clock));
-  const [selected, setSelected] = useState(start.selected);
-  const save = () => {
-    onSave(selected);
-    router.pop();
-  };
   return (
-    <KwilloModal isExpanded={false}>
-      <div className={styles.column} data-testid="select-date-answer-modal">
-        <h2 className={styles.question}>{question.question}</h2>
-        <MyCupertinoDatePicker
-          mode={MyCupertinoDatePickerMode.date}
-          height={200}
-          initialDateTime={start.selected.toDate()}
-          minimumDate={start.earliest.toDate()}
-          maximumDate={start.latest.toDate()}
-          onDateTimeChanged={(date) =>
-            setSelected(DateTime.local(date.getFullYear(), date.getMonth() + 1, date.getDate()))
-          }
-        />
-        <BouncyWidget onPressed={save}>
-          <div data-testid="select-date-answer-save">
-            <LargePillButton height={56} color={KwilloColors.accent} borderWidth={0}>
-              <span className={styles.saveLabel}>{strings.save}</span>
-            </LargePillButton>
-          </div>
-        </BouncyWidget>
-      </div>
-    </KwilloModal>
+    <SelectDateAnswerView
+      question={question}
+      initialDate={initialDate}
+      clock={clock}
+      onChosen={(chosen) => {
+        onSave(chosen);
+        router.pop();
+      }}
+    />
   );
 }

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, Suspense } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';
 import { StandardsCalculatorCubit } from '@/blocs/standards/standards_calculator_cubit';
 import { StandardsCalculatorState } from '@/blocs/standards/standards_calculator_state';
+import { StandardsCalculatorCubitToken } from '@/blocs/standards/standards_calculator_token';
 import { FakeStandardsRepository } from '@/blocs/standards/test_support';
-import { BlocProvider } from '@/core/bloc';
 import { type ServiceContainer, ServiceProvider } from '@/core/di';
 import { BoxNames } from '@/core/local_storage/box_names';
 import type { Box } from '@/core/local_storage/box_store';
@@ -24,7 +24,7 @@ import {
 } from '@/kwillo_api/src/models/base/user_preferences';
 import { KwilloRouter, RouterView } from '@/router';
 import { testContainer } from '@/testing/test_container';
-import { StandardsCalculatorView } from './standards_calculator_sheet';
+import { StandardsCalculatorSheet } from './standards_calculator_sheet';
 
 const complete = new StandardsCalculatorState({
   genderPreference: GP.both,
@@ -42,7 +42,7 @@ const complete = new StandardsCalculatorState({
 
 let box: Box;
 let repository: FakeStandardsRepository;
-let container: ServiceContainer;
+let register: (cubit: StandardsCalculatorCubit) => ServiceContainer;
 
 beforeEach(async () => {
   const store = await openTestStore(freshDatabaseName(), [
@@ -52,13 +52,15 @@ beforeEach(async () => {
   box = store.box(BoxNames.cachedStates);
   repository = new FakeStandardsRepository();
   // The form reads the key store for the stored age and the home shell, never loaded here, for its unit.
-  container = testContainer((builder) =>
-    builder
-      .value(UserAccessController, new UserAccessController(store))
-      .onDemand(HomeCubitToken, async () => {
-        throw new Error('the home shell is not loaded in this test');
-      }),
-  );
+  register = (cubit) =>
+    testContainer((builder) =>
+      builder
+        .value(UserAccessController, new UserAccessController(store))
+        .onDemand(StandardsCalculatorCubitToken, async () => cubit)
+        .onDemand(HomeCubitToken, async () => {
+          throw new Error('the home shell is not loaded in this test');
+        }),
+    );
 });
 
 async function sheetOver(stored: StandardsCalculatorState | null) {
@@ -71,20 +73,22 @@ async function sheetOver(stored: StandardsCalculatorState | null) {
     report: () => {},
     box,
   });
-  render(
-    <StrictMode>
-      <ServiceProvider container={container}>
-        <RouterView router={new KwilloRouter()} browserHistory={false}>
-          <KwilloStringsScope locale={{ languageCode: 'en' }}>
-            <BlocProvider type={StandardsCalculatorCubit} value={cubit}>
-              <StandardsCalculatorView />
-            </BlocProvider>
-          </KwilloStringsScope>
-        </RouterView>
-      </ServiceProvider>
-    </StrictMode>,
-  );
-  await act(async () => {});
+  await act(async () => {
+    render(
+      <StrictMode>
+        <ServiceProvider container={register(cubit)}>
+          <RouterView router={new KwilloRouter()} browserHistory={false}>
+            <KwilloStringsScope locale={{ languageCode: 'en' }}>
+              <Suspense fallback={null}>
+                <StandardsCalculatorSheet />
+              </Suspense>
+            </KwilloStringsScope>
+          </RouterView>
+        </ServiceProvider>
+      </StrictMode>,
+    );
+  });
+  await screen.findByTestId('standards-calculator-sheet');
   return cubit;
 }
 

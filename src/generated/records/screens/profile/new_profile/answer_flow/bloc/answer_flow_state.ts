@@ -4,11 +4,12 @@
 // @ts-nocheck
 import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
 
-addRecordCode("AnswerFlowLoad", "e.1w2tfry", {
+addRecordCode("AnswerFlowLoad", "d.1e1rtba", {
   decode: (kinds, _1, readAbsent, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k0 = kinds[0];
     const k1 = kinds[1];
     const k3 = kinds[3];
+    const k6 = kinds[6];
     const k7 = kinds[7];
     const r0 = kinds[0].inline?.record, c0 = r0?.code;
     let m0;
@@ -82,11 +83,11 @@ addRecordCode("AnswerFlowLoad", "e.1w2tfry", {
           if (typeof v5 !== 'boolean') throw wrong('bool', v5);
         }
         at = 6;
-        let v6 = raw["isLoading"];
+        let v6 = raw["status"];
         if (v6 === null || v6 === undefined) {
           v6 = readAbsent[6];
         } else {
-          if (typeof v6 !== 'boolean') throw wrong('bool', v6);
+          v6 = k6.decode(v6);
         }
         at = 7;
         let v7 = raw["currentQuestion"];
@@ -124,20 +125,13 @@ addRecordCode("AnswerFlowLoad", "e.1w2tfry", {
           if (typeof v11 !== 'boolean') throw wrong('bool', v11);
         }
         at = 12;
-        let v12 = raw["loadFailed"];
+        let v12 = raw["saveFailed"];
         if (v12 === null || v12 === undefined) {
           v12 = readAbsent[12];
         } else {
           if (typeof v12 !== 'boolean') throw wrong('bool', v12);
         }
-        at = 13;
-        let v13 = raw["saveFailed"];
-        if (v13 === null || v13 === undefined) {
-          v13 = readAbsent[13];
-        } else {
-          if (typeof v13 !== 'boolean') throw wrong('bool', v13);
-        }
-        return freeze(new Make(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13));
+        return freeze(new Make(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12));
       } catch (error) {
         return within(error, at);
       } finally {
@@ -149,6 +143,7 @@ addRecordCode("AnswerFlowLoad", "e.1w2tfry", {
     const k0 = kinds[0];
     const k1 = kinds[1];
     const k3 = kinds[3];
+    const k6 = kinds[6];
     const k7 = kinds[7];
     return function encode(value) {
       const out = {};
@@ -164,8 +159,8 @@ addRecordCode("AnswerFlowLoad", "e.1w2tfry", {
       if (m4 !== null) out["isDismissed"] = m4;
       const m5 = value["isMoving"];
       if (m5 !== null) out["isMoving"] = m5;
-      const m6 = value["isLoading"];
-      if (m6 !== null) out["isLoading"] = m6;
+      const m6 = value["status"];
+      if (m6 !== null) out["status"] = k6.encode(m6);
       const m7 = value["currentQuestion"];
       if (m7 !== null) out["currentQuestion"] = k7.encode(m7);
       const m8 = value["currentAnswer"];
@@ -176,29 +171,26 @@ addRecordCode("AnswerFlowLoad", "e.1w2tfry", {
       if (m10 !== null) out["requiredCount"] = m10;
       const m11 = value["isSaving"];
       if (m11 !== null) out["isSaving"] = m11;
-      const m12 = value["loadFailed"];
-      if (m12 !== null) out["loadFailed"] = m12;
-      const m13 = value["saveFailed"];
-      if (m13 !== null) out["saveFailed"] = m13;
+      const m12 = value["saveFailed"];
+      if (m12 !== null) out["saveFailed"] = m12;
       return out;
     };
   },
   maker: (proto) => {
-    function RecordInstance(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13) {
+    function RecordInstance(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12) {
       this["socialProfile"] = a0;
       this["questions"] = a1;
       this["currentQuestionIndex"] = a2;
       this["controller"] = a3;
       this["isDismissed"] = a4;
       this["isMoving"] = a5;
-      this["isLoading"] = a6;
+      this["status"] = a6;
       this["currentQuestion"] = a7;
       this["currentAnswer"] = a8;
       this["answeredCount"] = a9;
       this["requiredCount"] = a10;
       this["isSaving"] = a11;
-      this["loadFailed"] = a12;
-      this["saveFailed"] = a13;
+      this["saveFailed"] = a12;
     }
     RecordInstance.prototype = proto;
     return RecordInstance;
