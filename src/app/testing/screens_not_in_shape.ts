@@ -103,7 +103,6 @@ export const NOT_YET_IN_SHAPE: readonly string[] = [
   'SmsInviteSuccess',
   'RevealSuccessRoute',
   'ShareSmsSnapRoute',
-  'StarSignsShareRoute',
   'DedoUploadPictureWidget',
   'DedoPicturePreviewWidget',
   'DedoImproveRatingWidget',
