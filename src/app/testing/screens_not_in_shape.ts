@@ -44,7 +44,6 @@ export const NOT_YET_IN_SHAPE: readonly string[] = [
   'NewProfileScreen',
   'NimbraGeneratedProfileRoute',
   'ThemePreviewSheet',
-  'LikesViewsRoute',
   'MyPostsRoute',
   'PostViewsDiamondMemberRoute',
   'PostViewsRoute',
