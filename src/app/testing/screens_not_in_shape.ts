@@ -54,7 +54,6 @@ export const NOT_YET_IN_SHAPE: readonly string[] = [
   'ProfileActionsRoute',
   'ProfileShellRoute',
   'ViewOrDeleteFriendRoute',
-  'VoiceSheet',
   'PublicStoryRoute',
   'QuestionOfTheDayRoute',
   'SearchBlurredRoute',
