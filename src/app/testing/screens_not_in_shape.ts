@@ -15,7 +15,6 @@ export const NOT_YET_IN_SHAPE: readonly string[] = [
   'AskUsAnythingRoute',
   'LeaveGroupRoute',
   'AskMeAnythingQuestionSheet',
-  'ChatShellRoute',
   'ClosestSchoolsRoute',
   'EditWrongAnswerRoute',
   'AiMsgReplyRoute',
