@@ -44,12 +44,12 @@ function yearsBefore(today: Date, years: number): Date {
 
 /** Keeps how long the first picker took from its first render to its first commit, for the benchmark. */
 function useFirstRenderTiming(id: string) {
-  const started = useRef<number | null>(null);
-  started.current ??= performance.now();
+  const firstRenderAt = useRef<number | null>(null);
+  firstRenderAt.current ??= performance.now();
   useLayoutEffect(() => {
     const host = window as unknown as { __pickerFirstRender?: Record<string, number> };
     host.__pickerFirstRender = host.__pickerFirstRender ?? {};
-    host.__pickerFirstRender[id] = performance.now() - (started.current ?? 0);
+    host.__pickerFirstRender[id] = performance.now() - (firstRenderAt.current ?? 0);
   }, [id]);
 }
 

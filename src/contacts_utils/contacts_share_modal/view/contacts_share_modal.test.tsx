@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ServiceProvider } from '@/core/di';
 import { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
@@ -13,6 +13,7 @@ import {
 } from '@/platform/share_targets/recording_share_targets';
 import type { ShareTargets } from '@/platform/share_targets/share_targets';
 import { ShareTargetsToken } from '@/platform/share_targets/share_targets_token';
+import { testContainer } from '@/testing/test_container';
 import { CoreTheme } from '@/widgets/share_message/core_theme';
 import { ContactsCubit, type ContactsSource } from '../../contacts_cubit';
 import { InvitedFriend } from '../../invited_friend';
@@ -72,7 +73,7 @@ function open(source: FakeSource, props: Partial<ContactsShareModalProps> = {}, 
     messenger: sms,
     sheet: new RecordingShareSheet(),
   };
-  const container = new ServiceContainerBuilder().onDemand(ShareTargetsToken, async () => targets).build();
+  const container = testContainer((b) => b.onDemand(ShareTargetsToken, async () => targets));
   const share = new ShareCubit();
   const calls: string[] = [];
   render(

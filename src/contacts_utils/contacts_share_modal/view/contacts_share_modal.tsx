@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ContactsOrderMethod, type ShareHolder } from '@/blocs/contacts/contacts_ports';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { useServiceContainer } from '@/core/di';
+import { useService } from '@/core/di';
 import type { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
 import { KwilloColors, withOpacity } from '@/core_ui/colors';
 import { ModalActionSheet, SHEET_TOP_RADII } from '@/core_ui/modal_action_sheet';
@@ -9,7 +9,7 @@ import { TextEditingController } from '@/core_ui/text_editing_controller';
 import { useStrings } from '@/generated/l10n';
 import type { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
 import { ShareTargetsToken } from '@/platform/share_targets/share_targets_token';
-import { UrlLauncherToken, webUrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
 import { FocusNode } from '@/widgets/search_bar/focus_node';
 import { CoreTheme } from '@/widgets/share_message/core_theme';
@@ -81,7 +81,8 @@ function useContactsState(contacts: ShareSheetContacts): ContactsState {
  * created before each send.
  */
 export function ContactsShareModal(props: ContactsShareModalProps) {
-  const container = useServiceContainer();
+  const shareTargets = useService(ShareTargetsToken);
+  const launcher = useService(UrlLauncherToken);
   const options: ShareSheetOptions = {
     inviteToUnlock: props.inviteToUnlock,
     shareText: props.shareText,
@@ -99,13 +100,13 @@ export function ContactsShareModal(props: ContactsShareModalProps) {
     new ContactsShareSheetBloc(options, {
       contacts: props.contactsCubit,
       share: props.shareCubit,
-      sms: async () => (await container.get(ShareTargetsToken).load()).sms,
+      sms: async () => (await shareTargets.load()).sms,
       apps: async () => {
-        const targets = await container.get(ShareTargetsToken).load();
+        const targets = await shareTargets.load();
         return {
           instagram: targets.instagram,
           sheet: targets.sheet,
-          launcher: container.has(UrlLauncherToken) ? container.get(UrlLauncherToken) : webUrlLauncher,
+          launcher,
         };
       },
       reportError: (error) => KwilloErrorHandler.instance.handle(error),

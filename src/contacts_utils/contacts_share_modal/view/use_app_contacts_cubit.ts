@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppContactsCubitToken } from '@/blocs/contacts/app_contacts_cubit_token';
-import { useServiceContainer } from '@/core/di';
+import { useService } from '@/core/di';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
 import type { ContactsCubit } from '../../contacts_cubit';
 
@@ -11,26 +11,23 @@ export type AppContactsLoading =
 
 /** The app's contacts holder for a sheet: loading, ready, or failed with a retry. */
 export function useAppContactsCubit(): readonly [AppContactsLoading, () => void] {
-  const container = useServiceContainer();
+  const appContacts = useService(AppContactsCubitToken);
   const [attempt, setAttempt] = useState(0);
   const [loading, setLoading] = useState<AppContactsLoading>({ kind: 'loading' });
   // biome-ignore lint/correctness/useExhaustiveDependencies: a retry counts up `attempt` to load again
   useEffect(() => {
     let live = true;
     setLoading({ kind: 'loading' });
-    container
-      .get(AppContactsCubitToken)
-      .load()
-      .then(
-        (cubit) => live && setLoading({ kind: 'ready', cubit }),
-        (error: unknown) => {
-          KwilloErrorHandler.instance.handle(error);
-          if (live) setLoading({ kind: 'failed' });
-        },
-      );
+    appContacts.load().then(
+      (cubit) => live && setLoading({ kind: 'ready', cubit }),
+      (error: unknown) => {
+        KwilloErrorHandler.instance.handle(error);
+        if (live) setLoading({ kind: 'failed' });
+      },
+    );
     return () => {
       live = false;
     };
-  }, [container, attempt]);
+  }, [appContacts, attempt]);
   return [loading, () => setAttempt((n) => n + 1)];
 }

@@ -1,11 +1,14 @@
 import { Suspense } from 'react';
+import { HomeCubitToken } from '@/blocs/home/tokens';
 import { LikesCubit } from '@/blocs/likes/likes_cubit';
 import { LikesCubitToken } from '@/blocs/likes/likes_token';
 import { BlocProvider } from '@/core/bloc/react';
-import { useOnDemand } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { LoadingIndicator } from '@/core_ui/loading_views';
-import { LikesViewsScreen } from './likes_views_screen';
-import styles from './likes_views_screen.module.css';
+import { KwilloErrorHandler } from '@/utilities/error_handler';
+import { LikesViewsScreenCubit } from '../cubit/likes_views_screen_cubit';
+import { LikesViewsView } from './likes_views_view';
+import styles from './likes_views_view.module.css';
 
 /** The likes and chats sheet over the app's one likes holder. */
 export function LikesViewsPage() {
@@ -24,9 +27,22 @@ export function LikesViewsPage() {
 
 function LikesViewsWithHolder() {
   const cubit = useOnDemand(LikesCubitToken);
+  const home = useService(HomeCubitToken);
   return (
     <BlocProvider type={LikesCubit} value={cubit}>
-      <LikesViewsScreen />
+      <BlocProvider
+        type={LikesViewsScreenCubit}
+        create={() =>
+          new LikesViewsScreenCubit({
+            likes: cubit,
+            home,
+            report: (error) => KwilloErrorHandler.instance.handle(error),
+          })
+        }
+        start={(screen) => screen.start()}
+      >
+        <LikesViewsView />
+      </BlocProvider>
     </BlocProvider>
   );
 }

@@ -1,6 +1,6 @@
-import { type ComponentType, useEffect, useRef } from 'react';
+import type { ComponentType } from 'react';
 import { OnboardingMarksToken } from '@/blocs/registration_steps';
-import { useBlocState } from '@/core/bloc';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { useOnDemand, useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { colorToCss, KwilloColors } from '@/core_ui/colors';
@@ -9,7 +9,9 @@ import type { KwilloStrings } from '@/generated/l10n';
 import { useStrings } from '@/generated/l10n';
 import { GenderOption } from '@/kwillo_api/src/models/base/user_preferences';
 import { LoggingProviderToken } from '@/services/logging/tokens';
-import { GenderSelectionDone, GenderSelectionLoading } from '../bloc/gender_selection_state';
+import { GenderRegistrationScreenCubit } from '../bloc/gender_registration_screen_cubit';
+import type { GenderSelectionCubit } from '../bloc/gender_selection_cubit';
+import { GenderSelectionLoading } from '../bloc/gender_selection_state';
 import { GenderSelectionCubitToken } from '../onboarding_services';
 import {
   GenderFemalePicture,
@@ -49,33 +51,26 @@ const CARDS: readonly GenderCard[] = [
 
 /** The gender step: the user picks a gender, or passes at once when one is already saved. */
 export function GenderRegistrationScreen() {
-  const strings = useStrings();
   const cubit = useOnDemand(GenderSelectionCubitToken);
   const marks = useService(OnboardingMarksToken);
   const logging = useService(LoggingProviderToken);
-  const state = useBlocState(cubit);
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.load();
-    void logging.trackEvent({ eventName: 'gender_registration_screen_viewed', parameters: {} });
-  }, [cubit, logging]);
-
-  // A saved or found gender ends the step.
-  useEffect(
-    () =>
-      cubit.subscribe((next) => {
-        if (next instanceof GenderSelectionDone) marks.setGenderRegistrationSkipped(true);
-      }),
-    [cubit, marks],
+  return (
+    <BlocProvider
+      type={GenderRegistrationScreenCubit}
+      create={() => new GenderRegistrationScreenCubit({ selection: cubit, marks, logging })}
+      start={(screen) => screen.start()}
+    >
+      <GenderRegistrationView selection={cubit} />
+    </BlocProvider>
   );
+}
 
-  const choose = (gender: GenderOption) => {
-    void cubit.updateKwilloUserGender(gender);
-    marks.setGenderRegistrationSkipped(true);
-  };
+/** The three gender cards, or a spinner while the saved gender is read. */
+function GenderRegistrationView({ selection }: { readonly selection: GenderSelectionCubit }) {
+  const strings = useStrings();
+  const screen = useBloc(GenderRegistrationScreenCubit);
+  const state = useBlocState(selection);
+  const choose = (gender: GenderOption) => screen.choose(gender);
 
   return (
     <section className={styles.blueScreen} data-testid="gender-registration-screen">

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { useOnDemand, useService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { LoadingIndicator } from '@/core_ui';
 import { KwilloColors } from '@/core_ui/colors';
 import { SignInPermissionsBloc } from '../bloc/sign_in_permissions_bloc';
-import { SignInPermissionsEvent } from '../bloc/sign_in_permissions_event';
+import { SignInPermissionsScreenCubit } from '../bloc/sign_in_permissions_screen_cubit';
 import { FakeDialogStatus } from '../bloc/sign_in_permissions_state';
 import { SignInPermissionsHolderToken } from '../sign_in_permissions_token';
 import { FakeContactsDialog, FakeNotificationDialog } from '../widgets/fake_permission_dialog';
@@ -27,17 +27,15 @@ function useAppReviewEnabled(): boolean {
  */
 export function SignInPermissionsScreen() {
   const bloc = useOnDemand(SignInPermissionsHolderToken);
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    bloc.add(SignInPermissionsEvent.checkAppReviewFlag());
-  }, [bloc]);
-
   return (
     <BlocProvider type={SignInPermissionsBloc} value={bloc}>
-      <SignInPermissionsScreenView />
+      <BlocProvider
+        type={SignInPermissionsScreenCubit}
+        create={() => new SignInPermissionsScreenCubit(bloc)}
+        start={(screen) => screen.start()}
+      >
+        <SignInPermissionsScreenView />
+      </BlocProvider>
     </BlocProvider>
   );
 }

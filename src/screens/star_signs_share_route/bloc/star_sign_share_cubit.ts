@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Cubit } from '@/core/bloc';
+import { StarSignsShareType } from '@/core/shared_types/shared_enumerations';
 import type { StarSignCompatibilityNotesResponsePayload } from '@/kwillo_api/src/models/responses/activity_lists_response';
 import { StarSignShareLoaded, StarSignShareState } from './star_sign_share_state';
 
@@ -10,6 +11,19 @@ export const STAR_SIGN_NOTE_RETRY_MS = 1000;
 
 /** The kinds of star sign the server compares, by the share type's member name. */
 export type StarSignNoteType = 'zodiac' | 'chinese' | 'element';
+
+const NOTE_TYPES: ReadonlyMap<StarSignsShareType, StarSignNoteType> = new Map<
+  StarSignsShareType,
+  StarSignNoteType
+>([
+  [StarSignsShareType.zodiac, 'zodiac'],
+  [StarSignsShareType.chinese, 'chinese'],
+  [StarSignsShareType.element, 'element'],
+]);
+
+/** The kind of note the server compares for a share type. */
+export const starSignNoteType = (shareType: StarSignsShareType): StarSignNoteType =>
+  NOTE_TYPES.get(shareType) ?? 'zodiac';
 
 /** What the holder reads the note from: the note, or null once the failure has been reported. */
 export interface StarSignNoteSource {

@@ -14,7 +14,7 @@ import {
   RecordingStarSignNoteSource,
   RecordingStarSignSharePorts,
 } from '../bloc/star_sign_share_test_support';
-import { StarSignsShareView } from './star_signs_share_page';
+import { StarSignsShareView } from './star_signs_share_view';
 
 const profile = SocialProfile.fromJson(profileJson).copyWith({ userId: 'u-maya', avatarUrl: '/maya.png' });
 
@@ -41,7 +41,11 @@ function open(failures: number) {
         <RouterView router={new KwilloRouter()} browserHistory={false}>
           <KwilloStringsScope locale={{ languageCode: 'en' }}>
             <BlocProvider type={StarSignShareCubit} value={cubit}>
-              <StarSignsShareView socialProfile={profile} shareType={StarSignsShareType.element} />
+              <StarSignsShareView
+                socialProfile={profile}
+                shareType={StarSignsShareType.element}
+                onShareFailed={() => {}}
+              />
             </BlocProvider>
           </KwilloStringsScope>
         </RouterView>

@@ -1,42 +1,27 @@
-import { type ReactNode, Suspense, useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
-import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { useOnDemand, useServiceContainer } from '@/core/di';
+import { BlocProvider } from '@/core/bloc';
+import { useOnDemand, useService } from '@/core/di';
 import type { StarSignsShareType } from '@/core/shared_types/shared_enumerations';
-import { starSignHeroTag } from '@/core/shared_types/star_sign_hero';
-import { BouncyWidget } from '@/core_ui/bouncy_widget';
-import { Hero } from '@/core_ui/heroes';
 import { KwilloToastNotification } from '@/core_ui/toast';
 import { useStrings } from '@/generated/l10n';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
-import { useRouter } from '@/router';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { buildSettings } from '@/utilities/environment/build_settings';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { PhotoShareToken } from '@/utilities/sharing/photo_share';
-import snapLogo from '@/widgets/feed_share/images/snap_logo.png';
 import {
   type StarSignCardSharePorts,
-  type StarSignNoteType,
   StarSignShareCubit,
+  starSignNoteType,
 } from '../bloc/star_sign_share_cubit';
-import { StarSignShareLoaded } from '../bloc/star_sign_share_state';
-import { StarSignCardLoading } from '../widgets/star_sign_card_loading';
-import {
-  STAR_SIGN_CARD_PICTURES,
-  StarSignShearableCard,
-  starSignCardMasks,
-} from '../widgets/star_sign_shearable_card';
-import styles from './star_signs_share_page.module.css';
+import { StarSignsShareFrame, StarSignsShareView } from './star_signs_share_view';
 
 export interface StarSignsSharePageProps {
   readonly socialProfile: SocialProfile;
   readonly shareType: StarSignsShareType;
 }
-
-/** The card's width: the screen's, in design points. */
-const CARD_WIDTH = 375;
 
 /** The star-sign compatibility share screen, over the viewed person's profile. */
 export function StarSignsSharePage(props: StarSignsSharePageProps) {
@@ -48,23 +33,26 @@ export function StarSignsSharePage(props: StarSignsSharePageProps) {
 }
 
 function useSharePorts(): StarSignCardSharePorts {
-  const container = useServiceContainer();
+  const identity = useService(KwilloIdentityContextStorage);
+  const ownProfile = useService(OwnProfileSourceToken);
+  const photoShare = useService(PhotoShareToken);
   return useMemo(
     () => ({
-      ownAvatarUrl: () => container.get(KwilloIdentityContextStorage).identity?.user.avatarUrl ?? null,
-      ownStickerId: () => container.get(OwnProfileSourceToken).state.socialProfile?.sticker?.id ?? null,
+      ownAvatarUrl: () => identity.identity?.user.avatarUrl ?? null,
+      ownStickerId: () => ownProfile.state.socialProfile?.sticker?.id ?? null,
       replyBaseUrl: buildSettings().replyBaseUrl,
-      preload: async (sources) => (await container.get(PhotoShareToken).load()).preload(sources),
-      sharePhoto: async (view, link) => (await container.get(PhotoShareToken).load()).sharePhoto(view, link),
+      preload: async (sources) => (await photoShare.load()).preload(sources),
+      sharePhoto: async (view, link) => (await photoShare.load()).sharePhoto(view, link),
       report: (error) => KwilloErrorHandler.instance.handle(error),
     }),
-    [container],
+    [identity, ownProfile, photoShare],
   );
 }
 
 function StarSignsShareHolder(props: StarSignsSharePageProps) {
   const repository = useOnDemand(SocialProfileRepositoryToken);
   const ports = useSharePorts();
+  const failureText = useStrings().something_went_wrong_api_failed_toast;
   return (
     <BlocProvider
       type={StarSignShareCubit}
@@ -73,114 +61,11 @@ function StarSignsShareHolder(props: StarSignsSharePageProps) {
         void cubit.getStarSignCompatibilityNotes(
           false,
           props.socialProfile.userId,
-          props.shareType.name as StarSignNoteType,
+          starSignNoteType(props.shareType),
         )
       }
     >
-      <StarSignsShareView {...props} />
+      <StarSignsShareView {...props} onShareFailed={() => KwilloToastNotification.show(null, failureText)} />
     </BlocProvider>
-  );
-}
-
-/** The screen's frame: the close button, the middle and the share button. */
-function StarSignsShareFrame({
-  shareType,
-  middle,
-  share,
-}: StarSignsSharePageProps & {
-  readonly middle?: ReactNode;
-  readonly share?: { readonly ready: boolean; readonly busy: boolean; readonly onPressed: () => void };
-}) {
-  const strings = useStrings();
-  const router = useRouter();
-  return (
-    <div className={styles.screen} style={starSignCardMasks} data-testid="star-signs-share-screen">
-      <div className={styles.topRow}>
-        <BouncyWidget
-          className={styles.close}
-          scaleFactor={0.85}
-          duration={500}
-          onPressed={() => router.pop()}
-          label={strings.star_sign_share_close_button}
-        >
-          <span className={styles.closeIcon} />
-        </BouncyWidget>
-      </div>
-      <div className={styles.middle}>
-        {middle ?? (
-          <Hero tag={starSignHeroTag(shareType)}>
-            <StarSignCardLoading shareType={shareType} />
-          </Hero>
-        )}
-      </div>
-      <div className={styles.bottom}>
-        <BouncyWidget
-          scaleFactor={0.95}
-          duration={500}
-          enabled={share?.ready === true}
-          onPressed={() => share?.onPressed()}
-        >
-          <div
-            className={styles.shareButton}
-            data-testid="star-sign-share-button"
-            data-ready={share?.ready === true}
-            aria-busy={share?.busy === true}
-          >
-            {strings.share_keyword}
-            <span className={styles.shareIcon}>
-              {share?.busy ? <span className={styles.spinner} /> : <img src={snapLogo} alt="" />}
-            </span>
-          </div>
-        </BouncyWidget>
-      </div>
-    </div>
-  );
-}
-
-export function StarSignsShareView(props: StarSignsSharePageProps) {
-  const strings = useStrings();
-  const cubit = useBloc(StarSignShareCubit);
-  const state = useBlocState(cubit, (s) => s);
-  const { socialProfile, shareType } = props;
-  const tag = starSignHeroTag(shareType);
-
-  const retry = () =>
-    void cubit.getStarSignCompatibilityNotes(false, socialProfile.userId, shareType.name as StarSignNoteType);
-
-  const share = async () => {
-    const outcome = await cubit.share({
-      profileAvatarUrl: socialProfile.avatarUrl,
-      pictures: STAR_SIGN_CARD_PICTURES,
-      card: (note) => <StarSignShearableCard width={CARD_WIDTH} note={note} animate={false} />,
-    });
-    if (outcome === 'failed')
-      KwilloToastNotification.show(null, strings.something_went_wrong_api_failed_toast);
-  };
-
-  const middle =
-    state instanceof StarSignShareLoaded ? (
-      <Hero tag={tag}>
-        <StarSignShearableCard width={CARD_WIDTH} note={state.compatibilityData} animate />
-      </Hero>
-    ) : state.kind === 'failed' ? (
-      <div className={styles.failed} role="alert" data-testid="star-sign-share-failed">
-        <span>{strings.something_went_wrong_api_failed_toast}</span>
-        <BouncyWidget className={styles.retry} onPressed={retry}>
-          {strings.star_sign_share_retry_button}
-        </BouncyWidget>
-      </div>
-    ) : undefined;
-
-  const loaded = state instanceof StarSignShareLoaded ? state : null;
-  return (
-    <StarSignsShareFrame
-      {...props}
-      middle={middle}
-      share={{
-        ready: loaded !== null && !loaded.isLoading,
-        busy: loaded?.isLoading === true,
-        onPressed: () => void share(),
-      }}
-    />
   );
 }

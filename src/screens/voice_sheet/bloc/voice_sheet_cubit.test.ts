@@ -5,7 +5,7 @@ import { RecordingHaptics } from '@/platform/haptics/recording_haptics';
 import { IframeWebPage } from '@/platform/web_page/iframe_web_page';
 import { RecordingWebPage } from '@/platform/web_page/recording_web_page';
 import type { WebPage } from '@/platform/web_page/web_page';
-import { VoiceSheetCubit, type VoiceSheetServices, type VoiceUser } from './voice_sheet_cubit';
+import { VoiceSheetCubit, type VoiceSheetDependencies, type VoiceUser } from './voice_sheet_cubit';
 
 const VOICE = 'https://voice.kwillo.example';
 const ME: VoiceUser = {
@@ -36,7 +36,7 @@ function harness(
   const closes: boolean[] = [];
   const logs: string[] = [];
   const tokenReads: string[] = [];
-  const services: VoiceSheetServices = {
+  const services: VoiceSheetDependencies = {
     page,
     voiceBaseUrl: options.voiceBaseUrl ?? VOICE,
     access: {
@@ -250,7 +250,7 @@ describe('the voice page events', () => {
     expect(h.closes).toEqual([true]);
     expect(h.stored()).toBe(true);
     const next = new VoiceSheetCubit({
-      ...(h.cubit as unknown as { services: VoiceSheetServices }).services,
+      ...(h.cubit as unknown as { services: VoiceSheetDependencies }).services,
     });
     expect(next.state.isVoiceEnabled).toBe(true);
     expect(headerValues(next).voice_enabled).toBe('true');

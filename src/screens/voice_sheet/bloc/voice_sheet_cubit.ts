@@ -47,7 +47,7 @@ export interface VoiceTimers {
   clear(handle: unknown): void;
 }
 
-export interface VoiceSheetServices {
+export interface VoiceSheetDependencies {
   readonly page: WebPage;
   /** The voice host's base address (a build setting). */
   readonly voiceBaseUrl: string;
@@ -77,7 +77,7 @@ export class VoiceSheetCubit extends Cubit<VoiceSheetState> {
   private running = false;
   private closedOnce = false;
 
-  constructor(private readonly services: VoiceSheetServices) {
+  constructor(private readonly services: VoiceSheetDependencies) {
     super(new VoiceSheetState({ isVoiceEnabled: services.access.voiceRecordingCompleted() }));
   }
 

@@ -1,67 +1,31 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
-import { useBlocState } from '@/core/bloc';
-import { useOnDemand, useServiceContainer } from '@/core/di';
-import { BouncyWidget } from '@/core_ui/bouncy_widget';
-import { KwilloColors } from '@/core_ui/colors';
-import { SvgGenImage } from '@/core_ui/kit_assets';
-import { LoadingIndicator } from '@/core_ui/loading_views';
+import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
+import { useOnDemand, useService } from '@/core/di';
+import { UserAccessController } from '@/core/local_storage/user_access_controller';
+import { PermissionsProviderToken } from '@/core/permissions/permissions_provider';
 import { useStrings } from '@/generated/l10n';
 import { useHaptics } from '@/platform/haptics/haptics_context';
 import { WebPagesToken } from '@/platform/web_page/web_pages_token';
 import { useMaybeRouter, useRoutePage } from '@/router/router_view';
-import { LoadFailedView } from '@/widgets/load_failed_view/load_failed_view';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { TokenStorage } from '@/utilities/authentication/token_storage';
 import { VOICE_CHANNEL, VoiceSheetCubit } from '../bloc/voice_sheet_cubit';
-import { MicPermissionDialog } from './mic_permission_dialog';
 import styles from './voice_sheet.module.css';
-import { voiceSheetServices } from './voice_sheet_services';
+import { voiceSheetDependencies } from './voice_sheet_dependencies';
+import { LoadingLayer, VoiceView } from './voice_view';
 
-const ARROW_DOWN = 'assets/images/arrow_down_black.svg';
-
-function Header({ onClose }: { readonly onClose: () => void }) {
-  const strings = useStrings();
-  return (
-    <div className={styles.header} data-testid="voice-sheet-header">
-      <h2 className={styles.title}>{strings.voice_sheet_title}</h2>
-      <BouncyWidget label={strings.edit_header_close_button} onPressed={onClose}>
-        <span className={styles.closeButton} data-testid="voice-sheet-close">
-          <SvgGenImage asset={ARROW_DOWN} width={18} height={18} colorFilter={KwilloColors.white} />
-        </span>
-      </BouncyWidget>
-    </div>
-  );
-}
-
-function LoadingLayer() {
-  return (
-    <div className={styles.loadingLayer} data-testid="voice-sheet-loading">
-      <span className={styles.spinner}>
-        <LoadingIndicator color={KwilloColors.white} />
-      </span>
-    </div>
-  );
-}
-
-function VoiceSheetState({ cubit }: { readonly cubit: VoiceSheetCubit }) {
-  const isLoading = useBlocState(cubit, (s) => s.isLoading);
-  const showsMicDialog = useBlocState(cubit, (s) => s.showsMicDialog);
-  const loadFailed = useBlocState(cubit, (s) => s.loadFailed);
-  return (
-    <>
-      {isLoading ? <LoadingLayer /> : null}
-      {loadFailed ? (
-        <div className={styles.failedLayer}>
-          <LoadFailedView testId="voice-sheet-failed" tone="dark" onRetry={() => cubit.retry()} />
-        </div>
-      ) : null}
-      {showsMicDialog ? <MicPermissionDialog onClose={() => cubit.closeMicDialog()} /> : null}
-    </>
-  );
-}
-
+/**
+ * Makes the recording page in the sheet's host and its holder over it, and keeps the sheet's close
+ * result (whether a voice is recorded) current for back, the barrier and a drag.
+ */
 function VoiceSheetContent() {
   const strings = useStrings();
   const pages = useOnDemand(WebPagesToken);
-  const container = useServiceContainer();
+  const tokens = useService(TokenStorage);
+  const identity = useService(KwilloIdentityContextStorage);
+  const access = useService(UserAccessController);
+  const profileScreen = useService(ProfileScreenBlocHolderToken);
+  const permissions = useService(PermissionsProviderToken);
   const haptics = useHaptics();
   const router = useMaybeRouter();
   const ownPage = useRoutePage();
@@ -75,8 +39,12 @@ function VoiceSheetContent() {
     const page = pages.create({ channel: VOICE_CHANNEL, permissions: ['microphone'], label: label.current });
     page.attach(element);
     const next = new VoiceSheetCubit(
-      voiceSheetServices({
-        container,
+      voiceSheetDependencies({
+        tokens,
+        identity,
+        access,
+        profileScreen,
+        permissions,
         page,
         haptics,
         close: (isVoiceEnabled) => {
@@ -99,16 +67,9 @@ function VoiceSheetContent() {
       void next.close();
       page.dispose();
     };
-  }, [pages, container, haptics, router, ownPage]);
+  }, [pages, tokens, identity, access, profileScreen, permissions, haptics, router, ownPage]);
 
-  return (
-    <>
-      <Header onClose={() => cubit?.dismiss()} />
-      <div className={styles.page} ref={host} data-testid="voice-sheet-page">
-        {cubit ? <VoiceSheetState cubit={cubit} /> : <LoadingLayer />}
-      </div>
-    </>
-  );
+  return <VoiceView cubit={cubit} host={host} />;
 }
 
 /** The voice recorder: the voice host's recording page under an accent header, closed with whether a voice is recorded. */

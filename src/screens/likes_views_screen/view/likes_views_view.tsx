@@ -1,59 +1,24 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import emptyChatsPicture from '@/assets/images/empty_chat_history_icon.svg?url';
-import { HomeCubitToken } from '@/blocs/home/tokens';
 import { LikesCubit } from '@/blocs/likes/likes_cubit';
 import type { LikesState } from '@/blocs/likes/likes_state';
 import { useBloc, useBlocState } from '@/core/bloc/react';
-import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
 import { KitAssets, SvgGenImage } from '@/core_ui/kit_assets';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { useStrings } from '@/generated/l10n';
 import { useRouter } from '@/router';
-import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { AppBarIconButton } from '@/widgets/app_bar_icon_button';
-import { BadgeRefresh } from '../cubit/badge_refresh';
 import { LikesSection } from '../widgets/likes_section';
 import { MyChatsSection } from '../widgets/my_chats_section';
-import styles from './likes_views_screen.module.css';
-
-/** Loads the likes once when the sheet opens, and refreshes them when the chats badge grows. */
-function useLikesLoad(cubit: LikesCubit): void {
-  const home = useService(HomeCubitToken);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.load();
-  }, [cubit]);
-  useEffect(() => {
-    let stop: (() => void) | null = null;
-    let ended = false;
-    home.load().then(
-      (homeCubit) => {
-        if (ended) return;
-        const refresh = new BadgeRefresh(
-          homeCubit.state.data.chatsBadgeCount,
-          () => void cubit.refreshContent(),
-        );
-        stop = homeCubit.subscribe((state) => refresh.onCount(state.data.chatsBadgeCount));
-      },
-      (error: unknown) => KwilloErrorHandler.instance.handle(error),
-    );
-    return () => {
-      ended = true;
-      stop?.();
-    };
-  }, [home, cubit]);
-}
+import styles from './likes_views_view.module.css';
 
 /** The sheet titled "chat": the likes people gave the user's content above the user's chat threads. */
-export function LikesViewsScreen() {
+export function LikesViewsView() {
   const cubit = useBloc(LikesCubit);
   const state = useBlocState(cubit);
   const [scrolled, setScrolled] = useState(false);
-  useLikesLoad(cubit);
   return (
     <section className={styles.sheet} aria-labelledby="likes-views-title">
       <LikesViewsHeader scrolled={scrolled} />
