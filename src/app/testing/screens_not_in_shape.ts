@@ -17,7 +17,6 @@ export const NOT_YET_IN_SHAPE: readonly string[] = [
   'AiRatingUpdateQuestionRoute',
   'AISettingsSheet',
   'AskUsAnythingRoute',
-  'LeaveGroupRoute',
   'AskMeAnythingQuestionSheet',
   'ChangeDefaultAvatarRoute',
   'ChatShellRoute',
