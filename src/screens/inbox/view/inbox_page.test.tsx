@@ -45,7 +45,7 @@ import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_s
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { InboxBannersBuilderToken } from '@/widgets/inbox_banners/inbox_banners_ports';
 import { RecordingInboxBannersLoader } from '@/widgets/inbox_banners/test_support';
-import { BOOST_STICKER_ENABLED_KEY, INSTAGRAM_BANNER_ENABLED_KEY, InboxScreen } from './inbox_screen';
+import { BOOST_STICKER_ENABLED_KEY, INSTAGRAM_BANNER_ENABLED_KEY, InboxScreen } from './inbox_page';
 
 // The grid views are drawn elsewhere; here each shows what the screen hands it, and a tap.
 vi.mock('../widgets/inbox_grid_sliver', () => ({
@@ -249,13 +249,15 @@ describe('InboxScreen', () => {
     expect(inbox.preferences.getBool(INSTAGRAM_BANNER_ENABLED_KEY)).toBe(false);
   });
 
-  it('after a failed first load says try again later inside the pull to refresh, and a pull loads again', async () => {
+  it('after a failed first load shows the failure with its retry, never the empty inbox, and the retry loads again', async () => {
     const { firstLoad, inbox } = await openInbox({ failFirst: true });
     await firstLoad();
     expect(screen.queryByTestId('inbox-loading')).toBeNull();
+    expect(screen.queryByTestId('inbox-empty')).toBeNull();
+    expect(screen.getByTestId('page-failure')).toBeTruthy();
     expect(screen.getByRole('alert').textContent).toBe('try again later!');
     const before = inbox.repository.calls.filter((call) => call.startsWith('messages')).length;
-    pull(screen.getByTestId('inbox-failed'));
+    fireEvent.click(screen.getByRole('button', { name: /retry/ }));
     await act(async () => {
       await settleHolder(inbox.bloc);
     });
