@@ -64,8 +64,6 @@ export const NOT_YET_IN_SHAPE: readonly string[] = [
   'VoiceSheet',
   'QuestionOfTheDayRoute',
   'SearchBlurredRoute',
-  'SearchEditSourcesRoute',
-  'SearchedMeRoute',
   'SearchResultsRoute',
   'SearchRoute',
   'SelectAnswerRoute',
