@@ -41,7 +41,6 @@ export const NOT_YET_IN_SHAPE: readonly string[] = [
   'CopyProfileLinkSheet',
   'EditStickerScreen',
   'DedoInstagramPreviewWidget',
-  'FeedScreen',
   'InstagramTutorialRoute',
   'IdOnlyProfileShellRoute',
   'MivvyAppRoute',
