@@ -61,7 +61,6 @@ export const NOT_YET_IN_SHAPE: readonly string[] = [
   'ProfileShellRoute',
   'ViewOrDeleteFriendRoute',
   'VoiceSheet',
-  'QuestionOfTheDayRoute',
   'SearchBlurredRoute',
   'SearchResultsRoute',
   'SearchRoute',
