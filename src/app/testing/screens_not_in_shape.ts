@@ -16,7 +16,6 @@ export const NOT_YET_IN_SHAPE: readonly string[] = [
   'AlsoKnowsRoute',
   'AiRatingUpdateQuestionRoute',
   'AISettingsSheet',
-  'AskUsAnythingRoute',
   'AskMeAnythingQuestionSheet',
   'ChangeDefaultAvatarRoute',
   'ChatShellRoute',

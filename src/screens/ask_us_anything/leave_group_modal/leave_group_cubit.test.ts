@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { LeaveGroupCubit } from './leave_group_cubit';
 
-const sticker = Sticker.fromJson({ id: 's1', type: 'kwillo.sticker:standard-v1', data: { prompt_text: 'ask us' } });
+const sticker = Sticker.fromJson({
+  id: 's1',
+  type: 'kwillo.sticker:standard-v1',
+  data: { prompt_text: 'ask us' },
+});
 
 function setUp({ userId = 'me' as string | null, fails = [] as boolean[] } = {}) {
   const sent: string[] = [];
