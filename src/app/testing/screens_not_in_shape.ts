@@ -60,7 +60,6 @@ export const NOT_YET_IN_SHAPE: readonly string[] = [
   'ProfileShellRoute',
   'ViewOrDeleteFriendRoute',
   'VoiceSheet',
-  'SearchBlurredRoute',
   'SearchResultsRoute',
   'SearchRoute',
   'SelectAnswerRoute',
