@@ -23,6 +23,7 @@ function setUp({ userId = 'me' as string | null, fails = [] as boolean[] } = {})
         );
       },
       report: (error) => reported.push(error),
+      left: () => sent.push('left'),
     },
     sticker,
     userId,
@@ -43,10 +44,10 @@ describe('LeaveGroupCubit', () => {
     expect(cubit.state).toBe('leaving');
     await releaseAll();
     await first;
-    expect(sent).toEqual(['s1:me']);
+    expect(sent).toEqual(['s1:me', 'left']);
     expect(cubit.state).toBe('left');
     await cubit.leave();
-    expect(sent).toHaveLength(1);
+    expect(sent).toHaveLength(2);
   });
 
   it('keeps a failed request as failed and reported, and a second tap tries again', async () => {
@@ -59,7 +60,7 @@ describe('LeaveGroupCubit', () => {
     const second = cubit.leave();
     await releaseAll();
     await second;
-    expect(sent).toEqual(['s1:me', 's1:me']);
+    expect(sent).toEqual(['s1:me', 's1:me', 'left']);
     expect(cubit.state).toBe('left');
   });
 

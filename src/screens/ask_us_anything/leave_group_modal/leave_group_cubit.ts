@@ -9,6 +9,8 @@ export interface LeaveGroupDependencies {
   /** Leaves the sticker's group; rejects when the request failed. */
   readonly leaveGroup: (sticker: Sticker, userId: string) => Promise<void>;
   readonly report: (error: unknown) => void;
+  /** What follows a leave that went through (the page goes back to the root, the inbox reloads). */
+  readonly left: () => void;
 }
 
 /** The leave-group sheet's holder: one request at a time, its failure kept so the sheet can show it. */
@@ -33,5 +35,6 @@ export class LeaveGroupCubit extends Cubit<LeaveGroupStatus> {
       return;
     }
     this.emit('left');
+    this.deps.left();
   }
 }

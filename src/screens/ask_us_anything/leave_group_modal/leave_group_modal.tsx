@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
 import { InboxEvent } from '@/blocs/inbox/inbox_event';
-import { BlocListener, BlocProvider, useBloc } from '@/core/bloc';
+import { BlocProvider } from '@/core/bloc';
 import { useOnDemand, useService } from '@/core/di';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { ModalActionSheet } from '@/core_ui/modal_action_sheet';
@@ -35,8 +35,10 @@ export function LeaveGroupModal({ sticker }: LeaveGroupModalProps) {
   );
 }
 
-/** Builds the sheet's holder over the friend-group holder and listens for the leave going through. */
+/** Builds the sheet's holder over the friend-group holder; once the user has left, back to the root and the inbox reloads. */
 function LeaveGroupPage({ sticker }: LeaveGroupModalProps) {
+  const router = useRouter();
+  const inbox = useService(InboxBlocToken);
   const groups = useOnDemand(AskUsAnythingHolderToken);
   const userId = useMaybeIdentity()?.id ?? null;
   return (
@@ -47,31 +49,17 @@ function LeaveGroupPage({ sticker }: LeaveGroupModalProps) {
           {
             leaveGroup: (s, id) => groups.leaveGroup(s, id),
             report: (error) => KwilloErrorHandler.instance.handle(error),
+            left: () => {
+              router.popUntilRoot();
+              inbox.add(InboxEvent.load({ isCreatorMode: false }));
+            },
           },
           sticker,
           userId,
         )
       }
     >
-      <LeftListener />
       <LeaveGroupView sticker={sticker} userId={userId} />
     </BlocProvider>
-  );
-}
-
-/** The outcome of a leave that went through: back to the root, and the inbox reloads without the group. */
-function LeftListener() {
-  const router = useRouter();
-  const inbox = useService(InboxBlocToken);
-  const cubit = useBloc(LeaveGroupCubit);
-  return (
-    <BlocListener
-      holder={cubit}
-      listenWhen={(_, status) => status === 'left'}
-      listener={() => {
-        router.popUntilRoot();
-        inbox.add(InboxEvent.load({ isCreatorMode: false }));
-      }}
-    />
   );
 }

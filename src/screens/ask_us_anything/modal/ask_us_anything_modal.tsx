@@ -1,5 +1,5 @@
 import { Suspense, useRef } from 'react';
-import { BlocListener, BlocProvider } from '@/core/bloc';
+import { BlocProvider } from '@/core/bloc';
 import { useOnDemand, useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
 import { useRouter } from '@/router';
@@ -9,7 +9,6 @@ import styles from './ask_us_anything_modal.module.css';
 import { AskUsAnythingSheetCubit } from './ask_us_anything_sheet_cubit';
 import { AskUsAnythingView, SheetLoading } from './ask_us_anything_view';
 import { AppForegroundPortToken } from './foreground_port';
-import { closesSheet } from './sheet_rules';
 
 export interface AskUsAnythingModalProps {
   /** Called after the done button closed the sheet. */
@@ -28,8 +27,8 @@ export function AskUsAnythingModal({ onDonePressed }: AskUsAnythingModalProps) {
 }
 
 /**
- * Provides the app's friend-group holder and builds the sheet's own holder over it; closes the sheet
- * (once) when the first member joins an empty group, when the group reaches four, or after done.
+ * Provides the app's friend-group holder and builds the sheet's own holder over it; the sheet closes
+ * once, when the holder asks for it or after done.
  */
 function AskUsAnythingPage({ onDonePressed }: { readonly onDonePressed: (() => unknown) | null }) {
   const router = useRouter();
@@ -51,11 +50,11 @@ function AskUsAnythingPage({ onDonePressed }: { readonly onDonePressed: (() => u
             groups,
             tutorialSeen: () => marks.setGroupKwilloTutorialCompleted(),
             foreground,
+            close,
           })
         }
         start={(sheet) => sheet.start()}
       >
-        <ClosingRule groups={groups} close={close} />
         <AskUsAnythingView
           onDone={() => {
             close();
@@ -65,9 +64,4 @@ function AskUsAnythingPage({ onDonePressed }: { readonly onDonePressed: (() => u
       </BlocProvider>
     </BlocProvider>
   );
-}
-
-/** The group's changes that close the sheet. */
-function ClosingRule({ groups, close }: { readonly groups: AskUsAnythingCubit; readonly close: () => void }) {
-  return <BlocListener holder={groups} listenWhen={closesSheet} listener={close} />;
 }

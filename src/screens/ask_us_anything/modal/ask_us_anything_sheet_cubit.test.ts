@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LoadStatus } from '@/core/bloc/load_status';
+import { LinkedFriendsModel, SelectedFriend } from '@/core/shared_types/linked_friends';
+import { EventStream } from '@/core/streams';
 import { AskUsAnythingState } from '../cubit/ask_us_anything_state';
 import { AskUsAnythingSheetCubit, type AskUsAnythingSheetDependencies } from './ask_us_anything_sheet_cubit';
 
@@ -9,12 +11,18 @@ type Groups = AskUsAnythingSheetDependencies['groups'];
 function setUp({ restored = false, loads = [true] as boolean[], firstTime = false } = {}) {
   const calls: string[] = [];
   const foregroundListeners = new Set<() => void>();
+  const changes = new EventStream<Groups['state']>();
   let load = 0;
+  const publish = (next: Groups['state']) => {
+    groups.state = next;
+    changes.add(next);
+  };
   const groups = {
     state: restored ? AskUsAnythingState.featureOff() : AskUsAnythingState.loading(),
+    subscribe: (listener: (next: Groups['state']) => void) => changes.subscribe(listener),
     async load() {
       calls.push('load');
-      if (loads[load++] ?? true) groups.state = AskUsAnythingState.featureOff();
+      if (loads[load++] ?? true) publish(AskUsAnythingState.featureOff());
     },
     async checkPermission() {
       calls.push('permission');
@@ -31,6 +39,7 @@ function setUp({ restored = false, loads = [true] as boolean[], firstTime = fals
       foregroundListeners.add(listener);
       return () => foregroundListeners.delete(listener);
     },
+    close: () => calls.push('close'),
   });
   const settle = async () => {
     for (let i = 0; i < 4; i++) await Promise.resolve();
@@ -38,7 +47,7 @@ function setUp({ restored = false, loads = [true] as boolean[], firstTime = fals
   const comeBack = () => {
     for (const listener of foregroundListeners) listener();
   };
-  return { cubit, calls, settle, comeBack };
+  return { cubit, calls, settle, comeBack, publish };
 }
 
 describe('AskUsAnythingSheetCubit', () => {
@@ -82,5 +91,25 @@ describe('AskUsAnythingSheetCubit', () => {
     await cubit.close();
     comeBack();
     expect(calls.filter((call) => call === 'permission')).toHaveLength(1);
+  });
+
+  it('closes the sheet when the first member joins an empty group, not for a later change, and not after close', async () => {
+    const { cubit, settle, calls, publish } = setUp({ restored: true });
+    cubit.start();
+    await settle();
+    const loaded = AskUsAnythingState.featureOff();
+    const withMembers = (...ids: string[]) =>
+      loaded.copyWith({
+        selectedFriends: new LinkedFriendsModel({
+          friends: ids.map((id) => new SelectedFriend({ id, name: id })),
+        }),
+      });
+    publish(withMembers('a'));
+    expect(calls.filter((call) => call === 'close')).toHaveLength(1);
+    publish(withMembers('a', 'b'));
+    expect(calls.filter((call) => call === 'close')).toHaveLength(1);
+    await cubit.close();
+    publish(withMembers('a', 'b', 'c', 'd'));
+    expect(calls.filter((call) => call === 'close')).toHaveLength(1);
   });
 });

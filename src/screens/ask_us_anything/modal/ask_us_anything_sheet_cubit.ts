@@ -3,6 +3,7 @@ import { LoadStatus } from '@/core/bloc/load_status';
 import type { Unsubscribe } from '@/core/streams';
 import type { AskUsAnythingCubit } from '../cubit/ask_us_anything_cubit';
 import { AskUsAnythingLoaded } from '../cubit/ask_us_anything_state';
+import { closesSheet } from './sheet_rules';
 
 /** What the sheet's holder needs. */
 export interface AskUsAnythingSheetDependencies {
@@ -10,6 +11,7 @@ export interface AskUsAnythingSheetDependencies {
   readonly groups: Pick<
     AskUsAnythingCubit,
     | 'state'
+    | 'subscribe'
     | 'load'
     | 'checkPermission'
     | 'isFirstTimeOpeningAskUsAnything'
@@ -19,6 +21,8 @@ export interface AskUsAnythingSheetDependencies {
   readonly tutorialSeen: () => Promise<unknown>;
   /** Calls the listener each time the app comes back to the foreground. */
   readonly foreground: (listener: () => void) => Unsubscribe;
+  /** Closes the sheet: the group's change asks for it (see `closesSheet`). */
+  readonly close: () => void;
 }
 
 const statusOf = (groups: AskUsAnythingSheetDependencies['groups']) =>
@@ -27,11 +31,12 @@ const statusOf = (groups: AskUsAnythingSheetDependencies['groups']) =>
 /**
  * The friend-group sheet's holder, one per open sheet: where the friend group's load stands for the
  * sheet. A group already loaded (or restored) draws at once; a load that ends without one is failed,
- * and `retry()` loads again. `start()` marks the tutorial and the first opening, loads, and checks the
- * contacts permission each time the app comes back, until close.
+ * and `retry()` loads again. `start()` marks the tutorial and the first opening, loads, and until close
+ * checks the contacts permission each time the app comes back and closes the sheet when the group's
+ * change asks for it (the first member of an empty group, the fourth member).
  */
 export class AskUsAnythingSheetCubit extends Cubit<LoadStatus> {
-  private following: Unsubscribe | null = null;
+  private following: Unsubscribe[] | null = null;
 
   constructor(private readonly deps: AskUsAnythingSheetDependencies) {
     super(statusOf(deps.groups));
@@ -44,7 +49,15 @@ export class AskUsAnythingSheetCubit extends Cubit<LoadStatus> {
     void this.load();
     if (groups.isFirstTimeOpeningAskUsAnything())
       void groups.setFirstTimeOpeningAskUsAnything().catch(() => {});
-    this.following = this.deps.foreground(() => void groups.checkPermission());
+    let previous = groups.state;
+    this.following = [
+      this.deps.foreground(() => void groups.checkPermission()),
+      groups.subscribe((next) => {
+        const before = previous;
+        previous = next;
+        if (closesSheet(before, next)) this.deps.close();
+      }),
+    ];
   }
 
   /** Loads the group again after a failed load. */
@@ -63,7 +76,8 @@ export class AskUsAnythingSheetCubit extends Cubit<LoadStatus> {
   }
 
   override async close(): Promise<void> {
-    this.following?.();
+    for (const stop of this.following ?? []) stop();
+    this.following = [];
     await super.close();
   }
 }
