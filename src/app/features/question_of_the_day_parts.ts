@@ -47,9 +47,7 @@ export async function createDailyQuestionCubit(c: ServiceContainer): Promise<Dai
  * The dialog's services from the app's holders. The add-friend link goes through the app's launcher.
  * No flag holder is bound when the flag step could not build its provider: the Snapchat switch keeps its default.
  */
-export async function createQuestionOfTheDayDependencies(
-  c: ServiceContainer,
-): Promise<QuestionOfTheDayDependencies> {
+export async function createQuestionOfTheDayDeps(c: ServiceContainer): Promise<QuestionOfTheDayDependencies> {
   const dailyQuestion = await c.get(DailyQuestionCubitToken).load();
   const flags = c.has(FeatureFlagBloc) ? c.get(FeatureFlagBloc) : null;
   return {

@@ -14,7 +14,5 @@ const parts = loadOnce(() => import('./question_of_the_day_parts'));
 export function registerQuestionOfTheDay(builder: ServiceContainerBuilder): void {
   builder
     .onDemand(DailyQuestionCubitToken, (c) => parts().then((m) => m.createDailyQuestionCubit(c)))
-    .onDemand(QuestionOfTheDayDependenciesToken, (c) =>
-      parts().then((m) => m.createQuestionOfTheDayDependencies(c)),
-    );
+    .onDemand(QuestionOfTheDayDependenciesToken, (c) => parts().then((m) => m.createQuestionOfTheDayDeps(c)));
 }

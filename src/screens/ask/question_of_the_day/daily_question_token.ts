@@ -10,7 +10,7 @@ export const DailyQuestionCubitToken = new OnDemandToken<DailyQuestionCubit>('Da
 
 /** What the question-of-the-day dialog works through. */
 export const QuestionOfTheDayDependenciesToken = new OnDemandToken<QuestionOfTheDayDependencies>(
-  'QuestionOfTheDayDependencies',
+  'QuestionOfTheDayDialog',
 );
 
 /** The shared element the question-of-the-day banner carries over into the dialog. */
