@@ -237,10 +237,12 @@ test.describe('the ask tab at 375 × 812', () => {
     await expect(page.getByTestId('ask-loading')).toBeVisible();
     await context.setOffline(true);
     release();
-    await expect(page.getByTestId('ask-offline')).toHaveText('try again later!');
+    const failed = page.getByTestId('ask-screen').getByTestId('page-failure');
+    await expect(failed.getByRole('alert')).toHaveText('try again later!');
+    await expect(failed.getByRole('button')).toBeVisible();
     await page.screenshot({ path: 'test-results/ask_tab_offline.png' });
     await context.setOffline(false);
     await expect(page.getByTestId('ask-tab-bar')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('ask-offline')).toHaveCount(0);
+    await expect(failed).toHaveCount(0);
   });
 });

@@ -70,18 +70,6 @@ async function openInbox(page: Page) {
   await expect(page.getByTestId('inbox-screen')).toBeVisible();
 }
 
-/** Drags the inbox down from near its top and lets go, as a finger pulling to refresh. */
-async function pullDown(page: Page) {
-  const box = await page.getByTestId('inbox-screen').boundingBox();
-  if (!box) throw new Error('the inbox screen is not drawn');
-  const x = box.x + box.width / 2;
-  const y = box.y + 200;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 25);
-  await page.mouse.up();
-}
-
 test.beforeEach(async ({ context, baseURL, request }) => {
   await context.grantPermissions(['notifications'], { origin: baseURL });
   await request.post('/__dev/startup-dialog', { data: { payload: {} } });
@@ -186,19 +174,22 @@ for (const locale of ['en-US', 'ar']) {
       expect(await analytics(page, 'get_more_messages_button_pressed')).toHaveLength(1);
     });
 
-    test('a failing first load says try again later, and a pull loads the messages', async ({ page }) => {
+    test('a failing first load shows the failure with its retry, and the retry loads the messages', async ({
+      page,
+    }) => {
       await page.request.post('/__dev/inbox', { data: { items: MESSAGES } });
       await page.request.post('/__dev/failures', { data: { method: 'GET', path: INBOX_PATH, status: 500 } });
       await signIn(page, locale);
       await openInbox(page);
-      const failed = page.getByTestId('inbox-failed');
+      const failed = page.getByTestId('inbox-screen').getByTestId('page-failure');
       await expect(failed).toBeVisible();
+      await expect(page.getByTestId('inbox-empty')).toHaveCount(0);
       await expect(page.getByTestId('inbox-loading')).toHaveCount(0);
       await page.waitForTimeout(400);
       await page.screenshot({ path: `test-results/inbox_screen_failed_${locale}.png` });
       await expectNoSeriousAxeFindings(page, 'the inbox after a failed load');
       await page.request.delete('/__dev/failures');
-      await pullDown(page);
+      await failed.getByRole('button').click();
       await expect(page.getByTestId('inbox-messages')).toBeVisible();
     });
   });

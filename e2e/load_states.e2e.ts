@@ -100,7 +100,9 @@ for (const locale of ['en-US', 'ar']) {
       await expect(page.getByTestId('inbox-loading')).toBeVisible();
       await shot(page, 'inbox_loading', locale);
       await inbox.failHeld();
-      await expect(page.getByTestId('inbox-failed')).toBeVisible({ timeout: 8000 });
+      await expect(page.getByTestId('inbox-screen').getByTestId('page-failure')).toBeVisible({
+        timeout: 8000,
+      });
       await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
       await shot(page, 'inbox_failed', locale);
     });

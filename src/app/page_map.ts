@@ -165,12 +165,12 @@ export const appScreens = {
     'InstagramPreviewPage',
   ),
   FeedScreen: lazyScreen(() => import('@/screens/feed/view/feed_page'), 'FeedPage'),
-  FriendsScreen: lazyScreen(() => import('@/screens/ask/view/friends_screen'), 'FriendsScreen'),
+  FriendsScreen: lazyScreen(() => import('@/screens/ask/view/ask_page'), 'FriendsScreen'),
   InstagramTutorialRoute: lazyScreen(
     () => import('@/screens/instagram_tutorial/view/instagram_tutorial_modal'),
     'InstagramTutorialModal',
   ),
-  InboxScreen: lazyScreen(() => import('@/screens/inbox/view/inbox_screen'), 'InboxScreen'),
+  InboxScreen: lazyScreen(() => import('@/screens/inbox/view/inbox_page'), 'InboxScreen'),
   IdOnlyProfileShellRoute: lazyScreen(
     () => import('@/screens/profile/profile_shell/id_only_profile_shell_modal'),
     'IdOnlyProfileShellModal',

@@ -6,7 +6,7 @@ import type { DailyQuestion } from '@/kwillo_api/src/models/responses/get_daily_
 import { QuestionOfTheDayRoute, useRouter } from '@/router';
 import { AskBannersBuilder } from '@/screens/ask/ask_banners/ask_banners_builder';
 import { DailyQuestionCubitToken } from '@/screens/ask/question_of_the_day/daily_question_token';
-import { globalQuestionTimers } from '@/screens/ask/question_of_the_day/question_of_the_day_services';
+import { globalQuestionTimers } from '@/screens/ask/question_of_the_day/question_of_the_day_dependencies';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { KwilloErrorHandler } from '@/utilities/error_handler';

@@ -16,8 +16,8 @@ import { DailyQuestionCubit } from '@/screens/ask/question_of_the_day/bloc/daily
 import { DailyQuestionCubitToken } from '@/screens/ask/question_of_the_day/daily_question_token';
 import {
   globalQuestionTimers,
-  type QuestionOfTheDayServices,
-} from '@/screens/ask/question_of_the_day/question_of_the_day_services';
+  type QuestionOfTheDayDependencies,
+} from '@/screens/ask/question_of_the_day/question_of_the_day_dependencies';
 import { snapchatAddFriendWebBase } from '@/screens/ask/question_of_the_day/question_of_the_day_settings';
 import { LoggingProviderToken } from '@/services/logging';
 import { buildSettings } from '@/utilities/environment/build_settings';
@@ -47,7 +47,7 @@ export async function createDailyQuestionCubit(c: ServiceContainer): Promise<Dai
  * The dialog's services from the app's holders. The add-friend link goes through the app's launcher.
  * No flag holder is bound when the flag step could not build its provider: the Snapchat switch keeps its default.
  */
-export async function createQuestionOfTheDayServices(c: ServiceContainer): Promise<QuestionOfTheDayServices> {
+export async function createQuestionOfTheDayDeps(c: ServiceContainer): Promise<QuestionOfTheDayDependencies> {
   const dailyQuestion = await c.get(DailyQuestionCubitToken).load();
   const flags = c.has(FeatureFlagBloc) ? c.get(FeatureFlagBloc) : null;
   return {

@@ -2,7 +2,7 @@ import { loadOnce } from '../../core/di/on_demand';
 import type { ServiceContainerBuilder } from '../../core/di/service_container';
 import {
   DailyQuestionCubitToken,
-  QuestionOfTheDayServicesToken,
+  QuestionOfTheDayDependenciesToken,
 } from '../../screens/ask/question_of_the_day/daily_question_token';
 
 // The question of the day's registration: tokens and on-demand factories only, so the first route
@@ -14,5 +14,5 @@ const parts = loadOnce(() => import('./question_of_the_day_parts'));
 export function registerQuestionOfTheDay(builder: ServiceContainerBuilder): void {
   builder
     .onDemand(DailyQuestionCubitToken, (c) => parts().then((m) => m.createDailyQuestionCubit(c)))
-    .onDemand(QuestionOfTheDayServicesToken, (c) => parts().then((m) => m.createQuestionOfTheDayServices(c)));
+    .onDemand(QuestionOfTheDayDependenciesToken, (c) => parts().then((m) => m.createQuestionOfTheDayDeps(c)));
 }

@@ -11,7 +11,7 @@ import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import { CurrentUserImage } from '@/widgets/current_user_image';
 import type { DailyQuestionCubit } from '../question_of_the_day/bloc/daily_question_cubit';
 import { QUESTION_OF_THE_DAY_HERO_TAG } from '../question_of_the_day/daily_question_token';
-import type { QuestionTimers } from '../question_of_the_day/question_of_the_day_services';
+import type { QuestionTimers } from '../question_of_the_day/question_of_the_day_dependencies';
 import { QuestionOfTheDayCountdownText } from '../question_of_the_day/widgets/question_of_the_day_countdown_text';
 import { useElasticPress } from '../widgets/elastic_press';
 import styles from './question_of_the_day_banner.module.css';

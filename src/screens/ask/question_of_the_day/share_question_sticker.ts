@@ -6,10 +6,10 @@ import { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
 import { Game } from '@/kwillo_api/src/models/base/game';
 import { GameSticker, type Sticker, StickerType } from '@/kwillo_api/src/models/base/sticker';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
-import type { QuestionOfTheDayServices } from './question_of_the_day_services';
+import type { QuestionOfTheDayDependencies } from './question_of_the_day_dependencies';
 
 /** The target of a question's share: Snapchat while the flag is on, else Instagram. */
-export function questionShareTarget(services: Pick<QuestionOfTheDayServices, 'isSnapchatEnabled'>) {
+export function questionShareTarget(services: Pick<QuestionOfTheDayDependencies, 'isSnapchatEnabled'>) {
   return services.isSnapchatEnabled() ? TargetSocialMedia.snapchat : TargetSocialMedia.instagram;
 }
 
@@ -44,7 +44,7 @@ export function instagramGameSticker(prompt: Sticker): GameSticker {
  * (reported).
  */
 export async function shareQuestionSticker(
-  services: QuestionOfTheDayServices,
+  services: QuestionOfTheDayDependencies,
   questionText: string,
 ): Promise<boolean> {
   try {

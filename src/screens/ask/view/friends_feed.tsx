@@ -17,7 +17,7 @@ import { FeedScrollController } from '../widgets/feed_scroll_controller';
 import { ForYouFeedTab, FriendsFeedTab, MeFeedTab, SchoolFeedTab } from '../widgets/feed_tabs';
 import { SectionHeader, useStateSource } from '../widgets/friends_feed_parts';
 import { FEED_TABS, FriendsFeedTabBar, ME_TAB } from '../widgets/friends_feed_tab_bar';
-import styles from './friends_screen.module.css';
+import styles from './ask_view.module.css';
 import { ScrollReporter, scrollToTopDuration } from './friends_screen_actions';
 
 /** The pinned header's height with the search row and without it. */

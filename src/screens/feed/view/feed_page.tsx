@@ -66,6 +66,8 @@ function FeedPageHolders() {
   const feed = useOnDemand(FeedBlocToken);
   useOnDemand(FeedShareServicesToken);
   useOnDemand(StickersCubitToken);
+  const home = useService(HomeCubitToken);
+  // Handed to the link handler only, whose in-app links are resolved against the app's services.
   const container = useServiceContainer();
   const homeTabs = useHomeTabs();
   const tabs = useRef(homeTabs);
@@ -89,8 +91,8 @@ function FeedPageHolders() {
       preferences,
       userRefresh,
       registrationPrompts: () => flags.value(Flags.registrationPermissions).enabled === true,
-      // Read when the holder starts, not while drawing.
-      home: () => container.get(HomeCubitToken).load(),
+      // Fetched when the holder starts, not while drawing.
+      home: () => home.load(),
       pageNames: () => userAccess.getPagesNames(),
       groupToolTip: {
         shown: () => userAccess.showGroupKwilloToolTip(),

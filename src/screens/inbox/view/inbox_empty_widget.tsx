@@ -14,7 +14,7 @@ import { PillButtonWidget } from '@/widgets/pill_button_widget';
 import { PullToRefresh, type RefreshController } from '@/widgets/pull_to_refresh';
 import { InboxScreenCubit } from '../bloc/inbox_screen_cubit';
 import { ViewersSection } from '../viewers';
-import styles from './inbox_screen.module.css';
+import styles from './inbox_view.module.css';
 
 /** The button's pill: its fill, shade and rim. */
 const BUTTON_LOOK: { readonly color: Color; readonly shadowColor: Color; readonly borderColor: Color } = {

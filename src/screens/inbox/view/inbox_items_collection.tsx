@@ -16,7 +16,7 @@ import { InboxGridSliver } from '../widgets/inbox_grid_sliver';
 import { SearchesInboxIcon } from '../widgets/searches_inbox_icon';
 import { SectionTitle } from '../widgets/section_title';
 import { useFlagOn } from './inbox_flags';
-import styles from './inbox_screen.module.css';
+import styles from './inbox_view.module.css';
 
 /** The section titles of the searches block: fixed texts of the design, not catalogue texts. */
 const SEARCHES_TITLE = 'searches';

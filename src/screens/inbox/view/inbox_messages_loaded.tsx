@@ -2,7 +2,7 @@ import type { InboxLoaded } from '@/blocs/inbox/inbox_state';
 import type { ScrollController } from '@/core_ui/scroll_controller';
 import type { RefreshController } from '@/widgets/pull_to_refresh';
 import { InboxItemsCollection } from './inbox_items_collection';
-import styles from './inbox_screen.module.css';
+import styles from './inbox_view.module.css';
 
 export interface InboxMessagesBodyProps {
   readonly dark: boolean;

@@ -1,5 +1,5 @@
 import type { Clock } from '@/kwillo_api/src/codec';
-import type { QuestionTimers } from '../question_of_the_day_services';
+import type { QuestionTimers } from '../question_of_the_day_dependencies';
 
 interface Pending {
   readonly id: number;

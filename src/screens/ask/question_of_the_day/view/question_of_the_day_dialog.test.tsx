@@ -15,8 +15,8 @@ import { renderRouter } from '@/router/router_test_support';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { testContainer } from '@/testing/test_container';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
-import { QuestionOfTheDayServicesToken } from '../daily_question_token';
-import type { QuestionLinkLauncher, QuestionOfTheDayServices } from '../question_of_the_day_services';
+import { QuestionOfTheDayDependenciesToken } from '../daily_question_token';
+import type { QuestionLinkLauncher, QuestionOfTheDayDependencies } from '../question_of_the_day_dependencies';
 import { FakeQuestionTimers } from '../testing/fake_question_timers';
 import { PublicStoryDialog } from './public_story_dialog';
 import { QuestionOfTheDayDialog } from './question_of_the_day_dialog';
@@ -80,7 +80,7 @@ async function mount(question: DailyQuestion, options: Options = {}) {
       launched.push(url);
     },
   };
-  const services: QuestionOfTheDayServices = {
+  const services: QuestionOfTheDayDependencies = {
     dailyQuestion: {
       setQuestionAsViewed: () => calls.push('viewed'),
       removeExpiredQuestion: () => calls.push('expired'),
@@ -116,7 +116,7 @@ async function mount(question: DailyQuestion, options: Options = {}) {
     localeName: () => options.locale ?? 'en',
   };
   const container = testContainer((builder) =>
-    builder.onDemand(QuestionOfTheDayServicesToken, async () => services),
+    builder.onDemand(QuestionOfTheDayDependenciesToken, async () => services),
   );
   const { storage } = await freshIdentityStorage();
   await storage.saveIdentity(identityOf('me'));

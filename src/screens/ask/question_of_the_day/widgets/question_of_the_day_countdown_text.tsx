@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { Clock } from '@/kwillo_api/src/codec';
 import type { DailyQuestion } from '@/kwillo_api/src/models/responses/get_daily_questions_response';
-import type { QuestionTimers } from '../question_of_the_day_services';
+import type { QuestionTimers } from '../question_of_the_day_dependencies';
 import styles from './question_of_the_day_countdown_text.module.css';
 
 export interface QuestionOfTheDayCountdownTextProps {

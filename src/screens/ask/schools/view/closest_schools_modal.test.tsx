@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ProfileBasicsEditorToken } from '@/blocs/basics/profile_basics_editor';
 import { RecordingProfileBasicsEditor } from '@/blocs/basics/test_support';
-import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { FakeTransport } from '@/kwillo_api/src/http/test_support';
 import ownProfileFixture from '@/kwillo_api/src/models/base/fixtures/social_profile.fixture.json';
 import { ProfileFlowWidgetType } from '@/kwillo_api/src/models/base/profile_flow_widget_type';
@@ -95,9 +94,8 @@ function pickerTree(
         SocialProfileRepositoryToken,
         async () => new SocialProfileRepository({ client: clientOver(transport) }),
       )
-      .value(ProfileBasicsEditorToken, editor)
-      // No school year stored: the picker reads nothing else of the user store.
-      .value(UserAccessController, { getSchoolYear: () => null } as unknown as UserAccessController),
+      // The user store is the quiet in-memory one: no school year stored.
+      .value(ProfileBasicsEditorToken, editor),
   );
   renderRouter(router, container);
   const onSave = vi.fn();

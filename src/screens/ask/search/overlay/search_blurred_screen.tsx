@@ -1,30 +1,14 @@
-import {
-  createContext,
-  type FormEvent,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { QuickSearchQuestionsToken } from '@/blocs/ai_grades/quick_search_questions';
 import type { RandomSource } from '@/blocs/profile_search_bar';
 import { useOnDemand, useService } from '@/core/di';
-import { SEARCH_BLURRED_HERO_TAG } from '@/core/shared_types/search_blurred_hero';
-import { BouncyWidget } from '@/core_ui/bouncy_widget';
-import { KwilloColors } from '@/core_ui/colors';
-import { AnimationList } from '@/core_ui/entrance_animations';
-import { Hero } from '@/core_ui/heroes';
-import { SvgGenImage } from '@/core_ui/kit_assets';
-import { isolatedText } from '@/core_ui/others_text';
-import { useStrings } from '@/generated/l10n';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import type { SearchAnswerResponse } from '@/kwillo_api/src/models/responses/search_answer_response';
 import { loggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import { drawSuggestions, firstNameOf } from './profile_search_draw';
-import styles from './search_blurred_screen.module.css';
+import { SearchBlurredView } from './search_blurred_view';
 
 /** Where the overlay's draws take their chances from; tests give a fixed sequence. */
 export const ProfileSearchRandomContext = createContext<RandomSource>(Math.random);
@@ -40,7 +24,7 @@ export interface SearchBlurredScreenProps {
 /**
  * The overlay for asking about one person: a search field over the darkened profile, grown from the
  * profile's search button, and three suggested questions about them, drawn from the AI sections'
- * questions, sliding in; the typed or tapped question goes back to the profile.
+ * questions, sliding in; the typed or tapped question is logged and goes back to the profile.
  */
 export function SearchBlurredScreen({ socialProfile, onSuggestionPressed }: SearchBlurredScreenProps) {
   const random = useContext(ProfileSearchRandomContext);
@@ -60,108 +44,5 @@ export function SearchBlurredScreen({ socialProfile, onSuggestionPressed }: Sear
     onSuggestionPressed(question);
   };
 
-  return (
-    <div className={styles.page} data-testid="search-blurred-screen">
-      <SearchBlurredTextField firstName={firstName} onSubmit={choose} />
-      {suggestions.length > 0 ? <SuggestionList suggestions={suggestions} onPressed={choose} /> : null}
-    </div>
-  );
-}
-
-function SearchBlurredTextField({
-  firstName,
-  onSubmit,
-}: {
-  readonly firstName: string;
-  readonly onSubmit: (text: string) => void;
-}) {
-  const strings = useStrings();
-  const [text, setText] = useState('');
-  const input = useRef<HTMLInputElement>(null);
-  useEffect(() => input.current?.focus(), []);
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    onSubmit(text);
-  };
-  const hint = strings.profile_search_field_hint_text_v2(isolatedText(firstName.toLowerCase()));
-  return (
-    <div className={styles.fieldBox}>
-      <Hero tag={SEARCH_BLURRED_HERO_TAG}>
-        <form className={styles.field} onSubmit={submit}>
-          <SvgGenImage
-            asset="assets/images/grey_magnifying_glass.svg"
-            width={18}
-            height={18}
-            colorFilter={KwilloColors.white}
-          />
-          <input
-            ref={input}
-            className={styles.input}
-            type="search"
-            enterKeyHint="search"
-            value={text}
-            placeholder={hint}
-            aria-label={hint}
-            onChange={(event) => setText(event.target.value)}
-            data-testid="search-blurred-field"
-          />
-        </form>
-      </Hero>
-    </div>
-  );
-}
-
-/** The suggested questions, each with a dot at its first line, sliding in one after another. */
-function SuggestionList({
-  suggestions,
-  onPressed,
-}: {
-  readonly suggestions: readonly string[];
-  readonly onPressed: (text: string) => void;
-}) {
-  return (
-    <div className={styles.suggestionsBox}>
-      <AnimationList className={styles.suggestions} testId="search-blurred-suggestions">
-        {suggestions.map((text) => (
-          <BouncyWidget key={text} onPressed={() => onPressed(text)} className={styles.suggestionButton}>
-            <SuggestionRow text={text} />
-          </BouncyWidget>
-        ))}
-      </AnimationList>
-    </div>
-  );
-}
-
-/** Line height of a suggestion's text as a share of its size. */
-const LINE_HEIGHT = 1.1;
-
-/** A suggestion's dot and text; with more than one line the dot stands at the first. */
-export function SuggestionRow({ text }: { readonly text: string }) {
-  const label = useRef<HTMLSpanElement>(null);
-  const [multiLine, setMultiLine] = useState(false);
-  useLayoutEffect(() => {
-    const element = label.current;
-    if (element === null) return;
-    const measure = () => {
-      const size = Number.parseFloat(getComputedStyle(element).fontSize) || 18;
-      setMultiLine(element.offsetHeight > size * LINE_HEIGHT * 1.5);
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return (
-    <span
-      className={[styles.row, multiLine ? styles.rowTop : ''].join(' ')}
-      data-lines={multiLine ? 'many' : 'one'}
-    >
-      <span className={styles.dot} data-testid="suggestion-dot" />
-      {/* The questions are English wherever the page reads right to left: isolated, each keeps its order. */}
-      <span ref={label} className={styles.text}>
-        <bdi>{text}</bdi>
-      </span>
-    </span>
-  );
+  return <SearchBlurredView firstName={firstName} suggestions={suggestions} onChoose={choose} />;
 }

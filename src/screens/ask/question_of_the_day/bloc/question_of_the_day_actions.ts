@@ -3,7 +3,7 @@ import type { DailyQuestion } from '@/kwillo_api/src/models/responses/get_daily_
 import { AnswerFlowType } from '@/router/route_args/linked_types';
 import { AnswerFlowRoute, PublicStoryRoute } from '@/router/routes';
 import { loggingEvent } from '@/services/logging/logging_event';
-import type { QuestionOfTheDayServices } from '../question_of_the_day_services';
+import type { QuestionOfTheDayDependencies } from '../question_of_the_day_dependencies';
 import { questionShareTarget, shareQuestionSticker } from '../share_question_sticker';
 
 /** How long after the dialog closes the answer flow opens. */
@@ -16,7 +16,7 @@ export const ANSWER_FLOW_DELAY_MS = 350;
  * sticker and closes the dialog once the share has ended.
  */
 export async function continuePressed(
-  services: QuestionOfTheDayServices,
+  services: QuestionOfTheDayDependencies,
   question: DailyQuestion,
   text: string,
 ): Promise<void> {
@@ -49,7 +49,7 @@ export async function continuePressed(
  * "see featured answers": closes the dialog and opens the add-friend page of the app's own Snapchat
  * account: in the Snapchat app where the platform can open it, else its https address on the web.
  */
-export async function seeFeaturedAnswersPressed(services: QuestionOfTheDayServices): Promise<void> {
+export async function seeFeaturedAnswersPressed(services: QuestionOfTheDayDependencies): Promise<void> {
   void services.logger.trackEvent(loggingEvent('qotd_dialog_see_featured_answers_pressed'));
   services.router.pop();
   const account = encodeURIComponent(services.snapchatAccountName);

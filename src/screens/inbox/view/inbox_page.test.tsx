@@ -29,6 +29,7 @@ import { UserAccessController } from '@/core/local_storage';
 import { ValueListenable } from '@/core/streams';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { KwilloStringsScope } from '@/generated/l10n';
+import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
 import { User } from '@/kwillo_api/src/models/auth/user';
 import { SearchItem } from '@/kwillo_api/src/models/responses/get_searches_response';
 import { HapticsProvider } from '@/platform/haptics';
@@ -41,11 +42,12 @@ import { PreferencesStoreToken } from '@/services/preferences/preferences_token'
 import { memoryKeyStore } from '@/testing/memory_key_store';
 import { testContainer } from '@/testing/test_container';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { anonymousMethod, freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
 import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { InboxBannersBuilderToken } from '@/widgets/inbox_banners/inbox_banners_ports';
 import { RecordingInboxBannersLoader } from '@/widgets/inbox_banners/test_support';
-import { BOOST_STICKER_ENABLED_KEY, INSTAGRAM_BANNER_ENABLED_KEY, InboxScreen } from './inbox_screen';
+import { BOOST_STICKER_ENABLED_KEY, INSTAGRAM_BANNER_ENABLED_KEY, InboxScreen } from './inbox_page';
 
 // The grid views are drawn elsewhere; here each shows what the screen hands it, and a tap.
 vi.mock('../widgets/inbox_grid_sliver', () => ({
@@ -136,7 +138,9 @@ async function openInbox(options: Options = {}) {
   const logging = new RecordingLoggingProvider();
   const haptics = new RecordingHaptics();
   const user = User.fromJson({ id: 'me', ...(options.userFlags ? { flags: options.userFlags } : {}) });
-  const identity = new ValueListenable({ user, isAnonymous: true });
+  // The identity as start-up finds it stored.
+  const { storage: identity } = await freshIdentityStorage();
+  await identity.saveIdentity(new KwilloAuthContextIdentity({ user, authMethod: anonymousMethod }));
   const flags = new MemoryFlags({
     creator_inbox_enabled: { enabled: options.creatorFlag ?? false, value: null },
   });
@@ -155,12 +159,7 @@ async function openInbox(options: Options = {}) {
       .value(LoggingProviderToken, logging)
       .value(PreferencesStoreToken, inbox.preferences)
       .value(UserAccessController, keys)
-      .value(KwilloIdentityContextStorage, {
-        get identity() {
-          return identity.value;
-        },
-        listenable: identity,
-      } as unknown as KwilloIdentityContextStorage)
+      .value(KwilloIdentityContextStorage, identity)
       .value(FeatureFlagSourceToken, flags)
       .value(InboxBannersBuilderToken, () => <div data-testid="inbox-banners" />)
       .value(FriendsUtilsToken, { showProfileShellModal: async () => {} })
@@ -249,13 +248,15 @@ describe('InboxScreen', () => {
     expect(inbox.preferences.getBool(INSTAGRAM_BANNER_ENABLED_KEY)).toBe(false);
   });
 
-  it('after a failed first load says try again later inside the pull to refresh, and a pull loads again', async () => {
+  it('after a failed first load shows the failure with its retry, never the empty inbox, and the retry loads again', async () => {
     const { firstLoad, inbox } = await openInbox({ failFirst: true });
     await firstLoad();
     expect(screen.queryByTestId('inbox-loading')).toBeNull();
+    expect(screen.queryByTestId('inbox-empty')).toBeNull();
+    expect(screen.getByTestId('page-failure')).toBeTruthy();
     expect(screen.getByRole('alert').textContent).toBe('try again later!');
     const before = inbox.repository.calls.filter((call) => call.startsWith('messages')).length;
-    pull(screen.getByTestId('inbox-failed'));
+    fireEvent.click(screen.getByRole('button', { name: /retry/ }));
     await act(async () => {
       await settleHolder(inbox.bloc);
     });

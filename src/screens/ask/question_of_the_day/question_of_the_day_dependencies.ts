@@ -42,7 +42,7 @@ export interface QuestionStickers {
 }
 
 /** Everything the question-of-the-day dialog reads and does, from the app's container. */
-export interface QuestionOfTheDayServices {
+export interface QuestionOfTheDayDependencies {
   readonly dailyQuestion: Pick<DailyQuestionCubit, 'setQuestionAsViewed' | 'removeExpiredQuestion'>;
   readonly shareCard: {
     readonly state: ShareCardState;

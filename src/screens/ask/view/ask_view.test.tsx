@@ -36,7 +36,7 @@ import { AskScreenCubit, type AskScreenDependencies } from '../bloc/ask_screen_c
 import { FakeFriendsList } from '../widgets/feed_card/feed_card_widgets_test_support';
 import type { RecordingFriendsHolder } from '../widgets/feed_test_support';
 import { entry, feedOf } from '../widgets/feed_test_support';
-import { FriendsScreenView } from './friends_screen';
+import { FriendsScreenView } from './ask_view';
 
 /** The view under the screen's holder over the test's recording neighbours, as the page provides it. */
 function AskScreen({ screen, lifecycle }: { screen: AskScreenDependencies; lifecycle: LifecycleSource }) {
@@ -145,13 +145,18 @@ describe('the ask tab page', () => {
     expect(screen.queryByTestId('ask-loading')).toBeNull();
   });
 
-  it('says "try again later!" once a load found no network, and shows the feeds when a load succeeds', async () => {
+  it('shows the failure with its retry once a load found no network, the retry loads again, and the feeds show when a load succeeds', async () => {
     const h = await mountPage(new FriendsLoading());
     act(() => {
       h.holder.noNetworkAtLastLoad.value = true;
     });
+    expect(screen.getByTestId('page-failure')).toBeTruthy();
     expect(screen.getByRole('alert').textContent).toBe('try again later!');
     expect(screen.queryByTestId('ask-loading')).toBeNull();
+    const refreshes = () => h.holder.events.filter((event) => event.kind === 'refresh').length;
+    const before = refreshes();
+    fireEvent.click(screen.getByRole('button', { name: /retry/ }));
+    expect(refreshes()).toBe(before + 1);
     act(() => {
       h.holder.noNetworkAtLastLoad.value = false;
       h.holder.set(loaded());
