@@ -5,7 +5,7 @@ import { Bloc, type Emitter } from '@/core/bloc';
 import { webClipboardWriter } from '@/platform/clipboard/clipboard_writer';
 import { shareSheet } from '@/platform/share_sheet/share_sheet_bridge';
 import type { SocialProfileRepository } from '@/repository/social_profile_repository';
-import { type ProfileModalEvent, ProfileModalEventLoadProfile } from './profile_modal_event';
+import { ProfileModalEvent, ProfileModalEventLoadProfile } from './profile_modal_event';
 import { initialFriendStatus } from './profile_modal_friend_status';
 import type {
   ProfileModalEnvironment,
@@ -102,6 +102,18 @@ export class ProfileModalHolder extends Bloc<ProfileModalEvent, ProfileModalStat
     for (const entry of profileModalHandlers) {
       this.on(entry.type, (event, emit) => entry.handle(event, this.contextFor(emit)));
     }
+  }
+
+  /** Asks for the person's profile again, as the last load asked for it (the first load when none ran). */
+  retry(): void {
+    const last = this.loading.lastEvent;
+    this.add(
+      ProfileModalEvent.loadProfile({
+        context: last?.context ?? null,
+        searchQuery: last?.searchQuery ?? null,
+        smartSearchQuery: last?.smartSearchQuery ?? null,
+      }),
+    );
   }
 
   /** The person's id. */
