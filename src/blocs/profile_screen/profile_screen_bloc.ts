@@ -81,6 +81,15 @@ export class ProfileScreenBloc extends CachedStateBloc<ProfileScreenEvent, Profi
     this.add(new ProfileScreenLoad({ showLoad: true }));
   }
 
+  /**
+   * Loads the profile unless it is there or a load runs: a screen that shows the own profile opens
+   * over a load the home has not made (a start without the server), and must not wait for ever.
+   */
+  ensureLoaded(): void {
+    if (this.state instanceof ProfileScreenStateLoaded || this.isLoadInProgress) return;
+    this.add(new ProfileScreenLoad({ showLoad: true }));
+  }
+
   /** Back to the first state, as before any load: the session that loaded the profile has ended. */
   reset(): void {
     this.hasPendingReload = false;
