@@ -64,7 +64,7 @@ export const appScreens = {
     'LeaveGroupModal',
   ),
   AskMeAnythingQuestionSheet: lazyScreen(
-    () => import('@/screens/profile/own/answers/answers_pages'),
+    () => import('@/screens/profile/own/answers/view/ask_me_anything_question_sheet'),
     'AskMeAnythingQuestionSheet',
   ),
   ChangeDefaultAvatarRoute: lazyScreen(
@@ -112,15 +112,15 @@ export const appScreens = {
     'ConfirmBirthdayModal',
   ),
   EditAiAnswerWidgetBottomSheetRoute: lazyScreen(
-    () => import('@/screens/profile/own/answers/answers_pages'),
+    () => import('@/screens/profile/own/answers/view/edit_ai_answer_widget_bottom_sheet'),
     'EditAiAnswerWidgetBottomSheet',
   ),
   EditProfileAnswerBottomSheetRoute: lazyScreen(
-    () => import('@/screens/profile/own/answers/answers_pages'),
+    () => import('@/screens/profile/own/answers/view/edit_profile_answer_bottom_sheet'),
     'EditProfileAnswerBottomSheet',
   ),
   ExpandAnswerBottomSheetRoute: lazyScreen(
-    () => import('@/screens/profile/own/answers/answers_pages'),
+    () => import('@/screens/profile/own/answers/view/expand_answer_bottom_sheet'),
     'ExpandAnswerBottomSheet',
   ),
   DangerZoneRoute: lazyScreen(
