@@ -56,7 +56,6 @@ export const NOT_YET_IN_SHAPE: readonly string[] = [
   'PostViewsRoute',
   'PostMineStickerRoute',
   'ReplyStickerRoute',
-  'ProfileBasicsListSheet',
   'ProfileActionsRoute',
   'ViewOrDeleteFriendRoute',
   'VoiceSheet',
