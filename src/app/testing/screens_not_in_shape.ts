@@ -45,7 +45,6 @@ export const NOT_YET_IN_SHAPE: readonly string[] = [
   'MyIconsScreen',
   'NewProfileScreen',
   'NimbraGeneratedProfileRoute',
-  'ThemePreviewSheet',
   'ThemeSheet',
   'TiktokChallengeRoute',
   'EditSearchResultsRoute',
