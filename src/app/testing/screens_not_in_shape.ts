@@ -73,7 +73,6 @@ export const NOT_YET_IN_SHAPE: readonly string[] = [
   'SourceRoute',
   'AiBioGradeSources',
   'SelectClassYearRoute',
-  'SlideShowRoute',
   'SelectCountryRoute',
   'InviteToUnlockThemesExpandedRoute',
   'InviteToUnlockThemesRemind',
