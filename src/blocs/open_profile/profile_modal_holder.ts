@@ -56,6 +56,7 @@ const defaultEnvironment: ProfileModalEnvironment = {
 export class ProfileModalHolder extends Bloc<ProfileModalEvent, ProfileModalState> {
   readonly services: ProfileModalServices;
   private readonly loading: ProfileModalLoad;
+  private stopFollowing: (() => void) | null = null;
 
   constructor(
     repository: SocialProfileRepository,
@@ -102,6 +103,21 @@ export class ProfileModalHolder extends Bloc<ProfileModalEvent, ProfileModalStat
     for (const entry of profileModalHandlers) {
       this.on(entry.type, (event, emit) => entry.handle(event, this.contextFor(emit)));
     }
+  }
+
+  /**
+   * Starts following the holders this one copies from, once: `follow` subscribes to them (the app's
+   * reactions do) and gives back how to stop, which closing the holder does.
+   */
+  start(follow: (holder: ProfileModalHolder) => () => void): void {
+    if (this.stopFollowing !== null || this.isClosed) return;
+    this.stopFollowing = follow(this);
+  }
+
+  override async close(): Promise<void> {
+    this.stopFollowing?.();
+    this.stopFollowing = null;
+    await super.close();
   }
 
   /** Asks for the person's profile again, as the last load asked for it (the first load when none ran). */
