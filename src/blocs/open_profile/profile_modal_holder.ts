@@ -8,10 +8,10 @@ import type { SocialProfileRepository } from '@/repository/social_profile_reposi
 import { ProfileModalEvent, ProfileModalEventLoadProfile } from './profile_modal_event';
 import { initialFriendStatus } from './profile_modal_friend_status';
 import type {
+  ProfileModalDependencies,
   ProfileModalEnvironment,
   ProfileModalHandlerContext,
   ProfileModalNamedValues,
-  ProfileModalServices,
   ProfileModalStateFields,
 } from './profile_modal_handler_context';
 import { profileModalHandlers } from './profile_modal_handlers';
@@ -54,7 +54,7 @@ const defaultEnvironment: ProfileModalEnvironment = {
  * fields changed. Closing the holder aborts every request still running.
  */
 export class ProfileModalHolder extends Bloc<ProfileModalEvent, ProfileModalState> {
-  readonly services: ProfileModalServices;
+  readonly services: ProfileModalDependencies;
   private readonly loading: ProfileModalLoad;
   private stopFollowing: (() => void) | null = null;
 
