@@ -2,7 +2,8 @@ import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { expect, type Page, test } from './support/test';
 
 // A person's profile opened through its real routes after an anonymous sign-in: the profile shell by
-// the profile link, the id-only shell by a web profile link, and its failure with a retry.
+// the profile link (and its failure with a retry), the id-only shell by a web profile link, and its
+// failure with a retry.
 
 interface AnalyticsRecord {
   kind: string;
@@ -139,6 +140,41 @@ for (const locale of ['en-US', 'ar']) {
       await expect(page.getByTestId('id-only-profile-failed')).toBeVisible();
       await page.getByTestId('id-only-profile-close').click();
       await expect.poll(() => stackOf(page)).toEqual(['HomeScreen']);
+    });
+
+    test("a person's profile the server fails to give shows the failure, and the retry shows the profile", async ({
+      page,
+    }) => {
+      await signIn(page, locale);
+      const failing = { method: 'GET', path: '/v2/social/profiles/users/{userId}', status: 500 };
+      expect((await page.request.post('/__dev/failures', { data: failing })).ok()).toBe(true);
+      await openLink(page, 'kwillo://deeplink/profile?userId=u-plain-link');
+      const shell = page.getByTestId('profile-shell');
+      const failure = shell.getByTestId('profile-shell-failed');
+      await expect(failure.getByRole('alert')).toBeVisible({ timeout: 15_000 });
+      await expect(shell.getByTestId('profile-shell-close')).toBeVisible();
+      await expect(shell.getByText('lena', { exact: true })).toHaveCount(0);
+      await answerNotificationPrompt(page);
+      await page.screenshot({ path: `test-results/profile_shell_person_failed_${locale}.png` });
+      await expectNoSeriousAxeFindings(page, "the person's profile failure", {
+        include: '[data-route-name="ProfileShellRoute"]',
+      });
+      await page.request.delete('/__dev/failures');
+      await failure.getByTestId('profile-shell-failed-retry').click();
+      await expect(shell.getByText('lena', { exact: true })).toBeVisible({ timeout: 15_000 });
+      await expect(shell.getByTestId('profile-shell-failed')).toHaveCount(0);
+    });
+
+    test("the close of a person's failed profile goes back", async ({ page }) => {
+      await signIn(page, locale);
+      const failing = { method: 'GET', path: '/v2/social/profiles/users/{userId}', status: 500 };
+      expect((await page.request.post('/__dev/failures', { data: failing })).ok()).toBe(true);
+      await openLink(page, 'kwillo://deeplink/profile?userId=u-plain-link');
+      await expect(page.getByTestId('profile-shell-failed')).toBeVisible({ timeout: 15_000 });
+      await answerNotificationPrompt(page);
+      await page.getByTestId('profile-shell-close').click();
+      await expect.poll(() => stackOf(page)).toEqual(['HomeScreen']);
+      await page.request.delete('/__dev/failures');
     });
   });
 }

@@ -64,7 +64,7 @@ export const appScreens = {
     'LeaveGroupModal',
   ),
   AskMeAnythingQuestionSheet: lazyScreen(
-    () => import('@/screens/profile/own/answers/answers_pages'),
+    () => import('@/screens/profile/own/answers/view/ask_me_anything_question_sheet'),
     'AskMeAnythingQuestionSheet',
   ),
   ChangeDefaultAvatarRoute: lazyScreen(
@@ -112,15 +112,15 @@ export const appScreens = {
     'ConfirmBirthdayModal',
   ),
   EditAiAnswerWidgetBottomSheetRoute: lazyScreen(
-    () => import('@/screens/profile/own/answers/answers_pages'),
+    () => import('@/screens/profile/own/answers/view/edit_ai_answer_widget_bottom_sheet'),
     'EditAiAnswerWidgetBottomSheet',
   ),
   EditProfileAnswerBottomSheetRoute: lazyScreen(
-    () => import('@/screens/profile/own/answers/answers_pages'),
+    () => import('@/screens/profile/own/answers/view/edit_profile_answer_bottom_sheet'),
     'EditProfileAnswerBottomSheet',
   ),
   ExpandAnswerBottomSheetRoute: lazyScreen(
-    () => import('@/screens/profile/own/answers/answers_pages'),
+    () => import('@/screens/profile/own/answers/view/expand_answer_bottom_sheet'),
     'ExpandAnswerBottomSheet',
   ),
   DangerZoneRoute: lazyScreen(
@@ -144,12 +144,12 @@ export const appScreens = {
     'EditPassionSheet',
   ),
   EditProfileLinkRoute: lazyScreen(
-    () => import('@/screens/profile/own/own_profile_pages'),
+    () => import('@/screens/profile/own/links/view/edit_profile_link_sheet'),
     'EditProfileLinkSheet',
   ),
-  EditUrlSheet: lazyScreen(() => import('@/screens/profile/own/own_profile_pages'), 'EditUrlSheet'),
+  EditUrlSheet: lazyScreen(() => import('@/screens/profile/own/url/view/edit_url_sheet'), 'EditUrlSheet'),
   CopyProfileLinkSheet: lazyScreen(
-    () => import('@/screens/profile/own/own_profile_pages'),
+    () => import('@/screens/profile/own/url/view/copy_profile_link_sheet'),
     'CopyProfileLinkSheet',
   ),
   EditStickerScreen: lazyScreen(
@@ -245,7 +245,7 @@ export const appScreens = {
     'ProfileBasicsListSheet',
   ),
   ProfileLinksListSheet: lazyScreen(
-    () => import('@/screens/profile/own/own_profile_pages'),
+    () => import('@/screens/profile/own/links/view/profile_links_list_sheet'),
     'ProfileLinksListSheet',
   ),
   ProfileActionsRoute: lazyScreen(
@@ -395,7 +395,10 @@ export const appScreens = {
     () => import('@/screens/trending_sticker_screen/view/trending_sticker_screen'),
     'TrendingStickerScreen',
   ),
-  UpdateKwilloRoute: lazyScreen(() => import('@/screens/profile/own/own_profile_pages'), 'UpdateKwilloModal'),
+  UpdateKwilloRoute: lazyScreen(
+    () => import('@/screens/profile/own/update/update_kwillo_modal'),
+    'UpdateKwilloModal',
+  ),
   ViewersCollection: lazyScreen(
     () => import('@/screens/inbox/viewers/view/viewers_collection_page'),
     'ViewersCollectionPage',

@@ -12,8 +12,11 @@ import {
 } from '@/blocs/open_profile/profile_modal_handlers/handlers_test_support';
 import { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
 import { ProfileModel, ProfileOrigin } from '@/blocs/open_profile/profile_model';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
+import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
+import { ownProfile as ownProfileJson } from '@/blocs/profile_screen/test_support';
 import { ServiceContainerBuilder } from '@/core/di';
 import { ClipboardWriterToken } from '@/platform/clipboard/clipboard_writer_token';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
@@ -28,6 +31,7 @@ function container() {
   const repository = new FakeProfileRepository();
   const clipboard = new RecordingClipboard();
   const manageFriends = new RecordingManageFriends();
+  const ownProfile = new RecordingOwnProfileSource();
   const builder = new ServiceContainerBuilder();
   profileModalFeature(builder);
   const built = builder
@@ -38,8 +42,9 @@ function container() {
     )
     .onDemand(ManageFriendsCubitHolderToken, async () => manageFriends as unknown as ManageFriendsCubit)
     .value(ClipboardWriterToken, clipboard)
+    .value(OwnProfileSourceToken, ownProfile)
     .build();
-  return { built, repository, clipboard, manageFriends };
+  return { built, repository, clipboard, manageFriends, ownProfile };
 }
 
 const person = (isFriend: boolean) =>
@@ -111,5 +116,34 @@ describe('the opened profiles’ holder factory', () => {
     expect(manageFriends.loads).toBe(1);
     expect(friends.events.map((e) => e.kind)).toEqual(['refresh']);
     await holder.close();
+  });
+
+  it.each([
+    ["the signed-in user's own profile", 'u-me', ['second']],
+    ["another person's profile", 'u-4', []],
+  ])('%s follows the own profile until its holder is closed: %j', async (_label, personId, sent) => {
+    const { built, ownProfile } = container();
+    const holder = await built.get(DeeplinkPortTokens.profileModalBlocs).create(
+      request({
+        profile: new ProfileModel({
+          userId: personId,
+          displayName: 'Sam',
+          link: 'https://kwillo.example/sam',
+          isCreatorMode: false,
+          isFriend: false,
+        }),
+      }),
+    );
+    const updates: string[] = [];
+    const add = holder.add.bind(holder);
+    holder.add = (event) => {
+      if (event.kind === 'updateSocialProfile') updates.push(event.socialProfile.displayName);
+      add(event);
+    };
+    ownProfile.setProfile(ownProfileJson({ displayName: 'second' }));
+    expect(updates).toEqual(sent);
+    await holder.close();
+    ownProfile.setProfile(ownProfileJson({ displayName: 'third' }));
+    expect(updates).toEqual(sent);
   });
 });

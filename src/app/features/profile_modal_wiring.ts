@@ -4,6 +4,7 @@
 import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_friends_token';
 import type { ProfileModalEnvironment } from '@/blocs/open_profile/profile_modal_handler_context';
 import { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import type { ServiceContainer } from '@/core/di';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
@@ -14,6 +15,8 @@ import { SocialProfileRepositoryToken } from '@/repository/social_profile_reposi
 import { SearchSuggestionsLoaded } from '@/screens/ask/search/bloc/search_suggestions_state';
 import { SearchSuggestionsCubitToken } from '@/screens/ask/search/bloc/search_suggestions_token';
 import type { ProfileModalBlocRequest } from '@/utilities/deeplink/ports/profile_ports';
+import { startReactions } from '../reactions/holder_reactions';
+import { ownProfileReactions } from '../reactions/own_profile_reactions';
 
 /**
  * What the holder reaches of the app: the app's clipboard (the browser's where none is bound), the
@@ -44,7 +47,8 @@ export function profileModalEnvironment(c: ServiceContainer): Partial<ProfileMod
 /**
  * One opened profile's holder over the app's repository, own-profile holder and friends-list holder
  * (the request's faces of those are the same app-wide holders), with the request's person, origin,
- * relation and question.
+ * relation and question; the signed-in user's own profile follows the own profile's holder until it
+ * is closed.
  */
 export async function createProfileModalHolder(
   c: ServiceContainer,
@@ -55,7 +59,7 @@ export async function createProfileModalHolder(
     c.get(ProfileScreenBlocHolderToken).load(),
     c.get(ManageFriendsCubitHolderToken).load(),
   ]);
-  return new ProfileModalHolder(
+  const holder = new ProfileModalHolder(
     repository,
     profileScreen,
     request.friendsBloc,
@@ -71,4 +75,10 @@ export async function createProfileModalHolder(
       environment: profileModalEnvironment(c),
     },
   );
+  // The signed-in user's own page shows each new own profile as the own profile's holder has it.
+  if (request.userId !== '' && request.profile.userId === request.userId) {
+    const ownProfile = c.get(OwnProfileSourceToken);
+    holder.start((follower) => startReactions(ownProfileReactions(ownProfile, follower)));
+  }
+  return holder;
 }

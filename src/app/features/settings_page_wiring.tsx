@@ -4,11 +4,12 @@ import { AuthenticationMethod } from '@/kwillo_api/src/models/auth/authenticatio
 import { KwilloRouter, showBuiltPage, useCloseThisPage } from '@/router';
 import { SignInBloc } from '@/screens/authentication/bloc/sign_in_bloc';
 import { SignInStateAuthenticating } from '@/screens/authentication/bloc/sign_in_state';
-import { ProfileSettingsActionSheet } from '@/screens/profile_settings';
+import { ProfileSettingsActionSheet, type ProfileSettingsActionSheetProps } from '@/screens/profile_settings';
 import { type SecureAccountSignIn, SettingsPage, type SettingsPageProps } from '@/screens/settings';
 import { Flags } from '@/utilities/feature_flags/flag_catalogue';
 import { FeatureFlagProviderX } from '@/utilities/feature_flags/flag_configuration';
 import { RequirementResolverToken } from '@/utilities/feature_flags/requirement_resolver_token';
+import { showAppDialog } from '@/widgets/account_dialogs/show_app_dialog';
 import type { SettingsModalRequest } from '@/widgets/settings_modal/settings_modal';
 import { FeatureFlagProviderToken } from '../startup_ports';
 
@@ -50,9 +51,18 @@ function secureAccount(container: ServiceContainer): SecureAccountSignIn | null 
 }
 
 /** The profile settings sheet as a page of its own, closing itself. */
-function ProfileSettingsSheetPage({ onUpdateAvatar }: { readonly onUpdateAvatar: () => Promise<void> }) {
+function ProfileSettingsSheetPage({
+  onUpdateAvatar,
+  showDialog,
+}: Pick<ProfileSettingsActionSheetProps, 'onUpdateAvatar' | 'showDialog'>) {
   const close = useCloseThisPage();
-  return <ProfileSettingsActionSheet onUpdateAvatar={onUpdateAvatar} close={async () => close()} />;
+  return (
+    <ProfileSettingsActionSheet
+      onUpdateAvatar={onUpdateAvatar}
+      close={async () => close()}
+      showDialog={showDialog}
+    />
+  );
 }
 
 /** Shows the settings page as a sheet over the stack; completes once it has closed. */
@@ -77,7 +87,7 @@ export async function showSettingsPage(
         router,
         PROFILE_SETTINGS_SHEET_NAME,
         ProfileSettingsSheetPage,
-        { onUpdateAvatar },
+        { onUpdateAvatar, showDialog: (content) => showAppDialog(container, content) },
         'sheet',
       );
     },

@@ -53,7 +53,7 @@ export interface ProfileModalNamedValues {
 }
 
 /** Everything the holder keeps for its lifetime; the handlers read their services from it. */
-export interface ProfileModalServices {
+export interface ProfileModalDependencies {
   readonly repository: SocialProfileRepository;
   /** The own-profile holder. */
   readonly profileScreen: ProfileScreenBloc;
@@ -80,7 +80,7 @@ export interface ProfileModalServices {
 
 /** What one handling of an event works with. */
 export interface ProfileModalHandlerContext {
-  readonly services: ProfileModalServices;
+  readonly services: ProfileModalDependencies;
   /** The holder's state at the moment of reading (other handlings may have changed it meanwhile). */
   readonly state: ProfileModalState;
   /** Publishes a state; dropped once the handling has ended or the holder closed. */

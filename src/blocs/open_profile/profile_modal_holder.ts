@@ -5,13 +5,13 @@ import { Bloc, type Emitter } from '@/core/bloc';
 import { webClipboardWriter } from '@/platform/clipboard/clipboard_writer';
 import { shareSheet } from '@/platform/share_sheet/share_sheet_bridge';
 import type { SocialProfileRepository } from '@/repository/social_profile_repository';
-import { type ProfileModalEvent, ProfileModalEventLoadProfile } from './profile_modal_event';
+import { ProfileModalEvent, ProfileModalEventLoadProfile } from './profile_modal_event';
 import { initialFriendStatus } from './profile_modal_friend_status';
 import type {
+  ProfileModalDependencies,
   ProfileModalEnvironment,
   ProfileModalHandlerContext,
   ProfileModalNamedValues,
-  ProfileModalServices,
   ProfileModalStateFields,
 } from './profile_modal_handler_context';
 import { profileModalHandlers } from './profile_modal_handlers';
@@ -54,8 +54,9 @@ const defaultEnvironment: ProfileModalEnvironment = {
  * fields changed. Closing the holder aborts every request still running.
  */
 export class ProfileModalHolder extends Bloc<ProfileModalEvent, ProfileModalState> {
-  readonly services: ProfileModalServices;
+  readonly services: ProfileModalDependencies;
   private readonly loading: ProfileModalLoad;
+  private stopFollowing: (() => void) | null = null;
 
   constructor(
     repository: SocialProfileRepository,
@@ -102,6 +103,33 @@ export class ProfileModalHolder extends Bloc<ProfileModalEvent, ProfileModalStat
     for (const entry of profileModalHandlers) {
       this.on(entry.type, (event, emit) => entry.handle(event, this.contextFor(emit)));
     }
+  }
+
+  /**
+   * Starts following the holders this one copies from, once: `follow` subscribes to them (the app's
+   * reactions do) and gives back how to stop, which closing the holder does.
+   */
+  start(follow: (holder: ProfileModalHolder) => () => void): void {
+    if (this.stopFollowing !== null || this.isClosed) return;
+    this.stopFollowing = follow(this);
+  }
+
+  override async close(): Promise<void> {
+    this.stopFollowing?.();
+    this.stopFollowing = null;
+    await super.close();
+  }
+
+  /** Asks for the person's profile again, as the last load asked for it (the first load when none ran). */
+  retry(): void {
+    const last = this.loading.lastEvent;
+    this.add(
+      ProfileModalEvent.loadProfile({
+        context: last?.context ?? null,
+        searchQuery: last?.searchQuery ?? null,
+        smartSearchQuery: last?.smartSearchQuery ?? null,
+      }),
+    );
   }
 
   /** The person's id. */

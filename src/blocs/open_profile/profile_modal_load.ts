@@ -1,5 +1,6 @@
 import { SocialProfileExtension } from '@/blocs/ai_grades/grade_rules';
 import { ProfileScreenBlocStateX } from '@/blocs/profile_screen/profile_screen_state_x';
+import { LoadStatus } from '@/core/bloc/load_status';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { GetFriendsInCommonPayload } from '@/kwillo_api/src/models/responses/get_friends_in_common_response';
 import { SearchAnswerResponse } from '@/kwillo_api/src/models/responses/search_answer_response';
@@ -21,16 +22,24 @@ export const DEFAULT_PROFILE_THEME_ID = 'kwillo.profile-theme:default';
  */
 export class ProfileModalLoad {
   private readonly flight = new SingleFlight<void>({ followUp: true });
+  private last: ProfileModalEventLoadProfile | null = null;
 
   run(event: ProfileModalEventLoadProfile, context: ProfileModalHandlerContext): Promise<void> {
+    this.last = event;
     return this.flight.run(() => loadProfile(event, context));
+  }
+
+  /** The load asked for last, to ask again after a failure; null before the first. */
+  get lastEvent(): ProfileModalEventLoadProfile | null {
+    return this.last;
   }
 }
 
 /**
  * The load's stages: a web-search person without an account is shown as found and nothing is
  * asked; otherwise the two answer streams and the profile with its theme side by side; once all
- * three have ended, the six sections side by side; two seconds later the compatibility notes; then
+ * three have ended (and the profile came back: without it the load ends there, failed), the six
+ * sections side by side; two seconds later the compatibility notes; then
  * the suggestions holder is reloaded when it has loaded.
  */
 export async function loadProfile(
@@ -38,9 +47,12 @@ export async function loadProfile(
   context: ProfileModalHandlerContext,
 ): Promise<void> {
   const { services, signal } = context;
+  // A load asked again after a failure shows its loading view again.
+  if (context.state.status === LoadStatus.failed)
+    context.patch({ status: LoadStatus.loading, isLoading: true });
   const found = services.deepSearchProfile;
   if (found !== null && found.kwilloId === null) {
-    context.patch({ socialProfile: found.toSocialProfile(), isLoading: false });
+    context.patch({ socialProfile: found.toSocialProfile(), isLoading: false, status: LoadStatus.loaded });
     return;
   }
   await allEnded([
@@ -48,6 +60,8 @@ export async function loadProfile(
     searchAnswer(event, context),
     socialProfileWithTheme(context),
   ]);
+  // Without the person's profile the page shows its failure: the rest waits for the retry's load.
+  if (context.state.status === LoadStatus.failed) return;
   await allEnded([
     passions(context),
     alsoKnows(context),
@@ -158,7 +172,7 @@ async function socialProfileWithTheme(context: ProfileModalHandlerContext) {
       // Rejected as a duplicate of a request in flight: the profile shown (if any) stays, and no
       // notice is shown, as the server was not asked.
       const shown = context.state.socialProfile;
-      context.patch({ isLoading: false });
+      context.patch({ isLoading: false, status: shown === null ? LoadStatus.failed : LoadStatus.loaded });
       await theme(context, shown);
       return;
     }
@@ -170,6 +184,7 @@ async function socialProfileWithTheme(context: ProfileModalHandlerContext) {
   context.patch({
     socialProfile: profile,
     isLoading: false,
+    status: profile === null ? LoadStatus.failed : LoadStatus.loaded,
     answers: SocialProfileExtension.getAnswers(profile, services.isOwnProfile),
     musicTastes: musics,
     isTVAndMoviesFirstOpen: true,

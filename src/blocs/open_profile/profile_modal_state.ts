@@ -1,4 +1,5 @@
 import '@/generated/records/blocs/open_profile/profile_modal_state';
+import { LoadStatus } from '@/core/bloc/load_status';
 import { f, type Kind, record, TAG_OTHER } from '@/kwillo_api/src/codec';
 import { AiCompatibilityNote } from '@/kwillo_api/src/models/base/ai_compatibility_note';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
@@ -56,6 +57,8 @@ export class ProfileModalState extends record(
     messages: f.list(f.record(ChatMessage)).default([]),
     searchSuggestions: f.list(f.record(SuggestedSearch)).nullable(),
     isLoading: f.bool().default(true),
+    /** Where the load of the person's profile stands: failed when no profile came back. */
+    status: f.enumeration(LoadStatus).default(LoadStatus.loading),
     replyText: f.text().default(''),
     followUpLoading: f.bool().default(false),
     followUpPressed: f.bool().default(false),

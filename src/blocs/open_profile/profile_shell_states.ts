@@ -1,4 +1,5 @@
 import '@/generated/records/blocs/open_profile/profile_shell_states';
+import { LoadStatus } from '@/core/bloc/load_status';
 import { f, record } from '@/kwillo_api/src/codec';
 import { LightSocialProfile } from '@/kwillo_api/src/models/base/light_social_profile';
 import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
@@ -28,20 +29,32 @@ export class IdOnlyProfileShellStateUninitialized extends record(
   'IdOnlyProfileShellStateUninitialized',
   {},
   { textName: 'IdOnlyProfileShellState.uninitialized' },
-) {}
+) {
+  get status(): typeof LoadStatus.loading {
+    return LoadStatus.loading;
+  }
+}
 /** The light profile arrived. */
 export class IdOnlyProfileShellStateLoad extends record(
   'IdOnlyProfileShellStateLoad',
   { lightSocialProfile: f.record(LightSocialProfile) },
   { textName: 'IdOnlyProfileShellState.load' },
-) {}
+) {
+  get status(): typeof LoadStatus.loaded {
+    return LoadStatus.loaded;
+  }
+}
 
 /** The light profile could not be had (not found, refused or unreachable); a retry asks again. */
 export class IdOnlyProfileShellStateFailed extends record(
   'IdOnlyProfileShellStateFailed',
   {},
   { textName: 'IdOnlyProfileShellState.failed' },
-) {}
+) {
+  get status(): typeof LoadStatus.failed {
+    return LoadStatus.failed;
+  }
+}
 
 export type IdOnlyProfileShellState =
   IdOnlyProfileShellStateUninitialized | IdOnlyProfileShellStateLoad | IdOnlyProfileShellStateFailed;

@@ -254,6 +254,43 @@ describe('the load status of the own profile', () => {
     expect(h.errors).toHaveLength(1);
   });
 
+  it.each([
+    ['before any load', async () => {}, 1],
+    [
+      'while the home’s load runs',
+      (h: ReturnType<typeof setUp>) => h.bloc.add(new ProfileScreenLoad({ initialLoad: true })),
+      1,
+    ],
+    [
+      'once it has loaded',
+      async (h: ReturnType<typeof setUp>) => {
+        h.bloc.add(new ProfileScreenLoad({}));
+        await settle(h.bloc);
+      },
+      1,
+    ],
+    [
+      'after a failed load',
+      async (h: ReturnType<typeof setUp>) => {
+        h.repository.profiles = [null, withBasics()];
+        h.bloc.add(new ProfileScreenLoad({}));
+        await settle(h.bloc);
+        expect(h.bloc.state.status).toBe(LoadStatus.failed);
+      },
+      2,
+    ],
+  ] as const)('asked to be loaded %s, loads once in all and ends loaded', async (_, before, fetches) => {
+    const h = setUp();
+    await before(h);
+    h.bloc.ensureLoaded();
+    await settle(h.bloc);
+    expect(h.bloc.state.status).toBe(LoadStatus.loaded);
+    const profileFetches = h.repository.calls.filter(
+      (c) => c === 'getUserSocialProfile' || c === 'socialProfile',
+    );
+    expect(profileFetches).toHaveLength(fetches);
+  });
+
   it('leaves the status out of the stored form', () => {
     const stored = ProfileScreenBlocState.toJson(ProfileScreenBlocState.failed());
     expect(stored).toEqual({ runtimeType: 'uninitialized' });

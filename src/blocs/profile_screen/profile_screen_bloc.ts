@@ -81,6 +81,29 @@ export class ProfileScreenBloc extends CachedStateBloc<ProfileScreenEvent, Profi
     this.add(new ProfileScreenLoad({ showLoad: true }));
   }
 
+  /**
+   * Loads the profile unless it is there or a load runs: a screen that shows the own profile opens
+   * over a load the home has not made (a start without the server), and must not wait for ever.
+   */
+  ensureLoaded(): void {
+    if (this.state instanceof ProfileScreenStateLoaded || this.isLoadInProgress) return;
+    this.add(new ProfileScreenLoad({ showLoad: true }));
+  }
+
+  /**
+   * Loads the profile again, with its loading form, unless the answered prompt `answerId` is in the
+   * loaded state or a load runs (which brings it): the sheet of one answer asks this as it opens, and
+   * asking twice loads once.
+   */
+  loadUnlessAnswered(answerId: string | null): void {
+    if (this.isLoadInProgress) return;
+    const state = this.state;
+    if (answerId !== null && state instanceof ProfileScreenStateLoaded) {
+      if (state.answeredMessages?.some((item) => item.id === answerId)) return;
+    }
+    this.add(new ProfileScreenLoad({ showLoad: true, initialLoad: false }));
+  }
+
   /** Back to the first state, as before any load: the session that loaded the profile has ended. */
   reset(): void {
     this.hasPendingReload = false;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
   PROFILE_SETTINGS_ROWS,
+  type ProfileSettingsDependencies,
   type ProfileSettingsRow,
-  type ProfileSettingsServices,
   profileSettingsActions,
 } from './profile_settings_actions';
 
@@ -19,7 +19,7 @@ function recording(options: Options = {}) {
   const calls: string[] = [];
   const dialogs: { onOk?: () => void; onUndo?: () => void; onConfirm?: () => void } = {};
   let failDice: (() => void) | null = null;
-  const services: ProfileSettingsServices = {
+  const services: ProfileSettingsDependencies = {
     track: (name) => calls.push(`track ${name}`),
     closeSheet: async () => {
       calls.push('closeSheet');

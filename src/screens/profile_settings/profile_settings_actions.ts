@@ -1,7 +1,7 @@
 import type { PlainRowOperation } from '@/widgets/settings_rows/modal_sheet_item_factory';
 
-/** What the profile settings sheet's rows need from the app. */
-export interface ProfileSettingsServices {
+/** What the profile settings sheet's rows work through. */
+export interface ProfileSettingsDependencies {
   readonly track: (eventName: string) => void;
   /** Closes the sheet; resolves once it has gone. */
   readonly closeSheet: () => Promise<void>;
@@ -53,13 +53,13 @@ export const PROFILE_SETTINGS_ROWS = [
 export type ProfileSettingsRow = (typeof PROFILE_SETTINGS_ROWS)[number];
 
 /** Opens an http or https address, and only when the device can. */
-async function openIfPossible(s: ProfileSettingsServices, url: string): Promise<void> {
+async function openIfPossible(s: ProfileSettingsDependencies, url: string): Promise<void> {
   if (/^https?:\/\//i.test(url) && (await s.canOpen(url))) await s.open(url);
 }
 
 /** What each row does, step by step. */
 export const profileSettingsActions: Readonly<
-  Record<ProfileSettingsRow, (s: ProfileSettingsServices) => Promise<void>>
+  Record<ProfileSettingsRow, (s: ProfileSettingsDependencies) => Promise<void>>
 > = {
   changeName: async (s) => {
     s.track('profile_change_name_pressed');

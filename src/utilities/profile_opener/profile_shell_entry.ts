@@ -21,7 +21,7 @@ export type ProfileEntryAppHolders = Pick<
 >;
 
 /** What the entry makes the holders with and how it waits. */
-export interface ProfileEntryServices {
+export interface ProfileEntryDependencies {
   readonly chatWebviewCubits: ChatWebviewCubitFactory;
   readonly profileModalBlocs: ProfileModalBlocFactory;
   readonly appHolders: () => ProfileEntryAppHolders;
@@ -41,7 +41,7 @@ const timerSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(res
 export class ProfileShellEntry implements FriendsUtils {
   private readonly sleep: (ms: number) => Promise<void>;
 
-  constructor(private readonly services: ProfileEntryServices) {
+  constructor(private readonly services: ProfileEntryDependencies) {
     this.sleep = services.sleep ?? timerSleep;
   }
 

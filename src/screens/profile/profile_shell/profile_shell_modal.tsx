@@ -24,10 +24,9 @@ import { useRouter } from '@/router/router_view';
 import { useMaybeIdentity } from '@/utilities/authentication/context_identity_context';
 import { debugLog } from '@/utilities/error_handler/diagnostic_log';
 import { profileSectionKey } from '@/widgets/ai_grade_preview/profile_section_keys';
-import { ProfileWidget } from '../widgets/profile_widget/profile_widget';
-import { ProfileSearchBar } from '../widgets/search_bar/profile_search_bar';
 import { mostInCommonExplanation } from '../widgets/sections/profile_most_in_common_badge';
 import styles from './profile_shell.module.css';
+import { ProfileShellCubit } from './profile_shell_cubit';
 import { type ShellHolders, useShellHolders } from './profile_shell_holders';
 import {
   FALLBACK_ABOVE_END,
@@ -35,7 +34,7 @@ import {
   ProfileShellListener,
   SECTION_SCROLL_MS,
 } from './profile_shell_listener';
-import { startProfileShell } from './profile_shell_start';
+import { ProfileShellView } from './profile_shell_view';
 
 export interface ProfileShellModalProps {
   readonly userId?: string;
@@ -76,32 +75,14 @@ export function ProfileShellModal(props: ProfileShellModalProps) {
 }
 
 function ProfileShell(props: ProfileShellModalProps & { readonly holders: ShellHolders }) {
-  const { profile, origin, profileType, holders } = props;
+  const { profile, holders } = props;
   const { bloc, cubit } = holders;
   const strings = useStrings();
   const router = useRouter();
   const user = useMaybeIdentity();
   const [scroll] = useState(() => new ScrollController());
-  const started = useRef(false);
   const toastText = useRef(strings.chat_added_to_friends_toast);
   toastText.current = strings.chat_added_to_friends_toast;
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    startProfileShell({
-      bloc,
-      cubit,
-      sticker: props.sticker ?? null,
-      searchQuery: props.searchQuery ?? null,
-      smartSearchQuery: props.smartSearchQuery ?? null,
-      aiGradeStartSection: props.aiGradeStartSection ?? null,
-      context: router,
-      signedInUserId: user?.id ?? '',
-      group: user?.group ?? null,
-      log: debugLog,
-    });
-  });
 
   useEffect(
     () =>
@@ -137,36 +118,36 @@ function ProfileShell(props: ProfileShellModalProps & { readonly holders: ShellH
   useProfileHoldersDisposal(router, profile.userId, [bloc, cubit]);
 
   return (
-    <BlocProvider type={ProfileModalHolder} value={bloc}>
-      <BlocProvider type={ChatWebviewCubit} value={cubit}>
-        <ProfileModalScope bloc={bloc}>
-          <div className={styles.page} data-testid="profile-shell">
-            <ProfileWidget
-              holder={bloc}
+    <BlocProvider
+      type={ProfileShellCubit}
+      create={() =>
+        new ProfileShellCubit(bloc, {
+          cubit,
+          sticker: props.sticker ?? null,
+          searchQuery: props.searchQuery ?? null,
+          smartSearchQuery: props.smartSearchQuery ?? null,
+          aiGradeStartSection: props.aiGradeStartSection ?? null,
+          context: router,
+          signedInUserId: user?.id ?? '',
+          group: user?.group ?? null,
+          log: debugLog,
+        })
+      }
+      start={(shell) => shell.start()}
+    >
+      <BlocProvider type={ProfileModalHolder} value={bloc}>
+        <BlocProvider type={ChatWebviewCubit} value={cubit}>
+          <ProfileModalScope bloc={bloc}>
+            <ProfileShellView
               profile={profile}
-              origin={origin}
-              profileType={profileType}
-              themeStyle={state.themeStyle}
+              origin={props.origin}
+              profileType={props.profileType}
               scrollController={scroll}
-              isProfileTab={false}
-              searchQuery={state.searchQuery}
               showMostInCommonExplanation={props.showMostInCommonExplanation ?? false}
-              hideAppBar={false}
-              previewMode={false}
+              onClose={() => void router.pop()}
             />
-            {state.searchMode ? (
-              <div className={styles.searchLayer}>
-                <ProfileSearchBar
-                  socialProfile={state.socialProfile}
-                  profile={profile}
-                  isMyself={false}
-                  scrollController={scroll}
-                  chatWebviewCubit={cubit}
-                />
-              </div>
-            ) : null}
-          </div>
-        </ProfileModalScope>
+          </ProfileModalScope>
+        </BlocProvider>
       </BlocProvider>
     </BlocProvider>
   );

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileModel, ProfileOrigin } from '@/blocs/open_profile/profile_model';
@@ -17,6 +17,14 @@ const person = (isFriend: boolean) =>
     isFriend,
   });
 const maya = person(false);
+
+/** A finger's tap on a pressable. */
+function tap(element: HTMLElement) {
+  const target = (element.closest('[role="button"]') as HTMLElement | null) ?? element;
+  const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
+  fireEvent.pointerDown(target, touch);
+  fireEvent.pointerUp(target, touch);
+}
 
 const profileOf = (userId: string, displayName: string, fields: Record<string, unknown> = {}) =>
   success({
@@ -86,5 +94,19 @@ describe("another person's profile, opened from its route", { timeout: 20_000 },
       null,
     ]);
     expect(router.stack.map((p) => p.name)).toEqual(['ProfileShellRoute', 'MostInCommonExplanationRoute']);
+  });
+
+  it("shows the failure with a retry when the person's profile cannot be had, and the profile after the retry", async () => {
+    const { transport } = await open({ 'GET /v2/social/profiles/users/u-maya': { status: 500, data: {} } });
+    const shell = await screen.findByTestId('profile-shell');
+    const failure = await within(shell).findByTestId('profile-shell-failed');
+    expect(within(shell).queryByTestId('profile-title')).toBeNull();
+    transport.answer({
+      'GET /v2/social/profiles/users/u-maya': profileOf('u-maya', 'Maya S.', { username: 'maya' }),
+    });
+    tap(within(failure).getByTestId('profile-shell-failed-retry'));
+    await waitFor(() => expect(within(shell).getByTestId('profile-title').textContent).toContain('maya s.'));
+    expect(within(shell).queryByTestId('profile-shell-failed')).toBeNull();
+    expect(transport.names.filter((name) => name === 'GET /v2/social/profiles/users/u-maya')).toHaveLength(2);
   });
 });

@@ -10,6 +10,7 @@ import { LoggingProviderToken } from '@/services/logging';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { testContainer } from '@/testing/test_container';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
+import { showAppDialog } from '@/widgets/account_dialogs/show_app_dialog';
 import { ProfileSettingsActionSheet } from './profile_settings_action_sheet';
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
@@ -42,6 +43,7 @@ async function mount(status = 200) {
     ...page('HomeScreen', () => (
       <ProfileSettingsActionSheet
         onUpdateAvatar={async () => {}}
+        showDialog={(content) => showAppDialog(container, content)}
         close={async () => {
           closes.push('close');
         }}

@@ -4,7 +4,7 @@
 // @ts-nocheck
 import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
 
-addRecordCode("ProfileModalState", "y.1xpuasb", {
+addRecordCode("ProfileModalState", "z.qoelsd", {
   decode: (kinds, _1, readAbsent, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k1 = kinds[1];
     const k2 = kinds[2];
@@ -17,14 +17,15 @@ addRecordCode("ProfileModalState", "y.1xpuasb", {
     const k9 = kinds[9];
     const k10 = kinds[10];
     const k11 = kinds[11];
-    const k18 = kinds[18];
-    const k20 = kinds[20];
-    const k22 = kinds[22];
-    const k24 = kinds[24];
+    const k13 = kinds[13];
+    const k19 = kinds[19];
+    const k21 = kinds[21];
+    const k23 = kinds[23];
     const k25 = kinds[25];
     const k26 = kinds[26];
     const k27 = kinds[27];
-    const k33 = kinds[33];
+    const k28 = kinds[28];
+    const k34 = kinds[34];
     const r2 = kinds[2].inline?.record, c2 = r2?.code;
     let m2;
     const l3 = listOf(k3), e3 = l3?.element, r3 = e3?.inline?.record, c3 = r3?.code, n3 = l3?.nullable === true;
@@ -43,20 +44,20 @@ addRecordCode("ProfileModalState", "y.1xpuasb", {
     let m10;
     const l11 = listOf(k11), e11 = l11?.element, r11 = e11?.inline?.record, c11 = r11?.code, n11 = l11?.nullable === true;
     let m11;
-    const r18 = kinds[18].inline?.record, c18 = r18?.code;
-    let m18;
-    const r20 = kinds[20].inline?.record, c20 = r20?.code;
-    let m20;
-    const r22 = kinds[22].inline?.record, c22 = r22?.code;
-    let m22;
-    const r24 = kinds[24].inline?.record, c24 = r24?.code;
-    let m24;
-    const l25 = listOf(k25), e25 = l25?.element, r25 = e25?.inline?.record, c25 = r25?.code, n25 = l25?.nullable === true;
+    const r19 = kinds[19].inline?.record, c19 = r19?.code;
+    let m19;
+    const r21 = kinds[21].inline?.record, c21 = r21?.code;
+    let m21;
+    const r23 = kinds[23].inline?.record, c23 = r23?.code;
+    let m23;
+    const r25 = kinds[25].inline?.record, c25 = r25?.code;
     let m25;
     const l26 = listOf(k26), e26 = l26?.element, r26 = e26?.inline?.record, c26 = r26?.code, n26 = l26?.nullable === true;
     let m26;
-    const r27 = kinds[27].inline?.record, c27 = r27?.code;
+    const l27 = listOf(k27), e27 = l27?.element, r27 = e27?.inline?.record, c27 = r27?.code, n27 = l27?.nullable === true;
     let m27;
+    const r28 = kinds[28].inline?.record, c28 = r28?.code;
+    let m28;
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
       if (nesting.depth >= limit) throw tooDeep();
@@ -274,115 +275,98 @@ addRecordCode("ProfileModalState", "y.1xpuasb", {
           if (typeof v12 !== 'boolean') throw wrong('bool', v12);
         }
         at = 13;
-        let v13 = raw["replyText"];
+        let v13 = raw["status"];
         if (v13 === null || v13 === undefined) {
           v13 = readAbsent[13];
         } else {
-          if (typeof v13 !== 'string') throw wrong('text', v13);
+          v13 = k13.decode(v13);
         }
         at = 14;
-        let v14 = raw["followUpLoading"];
+        let v14 = raw["replyText"];
         if (v14 === null || v14 === undefined) {
           v14 = readAbsent[14];
         } else {
-          if (typeof v14 !== 'boolean') throw wrong('bool', v14);
+          if (typeof v14 !== 'string') throw wrong('text', v14);
         }
         at = 15;
-        let v15 = raw["followUpPressed"];
+        let v15 = raw["followUpLoading"];
         if (v15 === null || v15 === undefined) {
           v15 = readAbsent[15];
         } else {
           if (typeof v15 !== 'boolean') throw wrong('bool', v15);
         }
         at = 16;
-        let v16 = raw["answerLoading"];
+        let v16 = raw["followUpPressed"];
         if (v16 === null || v16 === undefined) {
-          v16 = null;
+          v16 = readAbsent[16];
         } else {
-          if (typeof v16 !== 'string') throw wrong('text', v16);
+          if (typeof v16 !== 'boolean') throw wrong('bool', v16);
         }
         at = 17;
-        let v17 = raw["searchQuery"];
+        let v17 = raw["answerLoading"];
         if (v17 === null || v17 === undefined) {
           v17 = null;
         } else {
           if (typeof v17 !== 'string') throw wrong('text', v17);
         }
         at = 18;
-        let v18 = raw["searchAnswer"];
+        let v18 = raw["searchQuery"];
         if (v18 === null || v18 === undefined) {
           v18 = null;
         } else {
-          v18 = c18 === undefined ? k18.decode(v18) : c18.decode(v18, m18 ?? (m18 = r18.make));
+          if (typeof v18 !== 'string') throw wrong('text', v18);
         }
         at = 19;
-        let v19 = raw["searchMode"];
+        let v19 = raw["searchAnswer"];
         if (v19 === null || v19 === undefined) {
-          v19 = readAbsent[19];
+          v19 = null;
         } else {
-          if (typeof v19 !== 'boolean') throw wrong('bool', v19);
+          v19 = c19 === undefined ? k19.decode(v19) : c19.decode(v19, m19 ?? (m19 = r19.make));
         }
         at = 20;
-        let v20 = raw["customBio"];
+        let v20 = raw["searchMode"];
         if (v20 === null || v20 === undefined) {
-          v20 = null;
+          v20 = readAbsent[20];
         } else {
-          v20 = c20 === undefined ? k20.decode(v20) : c20.decode(v20, m20 ?? (m20 = r20.make));
+          if (typeof v20 !== 'boolean') throw wrong('bool', v20);
         }
         at = 21;
-        let v21 = raw["currentSlideshowIndex"];
+        let v21 = raw["customBio"];
         if (v21 === null || v21 === undefined) {
           v21 = null;
         } else {
-          if (typeof v21 !== 'number' || !isSafeInteger(v21)) throw wrong('int', v21);
+          v21 = c21 === undefined ? k21.decode(v21) : c21.decode(v21, m21 ?? (m21 = r21.make));
         }
         at = 22;
-        let v22 = raw["currentSlideshowPicture"];
+        let v22 = raw["currentSlideshowIndex"];
         if (v22 === null || v22 === undefined) {
           v22 = null;
         } else {
-          v22 = c22 === undefined ? k22.decode(v22) : c22.decode(v22, m22 ?? (m22 = r22.make));
+          if (typeof v22 !== 'number' || !isSafeInteger(v22)) throw wrong('int', v22);
         }
         at = 23;
-        let v23 = raw["animateTitle"];
+        let v23 = raw["currentSlideshowPicture"];
         if (v23 === null || v23 === undefined) {
-          v23 = readAbsent[23];
+          v23 = null;
         } else {
-          if (typeof v23 !== 'boolean') throw wrong('bool', v23);
+          v23 = c23 === undefined ? k23.decode(v23) : c23.decode(v23, m23 ?? (m23 = r23.make));
         }
         at = 24;
-        let v24 = raw["feedItemData"];
+        let v24 = raw["animateTitle"];
         if (v24 === null || v24 === undefined) {
-          v24 = null;
+          v24 = readAbsent[24];
         } else {
-          v24 = c24 === undefined ? k24.decode(v24) : c24.decode(v24, m24 ?? (m24 = r24.make));
+          if (typeof v24 !== 'boolean') throw wrong('bool', v24);
         }
         at = 25;
-        let v25 = raw["alsoKnows"];
+        let v25 = raw["feedItemData"];
         if (v25 === null || v25 === undefined) {
           v25 = null;
         } else {
-          if (c25 === undefined) v25 = k25.decode(v25);
-          else if (!isArray(v25)) throw wrong('list', v25);
-          else if (v25.length === 0) v25 = l25.empty;
-          else {
-            const make = m25 ?? (m25 = r25.make), out = [];
-            let j = 0;
-            try {
-              for (; j < v25.length; j++) {
-                const item = v25[j];
-                if (item !== null && item !== undefined) out.push(c25.decode(item, make));
-                else if (n25) out.push(null);
-                else throw nullElement(e25, item);
-              }
-            } catch (error) {
-              rethrowWithin(error, j);
-            }
-            v25 = freeze(out);
-          }
+          v25 = c25 === undefined ? k25.decode(v25) : c25.decode(v25, m25 ?? (m25 = r25.make));
         }
         at = 26;
-        let v26 = raw["compatibilityNotes"];
+        let v26 = raw["alsoKnows"];
         if (v26 === null || v26 === undefined) {
           v26 = null;
         } else {
@@ -406,55 +390,79 @@ addRecordCode("ProfileModalState", "y.1xpuasb", {
           }
         }
         at = 27;
-        let v27 = raw["themeStyle"];
+        let v27 = raw["compatibilityNotes"];
         if (v27 === null || v27 === undefined) {
           v27 = null;
         } else {
-          v27 = c27 === undefined ? k27.decode(v27) : c27.decode(v27, m27 ?? (m27 = r27.make));
+          if (c27 === undefined) v27 = k27.decode(v27);
+          else if (!isArray(v27)) throw wrong('list', v27);
+          else if (v27.length === 0) v27 = l27.empty;
+          else {
+            const make = m27 ?? (m27 = r27.make), out = [];
+            let j = 0;
+            try {
+              for (; j < v27.length; j++) {
+                const item = v27[j];
+                if (item !== null && item !== undefined) out.push(c27.decode(item, make));
+                else if (n27) out.push(null);
+                else throw nullElement(e27, item);
+              }
+            } catch (error) {
+              rethrowWithin(error, j);
+            }
+            v27 = freeze(out);
+          }
         }
         at = 28;
-        let v28 = raw["isTVAndMoviesFirstOpen"];
+        let v28 = raw["themeStyle"];
         if (v28 === null || v28 === undefined) {
-          v28 = readAbsent[28];
+          v28 = null;
         } else {
-          if (typeof v28 !== 'boolean') throw wrong('bool', v28);
+          v28 = c28 === undefined ? k28.decode(v28) : c28.decode(v28, m28 ?? (m28 = r28.make));
         }
         at = 29;
-        let v29 = raw["isMusicTastesFirstOpen"];
+        let v29 = raw["isTVAndMoviesFirstOpen"];
         if (v29 === null || v29 === undefined) {
           v29 = readAbsent[29];
         } else {
           if (typeof v29 !== 'boolean') throw wrong('bool', v29);
         }
         at = 30;
-        let v30 = raw["isFavoriteSpotsFirstOpen"];
+        let v30 = raw["isMusicTastesFirstOpen"];
         if (v30 === null || v30 === undefined) {
           v30 = readAbsent[30];
         } else {
           if (typeof v30 !== 'boolean') throw wrong('bool', v30);
         }
         at = 31;
-        let v31 = raw["isPassionsFirstOpen"];
+        let v31 = raw["isFavoriteSpotsFirstOpen"];
         if (v31 === null || v31 === undefined) {
           v31 = readAbsent[31];
         } else {
           if (typeof v31 !== 'boolean') throw wrong('bool', v31);
         }
         at = 32;
-        let v32 = raw["isAlsoKnowsFirstOpen"];
+        let v32 = raw["isPassionsFirstOpen"];
         if (v32 === null || v32 === undefined) {
           v32 = readAbsent[32];
         } else {
           if (typeof v32 !== 'boolean') throw wrong('bool', v32);
         }
         at = 33;
-        let v33 = raw["aiGradeStartSection"];
+        let v33 = raw["isAlsoKnowsFirstOpen"];
         if (v33 === null || v33 === undefined) {
-          v33 = null;
+          v33 = readAbsent[33];
         } else {
-          v33 = k33.decode(v33);
+          if (typeof v33 !== 'boolean') throw wrong('bool', v33);
         }
-        return freeze(new Make(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, v19, v20, v21, v22, v23, v24, v25, v26, v27, v28, v29, v30, v31, v32, v33));
+        at = 34;
+        let v34 = raw["aiGradeStartSection"];
+        if (v34 === null || v34 === undefined) {
+          v34 = null;
+        } else {
+          v34 = k34.decode(v34);
+        }
+        return freeze(new Make(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, v19, v20, v21, v22, v23, v24, v25, v26, v27, v28, v29, v30, v31, v32, v33, v34));
       } catch (error) {
         return within(error, at);
       } finally {
@@ -474,14 +482,15 @@ addRecordCode("ProfileModalState", "y.1xpuasb", {
     const k9 = kinds[9];
     const k10 = kinds[10];
     const k11 = kinds[11];
-    const k18 = kinds[18];
-    const k20 = kinds[20];
-    const k22 = kinds[22];
-    const k24 = kinds[24];
+    const k13 = kinds[13];
+    const k19 = kinds[19];
+    const k21 = kinds[21];
+    const k23 = kinds[23];
     const k25 = kinds[25];
     const k26 = kinds[26];
     const k27 = kinds[27];
-    const k33 = kinds[33];
+    const k28 = kinds[28];
+    const k34 = kinds[34];
     return function encode(value) {
       const out = {};
       const m0 = value["userId"];
@@ -510,53 +519,55 @@ addRecordCode("ProfileModalState", "y.1xpuasb", {
       if (m11 !== null) out["searchSuggestions"] = k11.encode(m11);
       const m12 = value["isLoading"];
       if (m12 !== null) out["isLoading"] = m12;
-      const m13 = value["replyText"];
-      if (m13 !== null) out["replyText"] = m13;
-      const m14 = value["followUpLoading"];
-      if (m14 !== null) out["followUpLoading"] = m14;
-      const m15 = value["followUpPressed"];
-      if (m15 !== null) out["followUpPressed"] = m15;
-      const m16 = value["answerLoading"];
-      if (m16 !== null) out["answerLoading"] = m16;
-      const m17 = value["searchQuery"];
-      if (m17 !== null) out["searchQuery"] = m17;
-      const m18 = value["searchAnswer"];
-      if (m18 !== null) out["searchAnswer"] = k18.encode(m18);
-      const m19 = value["searchMode"];
-      if (m19 !== null) out["searchMode"] = m19;
-      const m20 = value["customBio"];
-      if (m20 !== null) out["customBio"] = k20.encode(m20);
-      const m21 = value["currentSlideshowIndex"];
-      if (m21 !== null) out["currentSlideshowIndex"] = m21;
-      const m22 = value["currentSlideshowPicture"];
-      if (m22 !== null) out["currentSlideshowPicture"] = k22.encode(m22);
-      const m23 = value["animateTitle"];
-      if (m23 !== null) out["animateTitle"] = m23;
-      const m24 = value["feedItemData"];
-      if (m24 !== null) out["feedItemData"] = k24.encode(m24);
-      const m25 = value["alsoKnows"];
-      if (m25 !== null) out["alsoKnows"] = k25.encode(m25);
-      const m26 = value["compatibilityNotes"];
-      if (m26 !== null) out["compatibilityNotes"] = k26.encode(m26);
-      const m27 = value["themeStyle"];
-      if (m27 !== null) out["themeStyle"] = k27.encode(m27);
-      const m28 = value["isTVAndMoviesFirstOpen"];
-      if (m28 !== null) out["isTVAndMoviesFirstOpen"] = m28;
-      const m29 = value["isMusicTastesFirstOpen"];
-      if (m29 !== null) out["isMusicTastesFirstOpen"] = m29;
-      const m30 = value["isFavoriteSpotsFirstOpen"];
-      if (m30 !== null) out["isFavoriteSpotsFirstOpen"] = m30;
-      const m31 = value["isPassionsFirstOpen"];
-      if (m31 !== null) out["isPassionsFirstOpen"] = m31;
-      const m32 = value["isAlsoKnowsFirstOpen"];
-      if (m32 !== null) out["isAlsoKnowsFirstOpen"] = m32;
-      const m33 = value["aiGradeStartSection"];
-      if (m33 !== null) out["aiGradeStartSection"] = k33.encode(m33);
+      const m13 = value["status"];
+      if (m13 !== null) out["status"] = k13.encode(m13);
+      const m14 = value["replyText"];
+      if (m14 !== null) out["replyText"] = m14;
+      const m15 = value["followUpLoading"];
+      if (m15 !== null) out["followUpLoading"] = m15;
+      const m16 = value["followUpPressed"];
+      if (m16 !== null) out["followUpPressed"] = m16;
+      const m17 = value["answerLoading"];
+      if (m17 !== null) out["answerLoading"] = m17;
+      const m18 = value["searchQuery"];
+      if (m18 !== null) out["searchQuery"] = m18;
+      const m19 = value["searchAnswer"];
+      if (m19 !== null) out["searchAnswer"] = k19.encode(m19);
+      const m20 = value["searchMode"];
+      if (m20 !== null) out["searchMode"] = m20;
+      const m21 = value["customBio"];
+      if (m21 !== null) out["customBio"] = k21.encode(m21);
+      const m22 = value["currentSlideshowIndex"];
+      if (m22 !== null) out["currentSlideshowIndex"] = m22;
+      const m23 = value["currentSlideshowPicture"];
+      if (m23 !== null) out["currentSlideshowPicture"] = k23.encode(m23);
+      const m24 = value["animateTitle"];
+      if (m24 !== null) out["animateTitle"] = m24;
+      const m25 = value["feedItemData"];
+      if (m25 !== null) out["feedItemData"] = k25.encode(m25);
+      const m26 = value["alsoKnows"];
+      if (m26 !== null) out["alsoKnows"] = k26.encode(m26);
+      const m27 = value["compatibilityNotes"];
+      if (m27 !== null) out["compatibilityNotes"] = k27.encode(m27);
+      const m28 = value["themeStyle"];
+      if (m28 !== null) out["themeStyle"] = k28.encode(m28);
+      const m29 = value["isTVAndMoviesFirstOpen"];
+      if (m29 !== null) out["isTVAndMoviesFirstOpen"] = m29;
+      const m30 = value["isMusicTastesFirstOpen"];
+      if (m30 !== null) out["isMusicTastesFirstOpen"] = m30;
+      const m31 = value["isFavoriteSpotsFirstOpen"];
+      if (m31 !== null) out["isFavoriteSpotsFirstOpen"] = m31;
+      const m32 = value["isPassionsFirstOpen"];
+      if (m32 !== null) out["isPassionsFirstOpen"] = m32;
+      const m33 = value["isAlsoKnowsFirstOpen"];
+      if (m33 !== null) out["isAlsoKnowsFirstOpen"] = m33;
+      const m34 = value["aiGradeStartSection"];
+      if (m34 !== null) out["aiGradeStartSection"] = k34.encode(m34);
       return out;
     };
   },
   maker: (proto) => {
-    function RecordInstance(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13, a14, a15, a16, a17, a18, a19, a20, a21, a22, a23, a24, a25, a26, a27, a28, a29, a30, a31, a32, a33) {
+    function RecordInstance(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13, a14, a15, a16, a17, a18, a19, a20, a21, a22, a23, a24, a25, a26, a27, a28, a29, a30, a31, a32, a33, a34) {
       this["userId"] = a0;
       this["friendStatus"] = a1;
       this["socialProfile"] = a2;
@@ -570,27 +581,28 @@ addRecordCode("ProfileModalState", "y.1xpuasb", {
       this["messages"] = a10;
       this["searchSuggestions"] = a11;
       this["isLoading"] = a12;
-      this["replyText"] = a13;
-      this["followUpLoading"] = a14;
-      this["followUpPressed"] = a15;
-      this["answerLoading"] = a16;
-      this["searchQuery"] = a17;
-      this["searchAnswer"] = a18;
-      this["searchMode"] = a19;
-      this["customBio"] = a20;
-      this["currentSlideshowIndex"] = a21;
-      this["currentSlideshowPicture"] = a22;
-      this["animateTitle"] = a23;
-      this["feedItemData"] = a24;
-      this["alsoKnows"] = a25;
-      this["compatibilityNotes"] = a26;
-      this["themeStyle"] = a27;
-      this["isTVAndMoviesFirstOpen"] = a28;
-      this["isMusicTastesFirstOpen"] = a29;
-      this["isFavoriteSpotsFirstOpen"] = a30;
-      this["isPassionsFirstOpen"] = a31;
-      this["isAlsoKnowsFirstOpen"] = a32;
-      this["aiGradeStartSection"] = a33;
+      this["status"] = a13;
+      this["replyText"] = a14;
+      this["followUpLoading"] = a15;
+      this["followUpPressed"] = a16;
+      this["answerLoading"] = a17;
+      this["searchQuery"] = a18;
+      this["searchAnswer"] = a19;
+      this["searchMode"] = a20;
+      this["customBio"] = a21;
+      this["currentSlideshowIndex"] = a22;
+      this["currentSlideshowPicture"] = a23;
+      this["animateTitle"] = a24;
+      this["feedItemData"] = a25;
+      this["alsoKnows"] = a26;
+      this["compatibilityNotes"] = a27;
+      this["themeStyle"] = a28;
+      this["isTVAndMoviesFirstOpen"] = a29;
+      this["isMusicTastesFirstOpen"] = a30;
+      this["isFavoriteSpotsFirstOpen"] = a31;
+      this["isPassionsFirstOpen"] = a32;
+      this["isAlsoKnowsFirstOpen"] = a33;
+      this["aiGradeStartSection"] = a34;
     }
     RecordInstance.prototype = proto;
     return RecordInstance;

@@ -48,14 +48,19 @@ async function homeLoadsOwnProfile(container: ServiceContainer) {
   profile.add(new ProfileScreenLoad({ showLoad: true, initialLoad: true }));
 }
 
-function open({ answers = {}, initialTab = 1, before = async (_container: ServiceContainer) => {} } = {}) {
+function open({
+  answers = {},
+  initialTab = 1,
+  before = async (_container: ServiceContainer) => {},
+  homeLoads = true,
+} = {}) {
   const transport = new RouteTransport({ ...ANSWERS, ...answers });
   const route = new AiGradesExpandable({ initialTab });
   return renderRoute(route, {
     transport,
     before: async (container) => {
       await before(container);
-      await homeLoadsOwnProfile(container);
+      if (homeLoads) await homeLoadsOwnProfile(container);
     },
   });
 }
@@ -166,5 +171,23 @@ describe('the achievements screen, opened from its route', { timeout: 20_000 }, 
     fireEvent.click(within(failure).getByRole('button', { name: /retry/ }));
     expect(await screen.findByTestId('grade-grid')).toBeTruthy();
     expect(transport.names.filter((name) => name === 'GET /v2/social/profiles').length).toBeGreaterThan(1);
+  });
+
+  it('opened before the home loaded the own profile, loads it itself and shows the grades', async () => {
+    const { transport } = await open({ homeLoads: false });
+    expect(await screen.findByTestId('grade-grid')).toBeTruthy();
+    expect(transport.names).toContain('GET /v2/social/profiles');
+  });
+
+  it('opened without the server and without the home’s load, shows the failure, and the retry the grades', async () => {
+    const { transport } = await open({
+      homeLoads: false,
+      answers: { 'GET /v2/social/profiles': { status: 503, data: {} } },
+    });
+    const failure = await screen.findByTestId('page-failure');
+    expect(screen.queryByTestId('achievements-loading')).toBeNull();
+    transport.answer({ 'GET /v2/social/profiles': OWN_PROFILE });
+    fireEvent.click(within(failure).getByRole('button', { name: /retry/ }));
+    expect(await screen.findByTestId('grade-grid')).toBeTruthy();
   });
 });

@@ -23,7 +23,11 @@ export function AiGradesExpandable({ initialTab = 0 }: { readonly initialTab?: n
     <BlocProvider
       type={AchievementsCubit}
       create={() => new AchievementsCubit({ ratingHome, icons, access, aiGrades, report }, initialTab)}
-      start={(cubit) => cubit.start()}
+      start={(cubit) => {
+        cubit.start();
+        // Opened before the home loaded the own profile (or after that load failed), it asks itself.
+        profileScreen.ensureLoaded();
+      }}
     >
       <AiGradesExpandableView profileScreen={profileScreen} aiGrades={aiGrades} />
     </BlocProvider>

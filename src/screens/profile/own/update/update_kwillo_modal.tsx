@@ -1,12 +1,8 @@
 import { useService } from '@/core/di';
-import { BouncyWidget } from '@/core_ui/bouncy_widget';
-import { KitAssets, SvgGenImage } from '@/core_ui/kit_assets';
-import { ModalActionSheet } from '@/core_ui/modal_action_sheet';
-import { useStrings } from '@/generated/l10n';
 import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import { useRouter } from '@/router';
 import { buildSettings } from '@/utilities/environment/build_settings';
-import styles from './update_kwillo_modal.module.css';
+import { UpdateKwilloView } from './update_kwillo_view';
 
 /** Asks the person to update the app: its button opens the store's listing page, then the sheet closes. */
 export function UpdateKwilloModal({
@@ -14,7 +10,6 @@ export function UpdateKwilloModal({
 }: {
   readonly storeUrl?: string;
 }) {
-  const strings = useStrings();
   const router = useRouter();
   const launcher = useService(UrlLauncherToken);
   const update = async () => {
@@ -24,26 +19,5 @@ export function UpdateKwilloModal({
       router.pop();
     }
   };
-  return (
-    <ModalActionSheet contentPadding={{ left: 24, right: 24, top: 32, bottom: 32 }}>
-      <section
-        className={styles.content}
-        data-testid="update-kwillo-modal"
-        aria-labelledby="update-kwillo-title"
-      >
-        <span className={styles.logo} aria-hidden="true">
-          <SvgGenImage asset={KitAssets.kwilloLogoTiny} width={40} height={40} />
-        </span>
-        <h1 id="update-kwillo-title" className={styles.title}>
-          {strings.update_kwillo_modal_title}
-        </h1>
-        <p className={styles.body}>{strings.update_kwillo_modal_description}</p>
-        <BouncyWidget scaleFactor={0.85} onPressed={() => void update()} className={styles.buttonWrap}>
-          <span className={styles.button} data-testid="update-kwillo-button">
-            {strings.update_kwillo_modal_button_text}
-          </span>
-        </BouncyWidget>
-      </section>
-    </ModalActionSheet>
-  );
+  return <UpdateKwilloView onUpdate={() => void update()} />;
 }

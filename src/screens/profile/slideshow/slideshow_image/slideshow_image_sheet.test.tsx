@@ -42,6 +42,10 @@ class FakeProfileHolder extends Cubit<ProfileScreenBlocState> {
   add(event: unknown) {
     this.events.push(event);
   }
+  /** As the own-profile holder's retry: a load with the loading form. */
+  retry() {
+    this.add(new ProfileScreenLoad({ showLoad: true }));
+  }
   set(state: ProfileScreenBlocState) {
     this.emit(state);
   }
@@ -137,7 +141,7 @@ describe('SlideshowImageSheet', () => {
   });
 
   it('a failed load of the own profile shows the failure with a retry, not the spinner', async () => {
-    const { holder } = await open('ai-1', loadedState({ socialProfile: null, loadingError: true }));
+    const { holder } = await open('ai-1', ProfileScreenBlocState.failed());
     expect(await screen.findByTestId('slideshow-image-failed')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
     await tap('slideshow-image-failed-retry');

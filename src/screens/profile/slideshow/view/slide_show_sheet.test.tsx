@@ -62,6 +62,11 @@ async function open(options: Options = {}) {
     holderOf<ProfileScreenBlocState>(options.profileState ?? loadedState({ socialProfile: WITH_PICTURE })),
     {
       add: (event: unknown) => added.push(event),
+      // As the own-profile holder's: a load with the loading form, unless the profile is there.
+      ensureLoaded: () => {
+        if (!profile.state.isLoaded) added.push(new ProfileScreenLoad({ showLoad: true }));
+      },
+      retry: () => added.push(new ProfileScreenLoad({ showLoad: true })),
     },
   );
   const initialized: number[] = [];
@@ -169,8 +174,8 @@ describe('SlideShowSheet', () => {
   it('while the own profile loads it spins; a failed load shows the error and its retry loads again', async () => {
     const h = await open({ profileState: ProfileScreenBlocState.uninitialized() });
     expect(screen.getByTestId('slideshow-loading')).toBeTruthy();
-    expect(h.added).toEqual([new ProfileScreenLoad({})]);
-    act(() => h.profile.set(loadedState({ socialProfile: null, loadingError: true })));
+    expect(h.added).toEqual([new ProfileScreenLoad({ showLoad: true })]);
+    act(() => h.profile.set(ProfileScreenBlocState.failed()));
     expect(screen.getByRole('alert').textContent).toContain("your pictures didn't load");
     expect(screen.queryByTestId('slideshow-empty')).toBeNull();
     const retry = screen.getByText('try again').closest('[role="button"]') as HTMLElement;

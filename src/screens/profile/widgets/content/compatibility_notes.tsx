@@ -6,7 +6,7 @@ import { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
 import { OwnProfileSourceEvent } from '@/blocs/profile/own_profile_source';
 import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
 import { runCompatibilityUnlock } from '@/blocs/profile_search_bar/compatibility_unlock';
-import { useService, useServiceContainer } from '@/core/di';
+import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { type Color, ColorDarker, colorToCss, KwilloColors, withOpacity } from '@/core_ui/colors';
 import { LargePillButton } from '@/core_ui/pill_buttons';
@@ -75,7 +75,8 @@ export function CompatibilityNotes(props: CompatibilityNotesProps) {
   const profileScreen = useService(OwnProfileSourceToken);
   const unlock = useService(AiGradeUnlockToken);
   const logging = useService(LoggingProviderToken);
-  const container = useServiceContainer();
+  // The repository's handle: its code is fetched at the first like, not when the card shows.
+  const repository = useService(SocialProfileRepositoryToken);
   // The own profile, its picture and the person's picture are read when the card is first shown.
   const [own] = useState(() => profileScreen.state.socialProfile);
   const [pictures] = useState(() => [pictureOf(socialProfile), pictureOf(own)] as const);
@@ -101,7 +102,6 @@ export function CompatibilityNotes(props: CompatibilityNotesProps) {
   const onHeart = (isLiked: boolean) => {
     if (!note) return;
     logging.trackEvent(EventLoggerEvents.likeCompatibilityNotePressed(isLiked, type.name));
-    const repository = container.get(SocialProfileRepositoryToken);
     void (async () => {
       try {
         await (await repository.load()).likeCompatibilityNote({ id: note.id, like: isLiked });

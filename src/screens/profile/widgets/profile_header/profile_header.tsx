@@ -17,8 +17,8 @@ import { BitmojiOrEmptyPlaceholder } from './bitmoji_or_empty_placeholder';
 import styles from './profile_header.module.css';
 import {
   ProfileHeaderCubit,
+  type ProfileHeaderDependencies,
   type ProfileHeaderInputs,
-  type ProfileHeaderServices,
 } from './profile_header_cubit';
 import { ProfileImageContainer } from './profile_image_container';
 import { SlideshowIndicator } from './slideshow_indicator';
@@ -71,7 +71,7 @@ export function ProfileHeader(props: ProfileHeaderProps) {
     [socialProfile, profile, searchQuery, isSlideshowPaused],
   );
   const create = () => {
-    const services: ProfileHeaderServices = {
+    const services: ProfileHeaderDependencies = {
       resizer: repository,
       images: props.images ?? decodedImages,
       timers: props.timers ?? browserSlideshowTimers,

@@ -15,7 +15,7 @@ export interface ProfileHeaderInputs {
   readonly isSlideshowPaused: boolean;
 }
 
-export interface ProfileHeaderServices {
+export interface ProfileHeaderDependencies {
   /** Resizes pictures on the server. */
   readonly resizer: Pick<KwilloImageRepository, 'resizeImage'>;
   readonly images: Pick<DecodedImageCache, 'precache'>;
@@ -53,7 +53,7 @@ export class ProfileHeaderCubit extends Cubit<ProfileHeaderState> {
 
   constructor(
     inputs: ProfileHeaderInputs,
-    private readonly services: ProfileHeaderServices,
+    private readonly services: ProfileHeaderDependencies,
   ) {
     super(new ProfileHeaderState({ headerOffset: services.maxHeaderOffset }));
     this.inputs = inputs;

@@ -3,8 +3,8 @@ import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import type { SocialWidgetPostAPicData } from '@/kwillo_api/src/models/base/social_widget_post_a_pic_data';
 import {
   ProfileHeaderCubit,
+  type ProfileHeaderDependencies,
   type ProfileHeaderInputs,
-  type ProfileHeaderServices,
 } from './profile_header_cubit';
 import type { SlideshowTimers } from './slideshow_timer';
 
@@ -137,7 +137,7 @@ export interface HeaderHarness {
 /** A header holder over manual pictures and timers, sized for a 375-wide screen. */
 export function headerHarness(
   inputs: Partial<ProfileHeaderInputs> = {},
-  services: Partial<ProfileHeaderServices> = {},
+  services: Partial<ProfileHeaderDependencies> = {},
 ): HeaderHarness {
   const timers = new ManualSlideshowTimers();
   const pictures = new ManualPictures();

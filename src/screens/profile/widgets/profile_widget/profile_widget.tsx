@@ -33,7 +33,6 @@ import { ProfileContent } from '../content/profile_content';
 import { ProfileHeader } from '../profile_header/profile_header';
 import { ProfileTitleBadges } from '../sections/profile_title_badges';
 import { ProfileTitleWidget } from '../sections/profile_title_widget';
-import { followOwnSocialProfile } from './own_profile_follow';
 import {
   collapsedHeight,
   EXPANDED_HEIGHT_POINTS,
@@ -169,13 +168,6 @@ function ProfilePage(props: ProfileWidgetProps) {
   }, [controller, rules, cubit, clock]);
 
   useEffect(() => playConfettiOnRequestSent(holder, confetti), [holder, confetti]);
-
-  // A page of the signed-in user shows the own profile again each time the own profile's holder has a new one.
-  const showsSignedInUser = userId !== null && profile.userId === userId;
-  useEffect(() => {
-    if (!showsSignedInUser) return;
-    return followOwnSocialProfile(profileScreen, holder);
-  }, [showsSignedInUser, profileScreen, holder]);
 
   // The own tab glides back to the top when the own profile's holder raises its scroll-to-top mark.
   useEffect(() => {

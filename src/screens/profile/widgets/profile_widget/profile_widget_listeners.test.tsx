@@ -87,11 +87,6 @@ async function mount(
   return { modal, ownProfile };
 }
 
-const updates = (modal: ShownProfileHolder) =>
-  modal.added
-    .filter((event) => event.kind === 'updateSocialProfile')
-    .map((event) => (event.kind === 'updateSocialProfile' ? event.socialProfile.displayName : null));
-
 beforeAll(async () => {
   await loadLaterRoutes();
 });
@@ -113,26 +108,5 @@ describe("the page's confetti", () => {
     act(() => modal.show({ friendStatus: FriendStatus.requestSent }));
     await waitFor(() => expect(layer.dataset.playing).toBe('true'));
     expect(layer.getAttribute('aria-hidden')).toBe('true');
-  });
-});
-
-describe('the own profile followed by the page', () => {
-  it("each new own profile reaches the signed-in user's page, equal copies and none do not", async () => {
-    const { modal, ownProfile } = await mount(SIGNED_IN, { isProfileTab: true });
-    expect(updates(modal)).toEqual([]);
-    act(() => ownProfile.setProfile(socialProfile({ userId: SIGNED_IN, displayName: 'second' })));
-    act(() => ownProfile.setProfile(socialProfile({ userId: SIGNED_IN, displayName: 'second' })));
-    act(() => ownProfile.setProfile(null));
-    act(() => ownProfile.setProfile(socialProfile({ userId: SIGNED_IN, displayName: 'third' })));
-    expect(updates(modal)).toEqual(['second', 'third']);
-  });
-
-  it.each([
-    ["another person's page", 'u-bo', {}],
-    ['the own page in a theme preview', SIGNED_IN, { previewThemeId: 'kwillo.profile-theme-data:disco' }],
-  ])('%s follows the own profile only when it shows the signed-in user', async (label, userId, props) => {
-    const { modal, ownProfile } = await mount(userId, props);
-    act(() => ownProfile.setProfile(socialProfile({ userId: SIGNED_IN, displayName: 'second' })));
-    expect(updates(modal)).toEqual(label.startsWith('another') ? [] : ['second']);
   });
 });

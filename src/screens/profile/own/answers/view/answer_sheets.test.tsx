@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AskMeAnythingQuestionSheetType } from '@/blocs/ask_me_anything/ask_me_anything_question_sheet_type';
 import { ProfileModel } from '@/blocs/open_profile/profile_model';
@@ -7,8 +7,16 @@ import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_scr
 import type { ProfileScreenHideAnswer } from '@/blocs/profile_screen/profile_screen_edit_events';
 import { ProfileScreenLoad } from '@/blocs/profile_screen/profile_screen_event';
 import { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';
-import { answerJson, basicsJson, loadedState, ownProfile } from '@/blocs/profile_screen/test_support';
+import {
+  answerJson,
+  basicsJson,
+  loadedState,
+  ownProfile,
+  profileJson,
+} from '@/blocs/profile_screen/test_support';
 import { Cubit } from '@/core/bloc';
+import type { ServiceContainer } from '@/core/di';
+import { deferred, type FakeAnswer } from '@/kwillo_api/src/http/test_support';
 import { AnsweredMessages } from '@/kwillo_api/src/models/base/answered_messages';
 import { ProfileFlowWidgetType } from '@/kwillo_api/src/models/base/profile_flow_widget_type';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
@@ -24,6 +32,8 @@ import {
   routePages,
 } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
+import { renderRoute } from '@/testing/render_route';
+import { type AnswerTable, RouteTransport, success } from '@/testing/route_transport';
 import { testContainer } from '@/testing/test_container';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { EditAiAnswerWidgetBottomSheet } from './edit_ai_answer_widget_bottom_sheet';
@@ -46,6 +56,7 @@ class FakeProfileHolder extends Cubit<ProfileScreenBlocState> {
   add(event: unknown) {
     this.events.push(event);
   }
+  loadUnlessAnswered() {}
   set(state: ProfileScreenBlocState) {
     this.emit(state);
   }
@@ -150,29 +161,6 @@ describe('EditProfileAnswerBottomSheet', () => {
   const loadedWith = (hide: boolean) =>
     loadedState({ socialProfile: ownProfile(), answeredMessages: [answered(hide)] });
 
-  it('with an unknown id asks for one load and shows that the answer is not found', async () => {
-    const holder = new FakeProfileHolder(loadedWith(false));
-    await open(
-      new EditProfileAnswerBottomSheetRoute({ answerId: 'gone', onSuccessCallback: () => {} }),
-      holder,
-    );
-    await screen.findByTestId('answer-not-found');
-    expect(screen.getByTestId('answer-not-found').textContent).toBe('answer not found');
-    expect(holder.events).toEqual([new ProfileScreenLoad({ showLoad: true, initialLoad: false })]);
-  });
-
-  it('spins while the own profile is not loaded, then shows the answer a load brought', async () => {
-    const holder = new FakeProfileHolder(ProfileScreenBlocState.uninitialized());
-    await open(
-      new EditProfileAnswerBottomSheetRoute({ answerId: 'q-1', onSuccessCallback: () => {} }),
-      holder,
-    );
-    await screen.findByTestId('answer-sheet-loading');
-    expect(holder.events).toEqual([new ProfileScreenLoad({ showLoad: true, initialLoad: false })]);
-    act(() => holder.set(loadedWith(false)));
-    expect((await screen.findByTestId('answer-sheet-answer')).textContent).toBe('answer q-1');
-  });
-
   it.each([
     { hide: true, label: 'unhide', sends: false },
     { hide: false, label: 'hide', sends: true },
@@ -216,6 +204,82 @@ describe('EditProfileAnswerBottomSheet', () => {
       router.pop(true);
     });
     expect(told).toEqual(['saved']);
+  });
+});
+
+describe('EditProfileAnswerBottomSheet, opened from its route over the own profile', {
+  timeout: 20_000,
+}, () => {
+  const ownProfileAnswer = success({
+    userId: 'me',
+    displayName: 'Nia',
+    avatarUrl: null,
+    socialProfile: profileJson({ widgets: [basicsJson([]), answerJson('q-1')] }),
+  });
+  const ANSWERS: AnswerTable = {
+    'GET /v2/social/profiles': ownProfileAnswer,
+    'GET /v2/social/profiles/passions': success({ passions: [] }),
+    'GET /v2/social/profiles/musics/tastes': success({ musicTastes: [] }),
+    'GET /v2/social/profiles/theme/kwillo.profile-theme:default': success({
+      themeData: { themeDataId: 'kwillo.profile-theme-data:kwillo.profile-theme:default' },
+    }),
+    'PUT /v2/social/profiles/ai/rating': success(),
+    'GET /v1/trophies': success({ trophies: [] }),
+  };
+  const profileRequests = (names: readonly string[]) =>
+    names.filter((name) => name === 'GET /v2/social/profiles').length;
+
+  /** The home's first load of the own profile, ended before the sheet opens. */
+  async function homeLoaded(container: ServiceContainer) {
+    const bloc = await container.get(ProfileScreenBlocHolderToken).load();
+    bloc.add(new ProfileScreenLoad({ showLoad: true, initialLoad: true }));
+    await bloc.idle();
+  }
+
+  it('with an id the loaded profile does not hold, loads once more and shows that the answer is not found', async () => {
+    const transport = new RouteTransport(ANSWERS);
+    await renderRoute(
+      new EditProfileAnswerBottomSheetRoute({ answerId: 'gone', onSuccessCallback: () => {} }),
+      {
+        transport,
+        before: homeLoaded,
+      },
+    );
+    expect((await screen.findByTestId('answer-not-found')).textContent).toBe('answer not found');
+    expect(profileRequests(transport.names)).toBe(2);
+  });
+
+  it('opened before the own profile loaded, loads it itself, spins, then shows the answer', async () => {
+    const first = deferred<FakeAnswer>();
+    const transport = new RouteTransport({ ...ANSWERS, 'GET /v2/social/profiles': () => first.promise });
+    await renderRoute(
+      new EditProfileAnswerBottomSheetRoute({ answerId: 'q-1', onSuccessCallback: () => {} }),
+      {
+        transport,
+      },
+    );
+    await screen.findByTestId('answer-sheet-loading');
+    first.resolve(ownProfileAnswer);
+    expect((await screen.findByTestId('answer-sheet-answer')).textContent).toBe('answer q-1');
+    expect(profileRequests(transport.names)).toBe(1);
+  });
+
+  it('shows the failure with a retry when the own profile cannot be had, and the answer after the retry', async () => {
+    const transport = new RouteTransport({
+      ...ANSWERS,
+      'GET /v2/social/profiles': { status: 500, data: {} },
+    });
+    await renderRoute(
+      new EditProfileAnswerBottomSheetRoute({ answerId: 'q-1', onSuccessCallback: () => {} }),
+      {
+        transport,
+      },
+    );
+    const failure = await screen.findByTestId('page-failure');
+    expect(screen.queryByTestId('answer-sheet-loading')).toBeNull();
+    transport.answer({ 'GET /v2/social/profiles': ownProfileAnswer });
+    fireEvent.click(within(failure).getByRole('button', { name: /retry/ }));
+    expect((await screen.findByTestId('answer-sheet-answer')).textContent).toBe('answer q-1');
   });
 });
 

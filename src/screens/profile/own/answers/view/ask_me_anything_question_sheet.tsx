@@ -1,12 +1,8 @@
-import { useRef } from 'react';
-import {
-  AskMeAnythingQuestionSheetCubit,
-  isFunFact,
-} from '@/blocs/ask_me_anything/ask_me_anything_question_sheet_cubit';
+import { AskMeAnythingQuestionSheetCubit } from '@/blocs/ask_me_anything/ask_me_anything_question_sheet_cubit';
 import { AskMeAnythingQuestionSheetType } from '@/blocs/ask_me_anything/ask_me_anything_question_sheet_type';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
-import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
+import { BlocProvider } from '@/core/bloc';
 import { useOnDemand, useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { AnswerFlowType } from '@/core/shared_types/answer_flow_type';
@@ -17,11 +13,7 @@ import type { SocialProfileWidget } from '@/kwillo_api/src/models/base/social_pr
 import type { SocialPrompt } from '@/kwillo_api/src/models/base/social_prompt';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { type KwilloRouter, type RoutePage, useRoutePage, useRouter } from '@/router';
-import { loggingEvent } from '@/services/logging/logging_event';
-import { LoggingProviderToken } from '@/services/logging/tokens';
-import { AnsweringQuestionWidget } from '../widgets/answering_question_widget';
-
-const FRIENDS_FEED = 'friends_feed';
+import { AskMeAnythingQuestionView } from './ask_me_anything_question_view';
 
 export interface AskMeAnythingQuestionSheetProps {
   readonly socialProfile: SocialProfile;
@@ -84,7 +76,7 @@ export function AskMeAnythingQuestionSheet({
       }
       start={(cubit) => void cubit.initialize()}
     >
-      <AskMeAnythingQuestionSheetView
+      <AskMeAnythingQuestionView
         widgetToEdit={widgetToEdit}
         shouldShowDeleteIcon={shouldShowDeleteIcon}
         modalTitle={modalTitle}
@@ -93,61 +85,5 @@ export function AskMeAnythingQuestionSheet({
         onClosed={() => closePage(router, page)}
       />
     </BlocProvider>
-  );
-}
-
-function AskMeAnythingQuestionSheetView({
-  widgetToEdit,
-  shouldShowDeleteIcon,
-  modalTitle,
-  origin,
-  searchId,
-  onClosed,
-}: {
-  readonly widgetToEdit: SocialProfileWidget | null;
-  readonly shouldShowDeleteIcon: boolean;
-  readonly modalTitle: string | null;
-  readonly origin: string | null;
-  readonly searchId: string | null;
-  readonly onClosed: () => void;
-}) {
-  const cubit = useBloc(AskMeAnythingQuestionSheetCubit);
-  const state = useBlocState(cubit);
-  const logging = useService(LoggingProviderToken);
-  // The save runs once per tap: a second tap while it runs is ignored.
-  const saving = useRef(false);
-  const track = (name: string) => void logging.trackEvent(loggingEvent(name));
-
-  const save = (answer: string) => {
-    if (saving.current || state.isSaving) return;
-    saving.current = true;
-    track('social_profile_ama_save');
-    const question = state.question;
-    const run =
-      widgetToEdit !== null && isFunFact(widgetToEdit)
-        ? cubit.updateFunFact(question, answer, searchId)
-        : cubit.saveResponse(question, answer);
-    void run.finally(() => {
-      saving.current = false;
-    });
-    if (origin === FRIENDS_FEED) track('friends_feed_edit_answer_save_pressed');
-  };
-
-  const remove = () => {
-    if (origin === FRIENDS_FEED) track('friends_feed_edit_answer_delete_pressed');
-    void cubit.deleteResponse();
-    onClosed();
-  };
-
-  return (
-    <AnsweringQuestionWidget
-      state={state}
-      shouldShowDeleteIcon={shouldShowDeleteIcon}
-      modalTitle={modalTitle}
-      widgetToEdit={widgetToEdit}
-      onSave={save}
-      onDelete={remove}
-      onRetry={() => void cubit.initialize()}
-    />
   );
 }

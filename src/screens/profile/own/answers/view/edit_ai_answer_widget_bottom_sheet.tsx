@@ -1,5 +1,4 @@
 import { AskMeAnythingQuestionSheetType } from '@/blocs/ask_me_anything/ask_me_anything_question_sheet_type';
-import { useStrings } from '@/generated/l10n';
 import { ProfileFlowWidgetType } from '@/kwillo_api/src/models/base/profile_flow_widget_type';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import {
@@ -9,14 +8,7 @@ import {
 import { ProfileBasicsType } from '@/kwillo_api/src/models/base/social_widget_basics_data';
 import { useRouter } from '@/router';
 import { AskMeAnythingQuestionSheet, BasicsFlowRoute } from '@/router/routes';
-import {
-  AnswerContent,
-  AnswerNotFound,
-  AnswerSheetPanel,
-  EditIcon,
-  OwnPicture,
-  SheetPill,
-} from '../widgets/answer_sheet_parts';
+import { EditAiAnswerWidgetBottomView } from './edit_ai_answer_widget_bottom_view';
 
 /** The question whose answer is the school, edited in the basics flow instead. */
 export const SCHOOL_QUESTION = 'what school do you go to?';
@@ -26,20 +18,15 @@ export interface EditAiAnswerWidgetBottomSheetProps {
   readonly socialProfile: SocialProfile;
 }
 
-/** One AI-rating answer of the own profile, with the way to edit it. */
+/**
+ * One AI-rating answer of the own profile, with the way to edit it: the school's answer in the basics
+ * flow, any other in the question sheet, each in this sheet's place.
+ */
 export function EditAiAnswerWidgetBottomSheet({ answer, socialProfile }: EditAiAnswerWidgetBottomSheetProps) {
-  const strings = useStrings();
   const router = useRouter();
-  const data = SocialProfileWidgetX.answerData(answer);
-  if (data === null) {
-    return (
-      <AnswerSheetPanel testId="edit-ai-answer-sheet">
-        <AnswerNotFound />
-      </AnswerSheetPanel>
-    );
-  }
   const edit = () => {
-    if (data.question === SCHOOL_QUESTION) {
+    const data = SocialProfileWidgetX.answerData(answer);
+    if (data?.question === SCHOOL_QUESTION) {
       const school = socialProfile.basics?.find((item) => item.question === ProfileBasicsType.school) ?? null;
       void router.popAndPush(
         new BasicsFlowRoute({
@@ -59,16 +46,5 @@ export function EditAiAnswerWidgetBottomSheet({ answer, socialProfile }: EditAiA
       }),
     );
   };
-  return (
-    <AnswerSheetPanel testId="edit-ai-answer-sheet">
-      <AnswerContent picture={<OwnPicture />} question={data.question} answer={data.answer} quoted>
-        <SheetPill
-          text={strings.edit_answer}
-          icon={<EditIcon />}
-          testId="edit-answer-pill"
-          onPressed={edit}
-        />
-      </AnswerContent>
-    </AnswerSheetPanel>
-  );
+  return <EditAiAnswerWidgetBottomView answer={answer} onEdit={edit} />;
 }

@@ -1,40 +1,22 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { AskMeAnythingQuestionSheetType } from '@/blocs/ask_me_anything/ask_me_anything_question_sheet_type';
+import { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { ProfileScreenHideAnswer } from '@/blocs/profile_screen/profile_screen_edit_events';
-import { ProfileScreenLoad } from '@/blocs/profile_screen/profile_screen_event';
-import {
-  type ProfileScreenBlocState,
-  ProfileScreenStateLoaded,
-} from '@/blocs/profile_screen/profile_screen_state';
-import { useBlocState } from '@/core/bloc';
+import { BlocProvider } from '@/core/bloc';
 import { useOnDemand } from '@/core/di';
-import { useStrings } from '@/generated/l10n';
 import type { AnsweredMessages } from '@/kwillo_api/src/models/base/answered_messages';
+import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { SocialProfileWidgetQuestionAndAnswer } from '@/kwillo_api/src/models/base/social_profile_widget';
 import { SocialWidgetQuestionAnswerData } from '@/kwillo_api/src/models/base/social_widget_question_answer_data';
 import { useRouter } from '@/router';
 import { AskMeAnythingQuestionSheet } from '@/router/routes';
-import {
-  AnswerContent,
-  AnswerNotFound,
-  AnswerSheetLoading,
-  AnswerSheetPanel,
-  EditIcon,
-  EyeIcon,
-  OwnPicture,
-  SheetPill,
-} from '../widgets/answer_sheet_parts';
+import { EditProfileAnswerBottomView } from './edit_profile_answer_bottom_view';
 
 export interface EditProfileAnswerBottomSheetProps {
   readonly answerId: string | null;
   readonly onSuccessCallback: () => unknown;
 }
-
-const answeredOf = (state: ProfileScreenBlocState, id: string | null): AnsweredMessages | null =>
-  id === null || !(state instanceof ProfileScreenStateLoaded)
-    ? null
-    : (state.answeredMessages?.find((item) => item.id === id) ?? null);
 
 /** The answered prompt as a profile item, to edit in the question sheet. */
 export function answeredAsItem(answered: AnsweredMessages): SocialProfileWidgetQuestionAndAnswer {
@@ -64,38 +46,13 @@ export function EditProfileAnswerBottomSheet({
   answerId,
   onSuccessCallback,
 }: EditProfileAnswerBottomSheetProps) {
-  const strings = useStrings();
   const router = useRouter();
   const bloc = useOnDemand(ProfileScreenBlocHolderToken);
-  const state = useBlocState(bloc);
-  const asked = useRef(false);
 
-  useEffect(() => {
-    // Asked once for the sheet's life, however often the effect runs.
-    if (asked.current) return;
-    asked.current = true;
-    if (answeredOf(bloc.state, answerId) === null)
-      bloc.add(new ProfileScreenLoad({ showLoad: true, initialLoad: false }));
-  }, [bloc, answerId]);
+  // Safe to run twice: a load already running is not asked again.
+  useEffect(() => bloc.loadUnlessAnswered(answerId), [bloc, answerId]);
 
-  const answered = answeredOf(state, answerId);
-  const profile = state instanceof ProfileScreenStateLoaded ? state.socialProfile : null;
-  if (!(state instanceof ProfileScreenStateLoaded)) {
-    return (
-      <AnswerSheetPanel testId="edit-profile-answer-sheet">
-        <AnswerSheetLoading />
-      </AnswerSheetPanel>
-    );
-  }
-  if (answered === null || profile === null) {
-    return (
-      <AnswerSheetPanel testId="edit-profile-answer-sheet">
-        <AnswerNotFound />
-      </AnswerSheetPanel>
-    );
-  }
-
-  const edit = () => {
+  const edit = (profile: SocialProfile, answered: AnsweredMessages) => {
     void router
       .popAndPush(
         new AskMeAnythingQuestionSheet({
@@ -108,7 +65,7 @@ export function EditProfileAnswerBottomSheet({
         if (result === true) onSuccessCallback();
       });
   };
-  const toggleHide = () => {
+  const toggleHide = (answered: AnsweredMessages) => {
     router.pop();
     bloc.add(
       new ProfileScreenHideAnswer({
@@ -119,21 +76,8 @@ export function EditProfileAnswerBottomSheet({
     );
   };
   return (
-    <AnswerSheetPanel testId="edit-profile-answer-sheet">
-      <AnswerContent picture={<OwnPicture />} question={answered.data.question} answer={answered.data.answer}>
-        <SheetPill
-          text={strings.edit_answer}
-          icon={<EditIcon />}
-          testId="edit-answer-pill"
-          onPressed={edit}
-        />
-        <SheetPill
-          text={answered.hide ? strings.unhide : strings.hide}
-          icon={<EyeIcon crossed={!answered.hide} />}
-          testId="hide-answer-pill"
-          onPressed={toggleHide}
-        />
-      </AnswerContent>
-    </AnswerSheetPanel>
+    <BlocProvider type={ProfileScreenBloc} value={bloc}>
+      <EditProfileAnswerBottomView answerId={answerId} onEdit={edit} onToggleHide={toggleHide} />
+    </BlocProvider>
   );
 }

@@ -10,13 +10,11 @@ import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile'
 import { PicturePickerToken } from '@/platform/picture_picker/picture_picker_token';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { useRouter } from '@/router';
-import { EditHeaderSheet } from '@/widgets/edit_header_sheet';
 import { ImageCropperHost } from '@/widgets/image_cropper/image_cropper_host';
 import { CropRequests } from '@/widgets/image_cropper/image_cropper_utils';
-import { LinkBody } from '../../../new_profile/answer_flow/widgets/link_body';
-import { ConfirmDeleteWidgetDialog } from '../../shared/confirm_delete_widget_dialog';
 import { EditIndividualLinkSheetCubit } from '../bloc/edit_individual_link_sheet_cubit';
 import styles from './edit_profile_link_sheet.module.css';
+import { EditProfileLinkView } from './edit_profile_link_view';
 
 export interface EditProfileLinkSheetProps {
   readonly socialMediaHandle: SocialMediaHandle;
@@ -64,21 +62,17 @@ function EditProfileLinkPage({ socialMediaHandle, socialProfile }: EditProfileLi
         )
       }
     >
-      <EditProfileLinkView link={socialMediaHandle} />
+      <EditProfileLinkClose link={socialMediaHandle} />
       <ImageCropperHost requests={cropper} />
     </BlocProvider>
   );
 }
 
-function EditProfileLinkView({ link }: { readonly link: SocialMediaHandle }) {
-  const strings = useStrings();
+/** Once saved or deleted the sheet closes with true, once, whichever of the two said so first. */
+function EditProfileLinkClose({ link }: { readonly link: SocialMediaHandle }) {
   const router = useRouter();
   const cubit = useBloc(EditIndividualLinkSheetCubit);
   const isDone = useBlocState(cubit, (s) => s.isDone);
-  const [confirming, setConfirming] = useState(false);
-  const stored = link.handle !== '';
-
-  // Once saved or deleted the sheet closes with true, once.
   const closed = useRef(false);
   const closeDone = useCallback(() => {
     if (closed.current) return;
@@ -88,28 +82,5 @@ function EditProfileLinkView({ link }: { readonly link: SocialMediaHandle }) {
   useEffect(() => {
     if (isDone) closeDone();
   }, [isDone, closeDone]);
-
-  return (
-    <div className={styles.content}>
-      <div className={styles.header}>
-        <EditHeaderSheet
-          title={stored ? strings.edit_link_sheet_title : strings.add_link_sheet_title}
-          showDeleteIcon={stored}
-          onDeletePressed={() => setConfirming(true)}
-        />
-      </div>
-      <div className={styles.body}>
-        <LinkBody onSaved={closeDone} />
-      </div>
-      {confirming ? (
-        <ConfirmDeleteWidgetDialog
-          onClose={() => setConfirming(false)}
-          onDelete={() => {
-            setConfirming(false);
-            void cubit.deleteHandle(link.id);
-          }}
-        />
-      ) : null}
-    </div>
-  );
+  return <EditProfileLinkView link={link} onSaved={closeDone} />;
 }

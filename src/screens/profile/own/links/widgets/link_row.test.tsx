@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ownProfile } from '@/blocs/profile_screen/test_support';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { SocialMediaHandle } from '@/kwillo_api/src/models/base/social_media_handle';
-import { listedLinks } from '../view/profile_links_list_sheet';
+import { listedLinks } from '../view/profile_links_list_view';
 import { LinkRow, linkRowText } from './link_row';
 
 const link = (media: string, handle: string, description = '', id = `${media}-${handle}`) =>

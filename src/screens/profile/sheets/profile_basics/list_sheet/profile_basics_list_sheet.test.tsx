@@ -42,6 +42,10 @@ class OwnProfileHolder {
   add(event: ProfileScreenEvent) {
     this.events.push(event);
   }
+  retried = 0;
+  retry() {
+    this.retried += 1;
+  }
   set(state: ProfileScreenBlocState) {
     this.state = state;
     for (const listener of this.listeners) listener();
@@ -137,9 +141,11 @@ describe('the basics list sheet', () => {
   it('waits for the profile with a spinner, and offers a retry when its load failed', async () => {
     const { holder } = await open(States.uninitialized());
     expect(screen.getByTestId('profile-basics-list-loading')).toBeTruthy();
-    await act(async () => holder.set(loadedState({ socialProfile: null, loadingError: true })));
+    await act(async () => holder.set(States.failed()));
     tap(screen.getByTestId('profile-basics-list-failed-retry'));
-    expect(holder.loads).toHaveLength(1);
+    expect(holder.retried).toBe(1);
+    await act(async () => holder.set(States.uninitialized()));
+    expect(screen.getByTestId('profile-basics-list-loading')).toBeTruthy();
     await act(async () => holder.set(loadedState({ socialProfile: ownProfile() })));
     expect(screen.getAllByTestId('basics-item')).toHaveLength(8);
   });

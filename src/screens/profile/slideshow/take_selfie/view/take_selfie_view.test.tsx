@@ -8,7 +8,7 @@ import { KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
 import { TakeSelfieRoute } from '@/router/routes';
 import { TakeSelfieCubit } from '../cubit/take_selfie_cubit';
-import { TakeSelfieView } from './take_selfie_page';
+import { TakeSelfieView } from './take_selfie_view';
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
 

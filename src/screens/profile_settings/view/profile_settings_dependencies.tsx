@@ -1,5 +1,6 @@
+import type { ReactNode } from 'react';
 import { useMemo } from 'react';
-import { useService, useServiceContainer } from '@/core/di';
+import { useService } from '@/core/di';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { useStrings } from '@/generated/l10n';
 import { linkSettings } from '@/generated/l10n/link_settings';
@@ -19,28 +20,28 @@ import { loggingEvent } from '@/services/logging/logging_event';
 import { buildSettings } from '@/utilities/environment/build_settings';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { HideDiceMessagesDialog } from '@/widgets/account_dialogs/account_dialogs';
-import { showAppDialog } from '@/widgets/account_dialogs/show_app_dialog';
 import { NameChangeWidget } from '@/widgets/name_change/name_change_widget';
-import type { ProfileSettingsServices } from '../profile_settings_actions';
+import type { ProfileSettingsDependencies } from '../profile_settings_actions';
 
 export interface ProfileSettingsHost {
   /** Closes the sheet; resolves once it has gone. */
   readonly close: () => Promise<void>;
   /** The avatar-update action of the sheet's opener. */
   readonly onUpdateAvatar: () => Promise<void>;
-  /** Shows the "you unblocked everyone!" alert over the sheet. */
-  readonly showAllUnblocked: (onConfirm: () => void) => void;
+  /** Shows a dialog over the whole app; resolves once it has closed. */
+  readonly showDialog: (content: (close: () => void) => ReactNode) => Promise<void>;
 }
 
-/** The sheet's services over the app's. */
-export function useProfileSettingsServices(host: ProfileSettingsHost): ProfileSettingsServices {
+/** What the sheet's rows work through, over the app's router, client, logging and launcher. */
+export function useProfileSettingsDependencies(
+  host: ProfileSettingsHost,
+): Omit<ProfileSettingsDependencies, 'showAllUnblocked'> {
   const router = useRouter();
   const client = useService(KwilloClient);
   const logging = useService(LoggingProviderToken);
   const launcher = useService(UrlLauncherToken);
-  const container = useServiceContainer();
   const failed = useStrings().something_went_wrong_api_failed_toast;
-  return useMemo<ProfileSettingsServices>(() => {
+  return useMemo(() => {
     const replaceWith = (route: Parameters<typeof router.push>[0]) => {
       void host.close().then(() => router.push(route));
     };
@@ -50,14 +51,16 @@ export function useProfileSettingsServices(host: ProfileSettingsHost): ProfileSe
       showNameChange: () =>
         new Promise<boolean>((resolve) => {
           let saved = false;
-          void showAppDialog(container, (close) => (
-            <NameChangeWidget
-              pop={(result) => {
-                saved = result === true;
-                close();
-              }}
-            />
-          )).then(() => resolve(saved));
+          void host
+            .showDialog((close) => (
+              <NameChangeWidget
+                pop={(result) => {
+                  saved = result === true;
+                  close();
+                }}
+              />
+            ))
+            .then(() => resolve(saved));
         }),
       updateAvatar: host.onUpdateAvatar,
       openEnterPhone: () => {
@@ -73,7 +76,6 @@ export function useProfileSettingsServices(host: ProfileSettingsHost): ProfileSe
           return false;
         }
       },
-      showAllUnblocked: host.showAllUnblocked,
       hideDiceMessages: async (enable) => {
         try {
           await client.hideDiceMessages({ enable });
@@ -83,7 +85,7 @@ export function useProfileSettingsServices(host: ProfileSettingsHost): ProfileSe
         }
       },
       showHideDice: ({ onOk, onUndo }) => {
-        void showAppDialog(container, (close) => (
+        void host.showDialog((close) => (
           <HideDiceMessagesDialog
             onOk={() => {
               onOk();
@@ -109,5 +111,5 @@ export function useProfileSettingsServices(host: ProfileSettingsHost): ProfileSe
       privacyPolicyUrl: linkSettings.privacyPolicyUrl,
       replaceWithDangerZone: () => replaceWith(new DangerZoneRoute()),
     };
-  }, [router, client, logging, launcher, container, failed, host]);
+  }, [router, client, logging, launcher, failed, host]);
 }
