@@ -59,7 +59,6 @@ export const NOT_YET_IN_SHAPE: readonly string[] = [
   'ReplyStickerRoute',
   'ProfileBasicsListSheet',
   'ProfileLinksListSheet',
-  'ProfileActionsRoute',
   'ProfileShellRoute',
   'VoiceSheet',
   'PublicStoryRoute',
