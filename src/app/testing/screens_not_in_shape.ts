@@ -107,7 +107,6 @@ export const NOT_YET_IN_SHAPE: readonly string[] = [
   'RevealSuccessRoute',
   'ShareSmsSnapRoute',
   'StarSignsShareRoute',
-  'DedoPicturePreviewWidget',
   'DedoImproveRatingWidget',
   'DedoHomePageWidget',
 ];
