@@ -71,7 +71,6 @@ export const NOT_YET_IN_SHAPE: readonly string[] = [
   'SelectAnswerRoute',
   'SelectDateAnswerRoute',
   'StandardsCalculatorRoute',
-  'SchoolHistoryRoute',
   'SelectHistorySourceRoute',
   'SourceRoute',
   'AiBioGradeSources',
