@@ -106,6 +106,5 @@ export const NOT_YET_IN_SHAPE: readonly string[] = [
   'RevealSuccessRoute',
   'ShareSmsSnapRoute',
   'StarSignsShareRoute',
-  'DedoImproveRatingWidget',
   'DedoHomePageWidget',
 ];
