@@ -106,5 +106,4 @@ export const NOT_YET_IN_SHAPE: readonly string[] = [
   'RevealSuccessRoute',
   'ShareSmsSnapRoute',
   'StarSignsShareRoute',
-  'DedoHomePageWidget',
 ];
