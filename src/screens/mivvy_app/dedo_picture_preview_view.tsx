@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
-import type { Color } from '@/core_ui/colors';
+import { KwilloColors } from '@/core_ui/colors';
 import { LargePillButton } from '@/core_ui/pill_buttons';
 import { SmallPillButton } from '@/core_ui/small_pill_buttons';
 import { useStrings } from '@/generated/l10n';
@@ -16,9 +16,6 @@ import { AddPicsLogo } from '@/mivvy_app_common/upload_picture_screen/widgets/ad
 import { CardPicture } from '@/mivvy_app_common/upload_picture_screen/widgets/card_picture';
 import { WHITE_PILL } from '@/mivvy_app_common/upload_picture_screen/widgets/upload_picture_screen';
 import styles from '@/mivvy_app_common/upload_picture_screen/widgets/upload_picture_screen.module.css';
-
-const OUTLINE: Color = 0xffffffff;
-const CLEAR: Color = 0x00000000;
 
 export interface DedoPicturePreviewViewProps {
   readonly card: HomeCardModel;
@@ -61,7 +58,7 @@ export function DedoPicturePreviewView({
       <span className={styles.appName}>{card.appName}</span>
       {!card.cameraEnabled && card.appUrl ? (
         <BouncyWidget onPressed={() => onOpenAppLink(card.appUrl ?? '')}>
-          <SmallPillButton height={41} color={CLEAR} borderColor={OUTLINE}>
+          <SmallPillButton height={41} color={KwilloColors.transparent} borderColor={KwilloColors.white}>
             <span className={styles.openLabel}>{`open ${card.appName.toLowerCase()}`}</span>
           </SmallPillButton>
         </BouncyWidget>
