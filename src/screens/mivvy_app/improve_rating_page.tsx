@@ -2,8 +2,6 @@ import { BlocProvider } from '@/core/bloc';
 import type { CategoryDedoShareCard } from '@/kwillo_api/src/models/rating/dedo_cards';
 import type { Score } from '@/kwillo_api/src/models/rating/user_scores';
 import type { HomeCardModel } from '@/mivvy_app_common/home_page/model/home_card_model';
-import { InstagramPreviewCubit } from '@/mivvy_app_common/instagram_preview_screen/cubit/instagram_preview_cubit';
-import { ShareButtonsCubit } from '@/mivvy_app_common/instagram_preview_screen/cubit/share_buttons_cubit';
 import { useRatingModule } from '@/mivvy_app_common/use_rating_module';
 import { ImproveRatingCubit } from './bloc/improve_rating_cubit';
 import { ImproveRatingView } from './improve_rating_view';
@@ -17,32 +15,34 @@ export interface DedoImproveRatingWidgetProps {
 }
 
 /**
- * The route's bottom sheet of a result's full rating: provides the rating module's scoring and
- * share-button holders (the sheet never closes them) and builds its own.
+ * The route's bottom sheet of a result's full rating: hands the View the rating module's scoring and
+ * share-button holders (the sheet never closes them; their code stays in the module's chunk) and
+ * builds its own.
  */
 export function DedoImproveRatingWidget({ scores, sharedCard, card }: DedoImproveRatingWidgetProps) {
   const module = useRatingModule();
   const reporter = module.setup.errorReporter;
   return (
-    <BlocProvider type={InstagramPreviewCubit} value={module.preview}>
-      <BlocProvider type={ShareButtonsCubit} value={module.shareButtons}>
-        <BlocProvider
-          type={ImproveRatingCubit}
-          create={() =>
-            new ImproveRatingCubit({
-              preview: module.preview,
-              card,
-              logging: module.logging,
-              hive: module.hive,
-              apps: module.externalApps,
-              reportError: (error) => reporter.handle(error),
-            })
-          }
-          start={(cubit) => cubit.start()}
-        >
-          <ImproveRatingView scores={scores} sharedCard={sharedCard} />
-        </BlocProvider>
-      </BlocProvider>
+    <BlocProvider
+      type={ImproveRatingCubit}
+      create={() =>
+        new ImproveRatingCubit({
+          preview: module.preview,
+          card,
+          logging: module.logging,
+          hive: module.hive,
+          apps: module.externalApps,
+          reportError: (error) => reporter.handle(error),
+        })
+      }
+      start={(cubit) => cubit.start()}
+    >
+      <ImproveRatingView
+        scores={scores}
+        sharedCard={sharedCard}
+        preview={module.preview}
+        shareButtons={module.shareButtons}
+      />
     </BlocProvider>
   );
 }

@@ -103,25 +103,26 @@ function setUp({ scores = scoresOf(4), stored = null, installed = [INSTAGRAM_PAC
     <StrictMode>
       <KwilloStringsScope locale={{ languageCode: 'en' }}>
         <RouterView router={router} browserHistory={false}>
-          <BlocProvider type={InstagramPreviewCubit} value={cubit}>
-            <BlocProvider type={ShareButtonsCubit} value={shareButtons}>
-              <BlocProvider
-                type={ImproveRatingCubit}
-                create={() =>
-                  new ImproveRatingCubit({
-                    preview: cubit,
-                    card,
-                    logging,
-                    hive,
-                    apps,
-                    reportError: (e) => void errors.push(e),
-                  })
-                }
-                start={(holder) => holder.start()}
-              >
-                <ImproveRatingView scores={scores} sharedCard={category.shareCard} />
-              </BlocProvider>
-            </BlocProvider>
+          <BlocProvider
+            type={ImproveRatingCubit}
+            create={() =>
+              new ImproveRatingCubit({
+                preview: cubit,
+                card,
+                logging,
+                hive,
+                apps,
+                reportError: (e) => void errors.push(e),
+              })
+            }
+            start={(holder) => holder.start()}
+          >
+            <ImproveRatingView
+              scores={scores}
+              sharedCard={category.shareCard}
+              preview={cubit}
+              shareButtons={shareButtons}
+            />
           </BlocProvider>
         </RouterView>
       </KwilloStringsScope>

@@ -7,18 +7,22 @@ import styles from '@/mivvy_app_common/improve_rating_screen/improve_rating.modu
 import { ImproveRatingCard } from '@/mivvy_app_common/improve_rating_screen/improve_rating_card';
 import { cardColorAt, shownScores } from '@/mivvy_app_common/improve_rating_screen/improve_rating_logic';
 import { ImproveRatingModal } from '@/mivvy_app_common/improve_rating_screen/improve_rating_modal';
-import { InstagramPreviewCubit } from '@/mivvy_app_common/instagram_preview_screen/cubit/instagram_preview_cubit';
+import type { InstagramPreviewCubit } from '@/mivvy_app_common/instagram_preview_screen/cubit/instagram_preview_cubit';
 import {
   InstagramPreviewLoaded,
   isSharing,
 } from '@/mivvy_app_common/instagram_preview_screen/cubit/instagram_preview_state';
-import { ShareButtonsCubit } from '@/mivvy_app_common/instagram_preview_screen/cubit/share_buttons_cubit';
+import type { ShareButtonsCubit } from '@/mivvy_app_common/instagram_preview_screen/cubit/share_buttons_cubit';
 import { ShareButtonsScope } from '@/mivvy_app_common/instagram_preview_screen/widgets/share_buttons_scope';
 import { ImproveRatingCubit } from './bloc/improve_rating_cubit';
 
 export interface ImproveRatingViewProps {
   readonly scores: readonly Score[];
   readonly sharedCard: CategoryDedoShareCard;
+  /** The rating module's scoring holder, read here and never closed. */
+  readonly preview: InstagramPreviewCubit;
+  /** The rating module's share-button holder, for the buttons of the reveal question. */
+  readonly shareButtons: ShareButtonsCubit;
 }
 
 /** The photo of a loaded result, when it is a web address the app may load. */
@@ -32,11 +36,10 @@ function photoOf(state: unknown): string | null {
  * "my rating": one card per shown score, whose critique stays hidden until the result was shared
  * to a story.
  */
-export function ImproveRatingView({ scores, sharedCard }: ImproveRatingViewProps) {
+export function ImproveRatingView({ scores, sharedCard, preview, shareButtons }: ImproveRatingViewProps) {
   const strings = useMaybeStrings();
   const cubit = useBloc(ImproveRatingCubit);
-  const shareButtons = useBloc(ShareButtonsCubit);
-  const state = useBlocState(useBloc(InstagramPreviewCubit));
+  const state = useBlocState(preview);
   const revealing = useBlocState(cubit, (s) => s.revealing);
   const isShared = state instanceof InstagramPreviewLoaded && state.didShare;
   const imageUrl = photoOf(state);
