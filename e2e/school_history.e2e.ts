@@ -164,14 +164,24 @@ test('the history shows its loading, empty and failed views', async ({ page, con
   await page.screenshot({ path: `${SHOTS}/school_history_empty_en.png` });
 });
 
-test('a failed load of the history says so and opens no picker', async ({ page, context }) => {
+test('a failed load of the history says so and opens no picker; its retry loads again', async ({
+  page,
+  context,
+}) => {
   await signInAnonymously(page, context);
   await page.request.post('/__dev/failures', { data: { method: 'GET', path: SCHOOLS, status: 500 } });
   await push(page, '/school_history_modal');
-  await expect(page.getByTestId('school-history-failed')).toBeVisible();
+  const failure = page.getByTestId('page-failure');
+  await expect(failure).toBeVisible();
   await expect(page.getByTestId('select-school-modal')).toHaveCount(0);
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/school_history_failed_en.png` });
+  await expectNoSeriousAxeFindings(page, 'the failed school history');
+  await page.request.delete('/__dev/failures');
+  await failure.getByRole('button').click();
+  // The load now finds no school: the picker opens by itself over the single empty form.
+  await expect(page.getByTestId('select-school-modal')).toBeVisible({ timeout: 8000 });
+  await expect(failure).toHaveCount(0);
 });
 
 test('the basics list sheet shows the eight questions, hands a row to its opener, and reloads the profile on closing', async ({
@@ -258,7 +268,7 @@ test.describe('in Arabic', () => {
     await restart(page);
     await page.request.post('/__dev/failures', { data: { method: 'GET', path: SCHOOLS, status: 500 } });
     await push(page, '/school_history_modal');
-    await expect(page.getByTestId('school-history-failed')).toBeVisible();
+    await expect(page.getByTestId('page-failure')).toBeVisible();
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${SHOTS}/school_history_failed_ar.png` });
   });

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { DevApi } from '../dev_api/server';
 import { SchoolHistoryCubit } from '../src/blocs/school_history/school_history_cubit';
+import { LoadStatus } from '../src/core/bloc/load_status';
 import { DateTime } from '../src/kwillo_api/src/codec';
 import { SocialProfileRepository } from '../src/repository/social_profile_repository';
 import { clearFailures, delayRoute, failRoute, startSignedInStandIn } from './signed_in_client';
@@ -82,10 +83,10 @@ describe('the school history against the stand-in', () => {
     expect(cubit.state.schools).toHaveLength(1);
     await failRoute(api, 'GET', '/v2/social/profiles/schools', 500);
     await cubit.loadSchools();
-    expect([cubit.state.schools.length, cubit.state.showAddSchoolFlow, cubit.state.loadFailed]).toEqual([
+    expect([cubit.state.schools.length, cubit.state.showAddSchoolFlow, cubit.state.status]).toEqual([
       1,
       false,
-      true,
+      LoadStatus.failed,
     ]);
     await clearFailures(api);
     cubit.removeSchool('sch-1');

@@ -7,13 +7,8 @@
 export const NOT_YET_IN_SHAPE: readonly string[] = [
   'DedoInstagramPreviewWidget',
   'ReplyStickerRoute',
-  'ProfileActionsRoute',
   'SearchResultsRoute',
   'SearchRoute',
-  'SchoolHistoryEditRoute',
-  'SchoolHistoryRoute',
-  'SelectSchoolRoute',
-  'SelectClassYearRoute',
   'InviteToUnlockThemesExpandedRoute',
   'InviteToUnlockThemesRemind',
   'InviteThemeAcceptedRoute',
@@ -38,7 +33,4 @@ export const NOT_YET_IN_SHAPE: readonly string[] = [
   'SmsInviteSuccess',
   'RevealSuccessRoute',
   'ShareSmsSnapRoute',
-  'DedoPicturePreviewWidget',
-  'DedoImproveRatingWidget',
-  'DedoHomePageWidget',
 ];

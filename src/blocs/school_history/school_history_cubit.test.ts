@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ProfileScreenReloadSocialProfile } from '@/blocs/profile_screen/profile_screen_event';
+import { LoadStatus } from '@/core/bloc/load_status';
 import { DateTime } from '@/kwillo_api/src/codec';
 import { SchoolPayload } from '@/kwillo_api/src/models/base/user_school';
 import { GetUserSchoolsResponse } from '@/kwillo_api/src/models/responses/get_user_schools_response';
@@ -62,16 +63,18 @@ describe('SchoolHistoryCubit', () => {
     const { cubit } = history();
     expect(cubit.state).toEqual(new SchoolHistoryState({}));
     await cubit.start();
-    expect(cubit.state).toEqual(new SchoolHistoryState({ isLoading: false, showAddSchoolFlow: true }));
+    expect(cubit.state).toEqual(
+      new SchoolHistoryState({ status: LoadStatus.loaded, showAddSchoolFlow: true }),
+    );
     await vi.advanceTimersByTimeAsync(ADD_SCHOOL_FLOW_MS);
-    expect(cubit.state).toEqual(new SchoolHistoryState({ isLoading: false }));
+    expect(cubit.state).toEqual(new SchoolHistoryState({ status: LoadStatus.loaded }));
   });
 
   it('a load with entries shows them and raises nothing', async () => {
     const { cubit, schools } = history();
     schools.load = new GetUserSchoolsResponse({ status: 'success', payload: [entry('a')] });
     await cubit.loadSchools();
-    expect(cubit.state).toEqual(new SchoolHistoryState({ isLoading: false, schools: [entry('a')] }));
+    expect(cubit.state).toEqual(new SchoolHistoryState({ status: LoadStatus.loaded, schools: [entry('a')] }));
   });
 
   it('a failed load keeps the entries held, raises no add flow and is reported', async () => {
@@ -85,8 +88,21 @@ describe('SchoolHistoryCubit', () => {
     await vi.advanceTimersByTimeAsync(ADD_SCHOOL_FLOW_MS);
     expect(seen.some((s) => s.showAddSchoolFlow)).toBe(false);
     expect(cubit.state.schools).toEqual([entry('a')]);
-    expect(cubit.state.loadFailed).toBe(true);
+    expect(cubit.state.status).toBe(LoadStatus.failed);
     expect(reported).toHaveLength(1);
+  });
+
+  it('a retry after a failed load shows loading, then what the new load found', async () => {
+    const { cubit, schools } = history();
+    schools.load = new GetUserSchoolsResponse({ status: 'failed', payload: [] });
+    await cubit.start();
+    expect(cubit.state.status).toBe(LoadStatus.failed);
+    schools.load = new GetUserSchoolsResponse({ status: 'success', payload: [entry('a')] });
+    const seen: LoadStatus[] = [];
+    cubit.subscribe((s) => seen.push(s.status));
+    await cubit.retry();
+    expect(seen).toEqual([LoadStatus.loading, LoadStatus.loaded]);
+    expect(cubit.state.schools).toEqual([entry('a')]);
   });
 
   it('add, update and remove change the list at once, before the server answers', async () => {

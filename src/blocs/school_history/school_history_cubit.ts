@@ -1,6 +1,7 @@
 import { basicsDateText } from '@/blocs/basics/basics_date_text';
 import { ProfileScreenReloadSocialProfile } from '@/blocs/profile_screen/profile_screen_event';
 import { Cubit } from '@/core/bloc';
+import { LoadStatus } from '@/core/bloc/load_status';
 import { type Clock, DateTime } from '@/kwillo_api/src/codec';
 import { School, SchoolPayload, UserSchool } from '@/kwillo_api/src/models/base/user_school';
 import type { GetUserSchoolsResponse } from '@/kwillo_api/src/models/responses/get_user_schools_response';
@@ -78,7 +79,7 @@ export class SchoolHistoryCubit extends Cubit<SchoolHistoryState> {
     if (this.isClosed) return;
     if (answer.status !== 'success') {
       this.deps.report(new SchoolHistoryLoadFailed(answer.status));
-      this.emit(this.state.copyWith({ isLoading: false, loadFailed: true, showAddSchoolFlow: false }));
+      this.emit(this.state.copyWith({ status: LoadStatus.failed, showAddSchoolFlow: false }));
       return;
     }
     const found = answer.payload.length === 0;
@@ -86,14 +87,19 @@ export class SchoolHistoryCubit extends Cubit<SchoolHistoryState> {
       this.state.copyWith({
         schools: answer.payload,
         showAddSchoolFlow: found,
-        isLoading: false,
-        loadFailed: false,
+        status: LoadStatus.loaded,
       }),
     );
     if (found)
       this.timers.setTimeout(() => {
         if (!this.isClosed) this.emit(this.state.copyWith({ showAddSchoolFlow: false }));
       }, ADD_SCHOOL_FLOW_MS);
+  }
+
+  /** Loads again after a failed load, loading in the meantime. */
+  retry(): Promise<void> {
+    this.emit(this.state.copyWith({ status: LoadStatus.loading }));
+    return this.loadSchools();
   }
 
   /** Appends a new entry without years, creates it on the server and asks for a profile reload. */

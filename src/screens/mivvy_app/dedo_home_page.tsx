@@ -1,15 +1,12 @@
 import { useCallback } from 'react';
 import { useService } from '@/core/di';
-import { LoadingIndicator } from '@/core_ui/loading_views';
 import { HARDCODED_USER_NAME } from '@/kwillo_api/src/models/auth/user';
-import { HomeAppBar } from '@/mivvy_app_common/app_bar/home_app_bar';
-import { TabScreen } from '@/mivvy_app_common/home_page/widgets/tab_screen';
 import { useRatingModule } from '@/mivvy_app_common/use_rating_module';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { useRouter } from '@/router';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { useSignedInUser } from '@/widgets/user_name_title/use_signed_in_user';
-import styles from './dedo_home_page.module.css';
+import { DedoHomeView } from './dedo_home_view';
 import { useRatingCardActions } from './rating_card_actions';
 import { reportRatingFailure } from './rating_pages';
 import { openRatingProfile } from './rating_profile_opener';
@@ -45,25 +42,14 @@ export function DedoHomePageWidget({ tabIndex = 0, cardId = null }: DedoHomePage
     [router, profiles, friendsUtils],
   );
 
-  if (!user?.id) {
-    return (
-      <div className={styles.page} data-testid="rating-home-no-user">
-        <HomeAppBar index={homeTabOf(tabIndex)} onSelect={() => {}} />
-        <div className={styles.waiting}>
-          <LoadingIndicator brightness="dark" />
-        </div>
-      </div>
-    );
-  }
   return (
-    <TabScreen
-      onOpenResult={cardActions.onOpenResult}
-      onOpenUpload={cardActions.onOpenUpload}
-      displayName={user.displayName || HARDCODED_USER_NAME}
-      userId={user.id}
-      onOpenProfile={openProfile}
+    <DedoHomeView
+      user={user?.id ? { id: user.id, displayName: user.displayName || HARDCODED_USER_NAME } : null}
       tabIndex={homeTabOf(tabIndex)}
       cardId={cardId}
+      onOpenResult={cardActions.onOpenResult}
+      onOpenUpload={cardActions.onOpenUpload}
+      onOpenProfile={openProfile}
     />
   );
 }

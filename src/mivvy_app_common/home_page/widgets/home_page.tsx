@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useBlocState } from '../../../core/bloc';
+import { useCallback, useMemo, useRef } from 'react';
+import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
 import { LoadStatusView } from '../../../widgets/load_status_view/load_status_view';
 import { PullToRefresh, RefreshController } from '../../../widgets/pull_to_refresh';
 
 import { useRatingEvents } from '../../upload_picture_screen/rating_events';
 import { useRatingModule } from '../../use_rating_module';
-import { HomePageEvent, HomePageState, type HomePageStateLoaded } from '../bloc/home_page_state';
+import { HomePageState, type HomePageStateLoaded } from '../bloc/home_page_state';
+import { HomeTabCubit } from '../cubit/home_tab_cubit';
 import styles from './home_page.module.css';
 import { OverallProgressTooltip } from './overall_progress_tooltip';
 import { OverallRatingCard } from './overall_rating_card';
@@ -32,48 +33,39 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * The "home" tab: built anew each time the tab comes into view, when it asks for the home once and
  * says it was seen; then the overall card and the tiles, with a pull to refresh.
  */
-export function HomePage({
-  onOpenResult,
-  onOpenUpload,
-  onSwitchTab,
-  displayName,
-  takeCardId,
-}: HomePageProps) {
-  const bloc = useRatingModule().home;
+export function HomePage(props: HomePageProps) {
+  const { home } = useRatingModule();
   const trackRatingEvent = useRatingEvents();
+  // The actions of the latest drawing, for a card the holder opens later.
+  const actions = useRef(props);
+  actions.current = props;
+  return (
+    <BlocProvider
+      type={HomeTabCubit}
+      create={() =>
+        new HomeTabCubit({
+          home,
+          takeCardId: () => actions.current.takeCardId(),
+          track: (name) => trackRatingEvent(name),
+          openResult: (card) => actions.current.onOpenResult(card),
+          openUpload: (card) => actions.current.onOpenUpload(card),
+        })
+      }
+      start={(cubit) => cubit.start()}
+    >
+      <HomeTab {...props} />
+    </BlocProvider>
+  );
+}
+
+/** The tab's load status, or the loaded home. */
+function HomeTab({ onOpenResult, onOpenUpload, onSwitchTab, displayName }: HomePageProps) {
+  const bloc = useRatingModule().home;
+  const tab = useBloc(HomeTabCubit);
   const state = useBlocState(bloc);
-  const load = useCallback((cardId: string | null) => bloc.add(HomePageEvent.load(cardId)), [bloc]);
-
-  // Once per build of the page (React's development remount reuses the same page).
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    load(takeCardId());
-    trackRatingEvent('homeScreenViewed');
-  }, [load, takeCardId, trackRatingEvent]);
-
-  // The card the holder was asked to open: its result when scored, its upload page when not. Only a
-  // newly opened card counts: a later state that merely carries it on (a reload's first step keeps
-  // it) opens nothing again.
-  const actions = useRef({ onOpenResult, onOpenUpload });
-  actions.current = { onOpenResult, onOpenUpload };
-  useEffect(() => {
-    let previous = bloc.state;
-    return bloc.subscribe((next) => {
-      const before = previous;
-      previous = next;
-      if (!HomePageState.isLoaded(next) || !next.openedCard) return;
-      if (HomePageState.isLoaded(before) && before.openedCard === next.openedCard) return;
-      const id = next.openedCard.id;
-      if (next.filledCards.some((card) => card.id === id)) actions.current.onOpenResult(next.openedCard);
-      else if (next.emptyCards.some((card) => card.id === id)) actions.current.onOpenUpload(next.openedCard);
-    });
-  }, [bloc]);
-
   if (!HomePageState.isLoaded(state)) {
     return (
-      <LoadStatusView status={state.status} onRetry={() => load(null)} look="tab" testId="rating-home">
+      <LoadStatusView status={state.status} onRetry={() => tab.reload()} look="tab" testId="rating-home">
         {null}
       </LoadStatusView>
     );
@@ -85,7 +77,7 @@ export function HomePage({
       onSwitchTab={onSwitchTab}
       onOpenResult={onOpenResult}
       onOpenUpload={onOpenUpload}
-      onRefresh={() => load(null)}
+      onRefresh={() => tab.reload()}
     />
   );
 }

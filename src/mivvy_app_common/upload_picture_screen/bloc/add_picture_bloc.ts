@@ -15,7 +15,7 @@ export interface PickedPhotoFiles {
   keepAt(path: string, blob: Blob): void;
 }
 
-export interface AddPictureServices {
+export interface AddPictureDependencies {
   readonly picker: Pick<PicturePicker, 'pickImage'>;
   readonly files: PickedPhotoFiles;
   readonly logging: Pick<LoggingProvider, 'trackEvent'>;
@@ -38,7 +38,7 @@ function nameOf(picked: Blob): string {
  * local files; a press while the library is open is ignored.
  */
 export class AddPictureBloc extends Bloc<AddPictureEvent, AddPictureState> {
-  constructor(private readonly services: AddPictureServices) {
+  constructor(private readonly deps: AddPictureDependencies) {
     super(AddPictureState.initial());
     this.on(AddPictureEventLoad, (_event, emit) => emit(AddPictureState.initial()));
     this.on(
@@ -48,22 +48,22 @@ export class AddPictureBloc extends Bloc<AddPictureEvent, AddPictureState> {
         emit(AddPictureState.initial(false, true));
         let picked: Blob | null;
         try {
-          picked = await this.services.picker.pickImage(PREVIEW_PICK);
+          picked = await this.deps.picker.pickImage(PREVIEW_PICK);
         } catch (error) {
-          this.services.report(error);
+          this.deps.report(error);
           emit(AddPictureState.initial(true));
           return;
         }
         if (!picked) {
           emit(before instanceof AddPictureStateInitial ? AddPictureState.initial() : before);
-          this.services.logging.trackEvent(loggingEvent('selectAPictureFailure'));
+          this.deps.logging.trackEvent(loggingEvent('selectAPictureFailure'));
           return;
         }
-        const id = this.services.newId?.() ?? crypto.randomUUID();
+        const id = this.deps.newId?.() ?? crypto.randomUUID();
         const path = `picked/${id}/${nameOf(picked)}`;
-        this.services.files.keepAt(path, picked);
+        this.deps.files.keepAt(path, picked);
         emit(AddPictureState.loaded(path));
-        this.services.logging.trackEvent(loggingEvent('selectAPictureSuccess'));
+        this.deps.logging.trackEvent(loggingEvent('selectAPictureSuccess'));
       },
       { transformer: droppable() },
     );

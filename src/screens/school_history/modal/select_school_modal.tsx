@@ -1,23 +1,18 @@
 import { Suspense } from 'react';
+import { SchoolHistoryCubit } from '@/blocs/school_history/school_history_cubit';
 import { SchoolHistoryCubitToken } from '@/blocs/school_history/school_history_cubit_token';
-import {
-  BasicsSchoolContent,
-  SchoolQuestionCard,
-} from '@/components/basics_school_content/basics_school_content';
+import { BlocProvider } from '@/core/bloc';
 import { useOnDemand } from '@/core/di';
 import { ClassYearType } from '@/core/shared_types/class_year_type';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { useStrings } from '@/generated/l10n';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
-import {
-  ProfileBasicsType,
-  SocialWidgetBasicsData,
-} from '@/kwillo_api/src/models/base/social_widget_basics_data';
 import type { SchoolPayload } from '@/kwillo_api/src/models/base/user_school';
 import { useRouter } from '@/router';
 import { SelectClassYearRoute } from '@/router/routes';
 import { EditHeaderSheet } from '@/widgets/edit_header_sheet/edit_header_sheet';
 import styles from './school_history_modals.module.css';
+import { SelectSchoolView } from './select_school_view';
 
 export interface SelectSchoolModalProps {
   readonly socialProfile: SocialProfile;
@@ -33,24 +28,17 @@ export function SelectSchoolModal(props: SelectSchoolModalProps) {
     <div className={styles.fullSheet} data-testid="select-school-modal">
       <EditHeaderSheet title={strings.profile_basics_item_school} showDeleteIcon={false} />
       <Suspense fallback={<LoadingIndicator />}>
-        <SelectSchoolBody {...props} />
+        <SelectSchoolProvider {...props} />
       </Suspense>
     </div>
   );
 }
 
-function SelectSchoolBody({ school, isEdit = false }: SelectSchoolModalProps) {
-  const strings = useStrings();
+/** Provides the app-wide school history once its code is there; a new entry goes on to its start year. */
+function SelectSchoolProvider({ school, isEdit = false }: SelectSchoolModalProps) {
   const router = useRouter();
   const history = useOnDemand(SchoolHistoryCubitToken);
-  const basicsData = new SocialWidgetBasicsData({
-    answer: school?.school.name ?? '',
-    question: ProfileBasicsType.school,
-    schoolId: school?.school.id ?? null,
-  });
-  const picked = (name: string, id: string) => {
-    if (school) history.removeSchool(school.school.id);
-    const entry = history.addSchool(name, id);
+  const picked = (entry: SchoolPayload) => {
     if (isEdit) router.pop();
     else
       void router.popAndPush(
@@ -58,10 +46,8 @@ function SelectSchoolBody({ school, isEdit = false }: SelectSchoolModalProps) {
       );
   };
   return (
-    <BasicsSchoolContent
-      basicsData={basicsData}
-      onSave={picked}
-      header={<SchoolQuestionCard title={strings.select_school_modal_title} />}
-    />
+    <BlocProvider type={SchoolHistoryCubit} value={history}>
+      <SelectSchoolView school={school} onPicked={picked} />
+    </BlocProvider>
   );
 }

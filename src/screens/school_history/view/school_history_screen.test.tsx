@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { OwnProfileSource } from '@/blocs/profile/own_profile_source';
 import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
@@ -143,12 +143,19 @@ describe('SchoolHistoryScreen', () => {
     expect(t.names().filter((name) => name === 'SelectSchoolRoute')).toHaveLength(1);
   });
 
-  it('says so when the load failed with nothing to show, and opens no picker', async () => {
-    const t = historyTree({ loadStatus: 500 });
+  it('says so when the load failed with nothing to show, and opens no picker; its retry loads again', async () => {
+    const options: { loadStatus?: number } = { loadStatus: 500 };
+    const t = historyTree(options);
     void t.router.push(new SchoolHistoryRoute());
     await settle(200);
-    expect(screen.getByTestId('school-history-failed')).toBeTruthy();
+    expect(screen.getByTestId('page-failure')).toBeTruthy();
+    expect(screen.queryByTestId('school-history')).toBeNull();
     expect(t.names().at(-1)).toBe('SchoolHistoryRoute');
+    options.loadStatus = undefined;
+    fireEvent.click(within(screen.getByTestId('page-failure')).getByRole('button'));
+    await settle(200);
+    expect(screen.queryByTestId('page-failure')).toBeNull();
+    expect(screen.getByTestId('school-history')).toBeTruthy();
   });
 
   it.each([

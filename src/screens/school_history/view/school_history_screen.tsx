@@ -2,25 +2,18 @@ import { Suspense, useEffect, useRef, useState } from 'react';
 import { useOwnSocialProfile } from '@/blocs/profile/use_own_profile';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { ProfileScreenReloadSocialProfile } from '@/blocs/profile_screen/profile_screen_event';
-import type { SchoolHistoryCubit } from '@/blocs/school_history/school_history_cubit';
+import { SchoolHistoryCubit } from '@/blocs/school_history/school_history_cubit';
 import { SchoolHistoryCubitToken } from '@/blocs/school_history/school_history_cubit_token';
-import { SchoolHistoryStateX } from '@/blocs/school_history/school_history_state';
-import { useBlocState } from '@/core/bloc';
+import { BlocProvider, useBlocState } from '@/core/bloc';
+import { LoadStatus } from '@/core/bloc/load_status';
 import { useOnDemand, useService } from '@/core/di';
-import { BouncyWidget } from '@/core_ui/bouncy_widget';
-import { KwilloColors } from '@/core_ui/colors';
 import { LoadingIndicator } from '@/core_ui/loading_views';
-import { LargePillButton } from '@/core_ui/pill_buttons';
-import { useStrings } from '@/generated/l10n';
 import { type RoutePage, useRoutePage, useRouter } from '@/router';
 import { SelectSchoolRoute } from '@/router/routes';
 import { DismissButton } from '@/widgets/dismiss_button/dismiss_button';
 import { KwilloModal, KwilloModalHeader } from '@/widgets/kwillo_modal';
-import { SchoolForm } from '../widgets/school_form';
-import styles from './school_history_screen.module.css';
-
-/** Below this many entries an empty form for one more school follows them. */
-const MAX_ENTRIES_WITH_ADD_FORM = 4;
+import { SchoolHistoryView } from './school_history_view';
+import styles from './school_history_view.module.css';
 
 /** The user's schools, each as a row, with a form to add one more. */
 export function SchoolHistoryScreen() {
@@ -31,7 +24,7 @@ export function SchoolHistoryScreen() {
       header={<KwilloModalHeader title={null} actions={[<DismissButton key="close" />]} />}
     >
       <Suspense fallback={<Centred />}>
-        <SchoolHistoryBody firstUser={firstUser} />
+        <SchoolHistoryProvider firstUser={firstUser} />
       </Suspense>
     </KwilloModal>
   );
@@ -58,50 +51,16 @@ function Centred() {
   );
 }
 
-function SchoolHistoryBody({ firstUser }: { readonly firstUser: boolean }) {
+/** Provides the app-wide school history once its code is there; opens the picker and reloads the profile. */
+function SchoolHistoryProvider({ firstUser }: { readonly firstUser: boolean }) {
   const cubit = useOnDemand(SchoolHistoryCubitToken);
+  const router = useRouter();
   useReloadProfileOnClose();
   useAddFlow(cubit, firstUser);
-  const strings = useStrings();
-  const router = useRouter();
-  const state = useBlocState(cubit);
-  if (state.isLoading) return <Centred />;
-  if (state.loadFailed && state.schools.length === 0)
-    return (
-      <div className={styles.centre} data-testid="school-history-failed">
-        <p>{strings.something_went_wrong_api_failed_toast}</p>
-        <BouncyWidget onPressed={() => void cubit.loadSchools()}>
-          <span className={styles.retry}>{strings.likes_view_retry_button}</span>
-        </BouncyWidget>
-      </div>
-    );
-  const entries = state.schools;
   return (
-    <div className={styles.sheet}>
-      <div className={styles.body} data-testid="school-history">
-        {/* The catalogue may give these texts in another script than the page's. */}
-        <h2 className={styles.title} data-dialog-title dir="auto">
-          {strings.school_history_screen_title}
-        </h2>
-        <p className={styles.subtitle} dir="auto">
-          {strings.school_history_screen_subtitle}
-        </p>
-        {entries.length === 0 && <SchoolForm school={null} />}
-        {entries.map((entry) => (
-          <SchoolForm key={entry.school.id} school={entry} />
-        ))}
-        {entries.length >= 1 && entries.length <= MAX_ENTRIES_WITH_ADD_FORM && <SchoolForm school={null} />}
-      </div>
-      {SchoolHistoryStateX.showDoneButton(state) && (
-        <div className={styles.fade}>
-          <BouncyWidget onPressed={() => void router.pop()}>
-            <LargePillButton height={56} color={KwilloColors.accent} borderWidth={0}>
-              {strings.done_button_text}
-            </LargePillButton>
-          </BouncyWidget>
-        </div>
-      )}
-    </div>
+    <BlocProvider type={SchoolHistoryCubit} value={cubit}>
+      <SchoolHistoryView onDone={() => void router.pop()} />
+    </BlocProvider>
   );
 }
 
@@ -117,12 +76,12 @@ function useAddFlow(cubit: SchoolHistoryCubit, firstUser: boolean) {
   const opened = useRef(false);
   const waiting = useRef(false);
   const checkedFirstLoad = useRef(false);
-  const isLoading = useBlocState(cubit, (s) => s.isLoading);
+  const isLoading = useBlocState(cubit, (s) => s.status === LoadStatus.loading);
   useEffect(() => {
     if (firstUser && !isLoading && !checkedFirstLoad.current) {
       checkedFirstLoad.current = true;
-      const { loadFailed, schools } = cubit.state;
-      if (!loadFailed && schools.length === 0) waiting.current = true;
+      const { status, schools } = cubit.state;
+      if (status !== LoadStatus.failed && schools.length === 0) waiting.current = true;
     }
     if (raised && !opened.current) waiting.current = true;
     if (!waiting.current || profile === null) return;

@@ -4,9 +4,10 @@
 // @ts-nocheck
 import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
 
-addRecordCode("SchoolHistoryState", "4.8i2fmj", {
+addRecordCode("SchoolHistoryState", "3.1vfujn3", {
   decode: (kinds, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
     const k0 = kinds[0];
+    const k2 = kinds[2];
     const l0 = listOf(k0), e0 = l0?.element, r0 = e0?.inline?.record, c0 = r0?.code, n0 = l0?.nullable === true;
     let m0;
     return function decode(raw, Make) {
@@ -47,20 +48,13 @@ addRecordCode("SchoolHistoryState", "4.8i2fmj", {
           if (typeof v1 !== 'boolean') throw wrong('bool', v1);
         }
         at = 2;
-        let v2 = raw["isLoading"];
+        let v2 = raw["status"];
         if (v2 === null || v2 === undefined) {
           v2 = readAbsent[2];
         } else {
-          if (typeof v2 !== 'boolean') throw wrong('bool', v2);
+          v2 = k2.decode(v2);
         }
-        at = 3;
-        let v3 = raw["loadFailed"];
-        if (v3 === null || v3 === undefined) {
-          v3 = readAbsent[3];
-        } else {
-          if (typeof v3 !== 'boolean') throw wrong('bool', v3);
-        }
-        return freeze(new Make(v0, v1, v2, v3));
+        return freeze(new Make(v0, v1, v2));
       } catch (error) {
         return within(error, at);
       } finally {
@@ -70,25 +64,23 @@ addRecordCode("SchoolHistoryState", "4.8i2fmj", {
   },
   encode: (kinds) => {
     const k0 = kinds[0];
+    const k2 = kinds[2];
     return function encode(value) {
       const out = {};
       const m0 = value["schools"];
       if (m0 !== null) out["schools"] = k0.encode(m0);
       const m1 = value["showAddSchoolFlow"];
       if (m1 !== null) out["showAddSchoolFlow"] = m1;
-      const m2 = value["isLoading"];
-      if (m2 !== null) out["isLoading"] = m2;
-      const m3 = value["loadFailed"];
-      if (m3 !== null) out["loadFailed"] = m3;
+      const m2 = value["status"];
+      if (m2 !== null) out["status"] = k2.encode(m2);
       return out;
     };
   },
   maker: (proto) => {
-    function RecordInstance(a0, a1, a2, a3) {
+    function RecordInstance(a0, a1, a2) {
       this["schools"] = a0;
       this["showAddSchoolFlow"] = a1;
-      this["isLoading"] = a2;
-      this["loadFailed"] = a3;
+      this["status"] = a2;
     }
     RecordInstance.prototype = proto;
     return RecordInstance;

@@ -8,24 +8,37 @@ import {
 import type { ReactElement } from 'react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BlocProvider } from '@/core/bloc';
 import { ServiceProvider } from '@/core/di';
+import { ColorExtension } from '@/core_ui/colors';
+import { KwilloStringsScope } from '@/generated/l10n';
+import { Score, UserScores } from '@/kwillo_api/src/models/rating/user_scores';
+import { HomeCardModel } from '@/mivvy_app_common/home_page/model/home_card_model';
+import {
+  cardColorAt,
+  repeatLastShare,
+  shownScores,
+} from '@/mivvy_app_common/improve_rating_screen/improve_rating_logic';
+import { InstagramPreviewCubit } from '@/mivvy_app_common/instagram_preview_screen/cubit/instagram_preview_cubit';
+import { InstagramPreviewState } from '@/mivvy_app_common/instagram_preview_screen/cubit/instagram_preview_state';
+import { ShareButtonsCubit } from '@/mivvy_app_common/instagram_preview_screen/cubit/share_buttons_cubit';
+import {
+  INSTAGRAM_PACKAGE,
+  SNAPCHAT_PACKAGE,
+} from '@/mivvy_app_common/instagram_preview_screen/share_utility';
+import { SHARE_CARD_LINE_FALLBACK } from '@/mivvy_app_common/instagram_preview_screen/widgets/share_card_colors';
+import { fakePreviewServices } from '@/mivvy_app_common/testing/preview_cubit_fakes';
+import {
+  SAMPLE_SHARE_COLOURS,
+  sampleShareCategory,
+  scoredPhotoJson,
+} from '@/mivvy_app_common/testing/rating_fixtures';
+import { RecordingDocumentStore } from '@/platform/document_store/recording_document_store';
+import { KwilloRouter, RouterView } from '@/router';
+import type { LoggingEvent } from '@/services/logging/logging_event';
 import { testContainer } from '@/testing/test_container';
-import { ColorExtension } from '../../core_ui/colors';
-import { KwilloStringsScope } from '../../generated/l10n';
-import { Score, UserScores } from '../../kwillo_api/src/models/rating/user_scores';
-import { RecordingDocumentStore } from '../../platform/document_store/recording_document_store';
-import { KwilloRouter, RouterView } from '../../router';
-import type { LoggingEvent } from '../../services/logging/logging_event';
-import { HomeCardModel } from '../home_page/model/home_card_model';
-import { InstagramPreviewCubit } from '../instagram_preview_screen/cubit/instagram_preview_cubit';
-import { InstagramPreviewState } from '../instagram_preview_screen/cubit/instagram_preview_state';
-import { ShareButtonsCubit } from '../instagram_preview_screen/cubit/share_buttons_cubit';
-import { INSTAGRAM_PACKAGE, SNAPCHAT_PACKAGE } from '../instagram_preview_screen/share_utility';
-import { SHARE_CARD_LINE_FALLBACK } from '../instagram_preview_screen/widgets/share_card_colors';
-import { fakePreviewServices } from '../testing/preview_cubit_fakes';
-import { SAMPLE_SHARE_COLOURS, sampleShareCategory, scoredPhotoJson } from '../testing/rating_fixtures';
-import { cardColorAt, repeatLastShare, shownScores } from './improve_rating_logic';
-import { ImproveRatingScreen } from './improve_rating_screen';
+import { ImproveRatingCubit } from './bloc/improve_rating_cubit';
+import { ImproveRatingView } from './improve_rating_view';
 
 /** Draws `ui` (and every redraw of it) over a quiet test container, as the app draws it over its own. */
 function render(ui: ReactElement, options?: RenderOptions) {
@@ -90,20 +103,27 @@ function setUp({ scores = scoresOf(4), stored = null, installed = [INSTAGRAM_PAC
     <StrictMode>
       <KwilloStringsScope locale={{ languageCode: 'en' }}>
         <RouterView router={router} browserHistory={false}>
-          <ImproveRatingScreen
-            scores={scores}
-            sharedCard={category.shareCard}
-            card={card}
-            userName="Sam"
-            services={{
-              cubit,
-              shareButtons,
-              logging,
-              hive,
-              apps,
-              reportError: (e) => void errors.push(e),
-            }}
-          />
+          <BlocProvider
+            type={ImproveRatingCubit}
+            create={() =>
+              new ImproveRatingCubit({
+                preview: cubit,
+                card,
+                logging,
+                hive,
+                apps,
+                reportError: (e) => void errors.push(e),
+              })
+            }
+            start={(holder) => holder.start()}
+          >
+            <ImproveRatingView
+              scores={scores}
+              sharedCard={category.shareCard}
+              preview={cubit}
+              shareButtons={shareButtons}
+            />
+          </BlocProvider>
         </RouterView>
       </KwilloStringsScope>
     </StrictMode>,
