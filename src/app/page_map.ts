@@ -405,31 +405,31 @@ export const appScreens = {
     'ActivityViewPage',
   ),
   BlockedMeRoute: lazyScreen(
-    () => import('@/screens/activity_view_screen/screens/section_pages'),
+    () => import('@/screens/activity_view_screen/screens/section_list_page'),
     'BlockedMePage',
   ),
   SecretAdmirerList: lazyScreen(
-    () => import('@/screens/activity_view_screen/screens/section_pages'),
+    () => import('@/screens/activity_view_screen/screens/section_list_page'),
     'SecretAdmirerListPage',
   ),
   PeopleSentMeQuestionsRoute: lazyScreen(
-    () => import('@/screens/activity_view_screen/screens/section_pages'),
+    () => import('@/screens/activity_view_screen/screens/section_list_page'),
     'PeopleSentMeQuestionsPage',
   ),
   BiggestHaterListRoute: lazyScreen(
-    () => import('@/screens/activity_view_screen/screens/section_pages'),
+    () => import('@/screens/activity_view_screen/screens/section_list_page'),
     'BiggestHaterListPage',
   ),
   LikedYouRoute: lazyScreen(
-    () => import('@/screens/activity_view_screen/screens/section_pages'),
+    () => import('@/screens/activity_view_screen/screens/section_list_page'),
     'LikedYouPage',
   ),
   UnfollowedMeRoute: lazyScreen(
-    () => import('@/screens/activity_view_screen/screens/section_pages'),
+    () => import('@/screens/activity_view_screen/screens/section_list_page'),
     'UnfollowedMePage',
   ),
   StarsignCompatibilityRoute: lazyScreen(
-    () => import('@/screens/activity_view_screen/screens/section_pages'),
+    () => import('@/screens/activity_view_screen/screens/section_list_page'),
     'StarsignCompatibilityPage',
   ),
   InviteToUnlockViewsSmallRoute: lazyScreen(

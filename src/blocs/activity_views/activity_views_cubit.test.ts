@@ -146,9 +146,10 @@ describe('ActivityViewsCubit.load', () => {
       blockedMe: [personJson('blocker', false)],
       unfollowedMe: [personJson('u1')],
     };
-    await cubit.load();
+    expect(await cubit.load()).toBe(true);
     repository.answers = { ...repository.answers, blockedMe: 'fail', unfollowedMe: [] };
-    await cubit.load();
+    // The load says a section failed, and the fetched entries are still there to show.
+    expect([await cubit.load(), cubit.hasFetchedEntries]).toEqual([false, true]);
     expect(userIds(cubit.state.blockedMe)).toEqual(['blocker']);
     expect(cubit.state.unfollowedMe).toEqual([]);
     expect(names(cubit.state.hasNewSections)).toEqual(['blockedYou']);

@@ -34,7 +34,7 @@ import {
   SecretAdmirerListPage,
   StarsignCompatibilityPage,
   UnfollowedMePage,
-} from '../screens/section_pages';
+} from '../screens/section_list_page';
 import { ActivityClockContext } from '../widgets/user_interaction_tile';
 
 /** Records the profiles the rows open. */
