@@ -348,7 +348,8 @@ export const appScreens = {
     'InviteToUnlockThemesExpanded',
   ),
   InviteToUnlockThemesRemind: lazyScreen(
-    () => import('@/screens/invite_to_reward/invite_to_unlock_theme/view/invite_to_unlock_themes_remind'),
+    () =>
+      import('@/screens/invite_to_reward/invite_to_unlock_theme/view/invite_to_unlock_themes_remind_sheet'),
     'InviteToUnlockThemesRemind',
   ),
   InviteThemeAcceptedRoute: lazyScreen(
@@ -360,7 +361,7 @@ export const appScreens = {
     'UnlockThemeModalSuccess',
   ),
   RemindToUnlockSmallRoute: lazyScreen(
-    () => import('@/screens/invite_to_reward/invite_to_unlock_theme/remind_to_unlock'),
+    () => import('@/screens/invite_to_reward/invite_to_unlock_theme/remind_to_unlock_sheet'),
     'RemindToUnlock',
   ),
   ShareMessageRoute: lazyScreen(

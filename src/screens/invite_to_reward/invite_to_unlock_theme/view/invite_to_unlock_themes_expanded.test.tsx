@@ -33,7 +33,7 @@ import { InviteToUnlockThemesLoaded } from '../bloc/invite_to_unlock_themes_stat
 import { InviteToUnlockThemesCubitToken } from '../bloc/invite_to_unlock_themes_token';
 import { RecordingInvitesSource, themeInvite } from '../bloc/test_support';
 import { InviteToUnlockThemesExpanded } from './invite_to_unlock_themes_expanded';
-import { InviteToUnlockThemesRemind } from './invite_to_unlock_themes_remind';
+import { InviteToUnlockThemesRemind } from './invite_to_unlock_themes_remind_sheet';
 import { settle, tap } from './sheet_test_support';
 
 const SAKURA = themeOf('sakura');
