@@ -353,11 +353,11 @@ export const appScreens = {
     'InviteToUnlockThemesRemind',
   ),
   InviteThemeAcceptedRoute: lazyScreen(
-    () => import('@/screens/invite_to_reward/invite_to_unlock_theme/view/invite_theme_accepted'),
+    () => import('@/screens/invite_to_reward/invite_to_unlock_theme/view/invite_theme_accepted_sheet'),
     'InviteThemeAccepted',
   ),
   UnlockThemeModalSuccessRoute: lazyScreen(
-    () => import('@/screens/invite_to_reward/invite_to_unlock_theme/view/unlock_theme_modal_success'),
+    () => import('@/screens/invite_to_reward/invite_to_unlock_theme/view/unlock_theme_modal_success_sheet'),
     'UnlockThemeModalSuccess',
   ),
   RemindToUnlockSmallRoute: lazyScreen(

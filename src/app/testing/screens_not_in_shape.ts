@@ -92,8 +92,6 @@ export const NOT_YET_IN_SHAPE: readonly string[] = [
   'TrainingImageRoute',
   'SelectCountryRoute',
   'InviteToUnlockThemesExpandedRoute',
-  'InviteThemeAcceptedRoute',
-  'UnlockThemeModalSuccessRoute',
   'UserAlreadyOnKwilloRoute',
   'TrendingStickerScreen',
   'UpdateKwilloRoute',
