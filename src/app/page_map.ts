@@ -434,15 +434,15 @@ export const appScreens = {
     'StarsignCompatibilityPage',
   ),
   InviteToUnlockViewsSmallRoute: lazyScreen(
-    () => import('@/screens/invite_to_reward/invite_to_unlock_views/invite_to_unlock_views_small'),
+    () => import('@/screens/invite_to_reward/invite_to_unlock_views/invite_to_unlock_views_small_sheet'),
     'InviteToUnlockViewsSmall',
   ),
   InviteToUnlockViewsExpandedRoute: lazyScreen(
-    () => import('@/screens/invite_to_reward/invite_to_unlock_views/invite_to_unlock_views_expanded'),
+    () => import('@/screens/invite_to_reward/invite_to_unlock_views/invite_to_unlock_views_expanded_sheet'),
     'InviteToUnlockViewsExpanded',
   ),
   SmsInviteSuccess: lazyScreen(
-    () => import('@/screens/invite_to_reward/invite_to_unlock_views/sms_invite_success'),
+    () => import('@/screens/invite_to_reward/invite_to_unlock_views/sms_invite_success_sheet'),
     'SmsInviteSuccess',
   ),
   RevealSuccessRoute: lazyScreen(

@@ -4,7 +4,7 @@
 // @ts-nocheck
 import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
 
-addRecordCode("InviteSheetState", "1.1lzkm23", {
+addRecordCode("InviteSheetState", "2.1qpyqfv", {
   decode: (_0, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within) => {
     return function decode(raw, Make) {
       if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);
@@ -19,7 +19,14 @@ addRecordCode("InviteSheetState", "1.1lzkm23", {
         } else {
           if (typeof v0 !== 'boolean') throw wrong('bool', v0);
         }
-        return freeze(new Make(v0));
+        at = 1;
+        let v1 = raw["sendFailed"];
+        if (v1 === null || v1 === undefined) {
+          v1 = readAbsent[1];
+        } else {
+          if (typeof v1 !== 'boolean') throw wrong('bool', v1);
+        }
+        return freeze(new Make(v0, v1));
       } catch (error) {
         return within(error, at);
       } finally {
@@ -32,12 +39,15 @@ addRecordCode("InviteSheetState", "1.1lzkm23", {
       const out = {};
       const m0 = value["acted"];
       if (m0 !== null) out["acted"] = m0;
+      const m1 = value["sendFailed"];
+      if (m1 !== null) out["sendFailed"] = m1;
       return out;
     };
   },
   maker: (proto) => {
-    function RecordInstance(a0) {
+    function RecordInstance(a0, a1) {
       this["acted"] = a0;
+      this["sendFailed"] = a1;
     }
     RecordInstance.prototype = proto;
     return RecordInstance;
