@@ -96,7 +96,6 @@ export const NOT_YET_IN_SHAPE: readonly string[] = [
   'TrendingStickerScreen',
   'UpdateKwilloRoute',
   'RevealSuccessRoute',
-  'ShareSmsSnapRoute',
   'StarSignsShareRoute',
   'DedoUploadPictureWidget',
   'DedoPicturePreviewWidget',
