@@ -95,7 +95,6 @@ export const NOT_YET_IN_SHAPE: readonly string[] = [
   'UserAlreadyOnKwilloRoute',
   'TrendingStickerScreen',
   'UpdateKwilloRoute',
-  'RevealSuccessRoute',
   'StarSignsShareRoute',
   'DedoUploadPictureWidget',
   'DedoPicturePreviewWidget',
