@@ -344,7 +344,8 @@ export const appScreens = {
     'SelectCountryModal',
   ),
   InviteToUnlockThemesExpandedRoute: lazyScreen(
-    () => import('@/screens/invite_to_reward/invite_to_unlock_theme/view/invite_to_unlock_themes_expanded'),
+    () =>
+      import('@/screens/invite_to_reward/invite_to_unlock_theme/view/invite_to_unlock_themes_expanded_sheet'),
     'InviteToUnlockThemesExpanded',
   ),
   InviteToUnlockThemesRemind: lazyScreen(

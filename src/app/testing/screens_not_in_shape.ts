@@ -91,7 +91,6 @@ export const NOT_YET_IN_SHAPE: readonly string[] = [
   'SlideShowRoute',
   'TrainingImageRoute',
   'SelectCountryRoute',
-  'InviteToUnlockThemesExpandedRoute',
   'UserAlreadyOnKwilloRoute',
   'TrendingStickerScreen',
   'UpdateKwilloRoute',

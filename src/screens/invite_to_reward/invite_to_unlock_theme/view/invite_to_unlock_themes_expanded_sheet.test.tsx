@@ -32,7 +32,7 @@ import { InviteToUnlockThemesCubit } from '../bloc/invite_to_unlock_themes_cubit
 import { InviteToUnlockThemesLoaded } from '../bloc/invite_to_unlock_themes_state';
 import { InviteToUnlockThemesCubitToken } from '../bloc/invite_to_unlock_themes_token';
 import { RecordingInvitesSource, themeInvite } from '../bloc/test_support';
-import { InviteToUnlockThemesExpanded } from './invite_to_unlock_themes_expanded';
+import { InviteToUnlockThemesExpanded } from './invite_to_unlock_themes_expanded_sheet';
 import { InviteToUnlockThemesRemind } from './invite_to_unlock_themes_remind_sheet';
 import { settle, tap } from './sheet_test_support';
 
