@@ -148,12 +148,14 @@ describe('ActivityViewsCubit.load', () => {
     };
     expect(await cubit.load()).toBe(true);
     repository.answers = { ...repository.answers, blockedMe: 'fail', unfollowedMe: [] };
-    // The load says a section failed, and the fetched entries are still there to show.
-    expect([await cubit.load(), cubit.hasFetchedEntries]).toEqual([false, true]);
+    // The load says a section failed; the next one that gets every section says so again.
+    expect(await cubit.load()).toBe(false);
     expect(userIds(cubit.state.blockedMe)).toEqual(['blocker']);
     expect(cubit.state.unfollowedMe).toEqual([]);
     expect(names(cubit.state.hasNewSections)).toEqual(['blockedYou']);
     expect(repository.calls.slice(7)).toEqual(repository.calls.slice(0, 7));
+    repository.answers = { ...repository.answers, blockedMe: [] };
+    expect(await cubit.load()).toBe(true);
   });
 
   it('puts a loaded list into the state current when the answer arrives', async () => {

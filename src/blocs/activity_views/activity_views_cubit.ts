@@ -39,16 +39,6 @@ type ListField =
   | 'unfollowedMe'
   | 'starsignCompatibilityList';
 
-const FETCHED_LISTS: readonly ListField[] = [
-  'meFeed',
-  'secretAdmirers',
-  'peopleSentMeQuestions',
-  'biggestHaters',
-  'blockedMe',
-  'unfollowedMe',
-  'starsignCompatibilityList',
-];
-
 /**
  * The activity sections about the signed-in user, kept across restarts under "activity_views_state".
  * Seven sections are fetched here; the profile viewers, the searches that found the user and the
@@ -58,6 +48,8 @@ const FETCHED_LISTS: readonly ListField[] = [
  */
 export class ActivityViewsCubit extends CachedStateCubit<ActivityViewsState> {
   private stopFollowing: Unsubscribe | null = null;
+  /** A section request failed since the last `load` began. */
+  private missed = false;
 
   constructor(private readonly deps: ActivityViewsCubitDependencies) {
     super(ActivityViewsState.initial(), {
@@ -105,46 +97,62 @@ export class ActivityViewsCubit extends CachedStateCubit<ActivityViewsState> {
    * arrived; a failed one kept its previous list.
    */
   async load(): Promise<boolean> {
-    let arrived = true;
-    for (const field of FETCHED_LISTS) {
-      if (!(await this.loadSection(field))) arrived = false;
-    }
+    this.missed = false;
+    await this.getMyPostsSection();
+    await this.getSecretAdmirerSection();
+    await this.getPeopleSentMeQuestionsSection();
+    await this.getBiggestHatersSection();
+    await this.getBlockedMeSection();
+    await this.getUnfollowedMeSection();
+    await this.getStarsignCompatibilitySection();
     this.checkIfSectionHasNewItems();
-    return arrived;
+    return !this.missed;
   }
 
-  /** Whether any of the seven fetched sections holds an entry (a restored or loaded list). */
-  get hasFetchedEntries(): boolean {
-    const state = this.state;
-    return FETCHED_LISTS.some((field) => state[field].length > 0);
+  getMyPostsSection(): Promise<void> {
+    return this.loadSection('meFeed', async () => (await this.deps.repository.getFriendsMeFeed())?.events);
   }
 
-  async getMyPostsSection(): Promise<void> {
-    await this.loadSection('meFeed');
+  getSecretAdmirerSection(): Promise<void> {
+    return this.loadSection(
+      'secretAdmirers',
+      async () => (await this.deps.repository.getSecretAdmirers())?.payload.admirers,
+    );
   }
 
-  async getSecretAdmirerSection(): Promise<void> {
-    await this.loadSection('secretAdmirers');
+  getPeopleSentMeQuestionsSection(): Promise<void> {
+    return this.loadSection(
+      'peopleSentMeQuestions',
+      async () => (await this.deps.repository.getAskedMeQuestions())?.payload.users,
+    );
   }
 
-  async getPeopleSentMeQuestionsSection(): Promise<void> {
-    await this.loadSection('peopleSentMeQuestions');
+  getBiggestHatersSection(): Promise<void> {
+    return this.loadSection(
+      'biggestHaters',
+      async () => (await this.deps.repository.getBiggestHaters())?.payload.users,
+    );
   }
 
-  async getBiggestHatersSection(): Promise<void> {
-    await this.loadSection('biggestHaters');
+  getBlockedMeSection(): Promise<void> {
+    return this.loadSection(
+      'blockedMe',
+      async () => (await this.deps.repository.getBlockedMe())?.payload.blockedMe,
+    );
   }
 
-  async getBlockedMeSection(): Promise<void> {
-    await this.loadSection('blockedMe');
+  getUnfollowedMeSection(): Promise<void> {
+    return this.loadSection(
+      'unfollowedMe',
+      async () => (await this.deps.repository.getUnfollowers())?.payload.users,
+    );
   }
 
-  async getUnfollowedMeSection(): Promise<void> {
-    await this.loadSection('unfollowedMe');
-  }
-
-  async getStarsignCompatibilitySection(): Promise<void> {
-    await this.loadSection('starsignCompatibilityList');
+  getStarsignCompatibilitySection(): Promise<void> {
+    return this.loadSection(
+      'starsignCompatibilityList',
+      async () => (await this.deps.repository.getStarSignCompatibilityNotesAll())?.payload.users,
+    );
   }
 
   /** Sorts the ten listed sections into those with an unseen entry and the others, in their order. */
@@ -173,34 +181,15 @@ export class ActivityViewsCubit extends CachedStateCubit<ActivityViewsState> {
 
   /**
    * Waits for one section's list and puts it into the state current by then; a failed request (none)
-   * keeps the previous list and gives false.
+   * keeps the previous list.
    */
-  private async loadSection(field: ListField): Promise<boolean> {
-    const list = await this.fetchSection(field);
-    if (list === null || list === undefined) return false;
-    if (this.isClosed) return true;
+  private async loadSection<K extends ListField>(
+    field: K,
+    fetch: () => Promise<ActivityViewsState[K] | undefined | null>,
+  ): Promise<void> {
+    const list = await fetch();
+    if (list === null || list === undefined) this.missed = true;
+    if (list === null || list === undefined || this.isClosed) return;
     this.emit(withoutHiddenIdentities(this.state.copyWith({ [field]: list } as Partial<ActivityViewsState>)));
-    return true;
-  }
-
-  /** One section's list from its request; none when the request failed (it was reported). */
-  private async fetchSection(field: ListField): Promise<ActivityViewsState[ListField] | undefined | null> {
-    const repository = this.deps.repository;
-    switch (field) {
-      case 'meFeed':
-        return (await repository.getFriendsMeFeed())?.events;
-      case 'secretAdmirers':
-        return (await repository.getSecretAdmirers())?.payload.admirers;
-      case 'peopleSentMeQuestions':
-        return (await repository.getAskedMeQuestions())?.payload.users;
-      case 'biggestHaters':
-        return (await repository.getBiggestHaters())?.payload.users;
-      case 'blockedMe':
-        return (await repository.getBlockedMe())?.payload.blockedMe;
-      case 'unfollowedMe':
-        return (await repository.getUnfollowers())?.payload.users;
-      case 'starsignCompatibilityList':
-        return (await repository.getStarSignCompatibilityNotesAll())?.payload.users;
-    }
   }
 }

@@ -1,4 +1,5 @@
 import type { ActivityViewsCubit } from '@/blocs/activity_views/activity_views_cubit';
+import type { ActivityViewsState } from '@/blocs/activity_views/activity_views_state';
 import type { FriendsEventSender } from '@/blocs/friends/friends_bloc';
 import { FriendsEvent } from '@/blocs/friends/friends_event';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
@@ -10,9 +11,22 @@ import { loggingEvent } from '@/services/logging/logging_event';
 import type { LoggingProvider } from '@/services/logging/logging_provider';
 import { ActivityScreenState } from './activity_screen_state';
 
+/** Whether any of the seven fetched sections holds an entry (a restored or loaded list). */
+export function hasFetchedEntries(state: ActivityViewsState): boolean {
+  return [
+    state.meFeed,
+    state.secretAdmirers,
+    state.peopleSentMeQuestions,
+    state.biggestHaters,
+    state.blockedMe,
+    state.unfollowedMe,
+    state.starsignCompatibilityList,
+  ].some((list) => list.length > 0);
+}
+
 export interface ActivityScreenDependencies {
   readonly likes: Pick<LikesCubit, 'load'>;
-  readonly activityViews: Pick<ActivityViewsCubit, 'load' | 'hasFetchedEntries'>;
+  readonly activityViews: Pick<ActivityViewsCubit, 'load' | 'state'>;
   readonly viewers: Pick<ViewersCubit, 'load'>;
   readonly friends: FriendsEventSender;
   readonly homeTabs: HomeTabsContext;
@@ -28,7 +42,7 @@ export class ActivityScreenCubit extends Cubit<ActivityScreenState> {
   constructor(private readonly deps: ActivityScreenDependencies) {
     super(
       new ActivityScreenState({
-        status: deps.activityViews.hasFetchedEntries ? LoadStatus.loaded : LoadStatus.loading,
+        status: hasFetchedEntries(deps.activityViews.state) ? LoadStatus.loaded : LoadStatus.loading,
       }),
     );
   }
@@ -68,7 +82,7 @@ export class ActivityScreenCubit extends Cubit<ActivityScreenState> {
   private async loadSections(): Promise<void> {
     const arrived = await this.deps.activityViews.load();
     if (this.isClosed) return;
-    const loaded = arrived || this.deps.activityViews.hasFetchedEntries;
+    const loaded = arrived || hasFetchedEntries(this.deps.activityViews.state);
     this.emit(this.state.copyWith({ status: loaded ? LoadStatus.loaded : LoadStatus.failed }));
   }
 }
