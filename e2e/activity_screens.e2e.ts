@@ -156,3 +156,37 @@ test.describe('the activity screen, pulled down', () => {
     await expect(page.locator('[data-route-name]')).toHaveCount(pages);
   });
 });
+
+/** The seven section lists the activity holder fetches. */
+const SECTION_LISTS = [
+  '/v2/feeds/friends',
+  '/v2/social/profiles/secret/admirers',
+  '/v2/social/profiles/ask/me',
+  '/v2/social/profiles/haters',
+  '/v2/users/blocked/me',
+  '/v2/social/relationship/unfollowers',
+  '/v2/social/profiles/star_sign_compatibility_notes/all',
+];
+
+test.describe('the activity screen whose sections fail', () => {
+  test.use({ locale: 'en-US', viewport: { width: 375, height: 812 } });
+
+  test('shows the failure with its retry under its header, never an empty grid; the retry draws the sections', async ({
+    page,
+  }) => {
+    for (const path of SECTION_LISTS) {
+      await page.request.post('/__dev/failures', { data: { method: 'GET', path, status: 500 } });
+    }
+    const screen = await openActivity(page, 'en-US');
+    await expect(screen.getByRole('alert')).toHaveText('try again later!');
+    await expect(screen.getByTestId('activity-header')).toBeVisible();
+    await expect(screen.getByTestId('section-tile')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/activity_screen_failed_en-US.png' });
+    await expectNoSeriousAxeFindings(page, 'the activity screen’s failure');
+
+    await page.request.delete('/__dev/failures');
+    await screen.getByRole('button', { name: 'retry ✅' }).tap();
+    await expect(screen.getByTestId('activity-sections').getByTestId('section-tile').first()).toBeVisible();
+    await expect(screen.getByRole('alert')).toHaveCount(0);
+  });
+});

@@ -344,23 +344,25 @@ export const appScreens = {
     'SelectCountryModal',
   ),
   InviteToUnlockThemesExpandedRoute: lazyScreen(
-    () => import('@/screens/invite_to_reward/invite_to_unlock_theme/view/invite_to_unlock_themes_expanded'),
+    () =>
+      import('@/screens/invite_to_reward/invite_to_unlock_theme/view/invite_to_unlock_themes_expanded_sheet'),
     'InviteToUnlockThemesExpanded',
   ),
   InviteToUnlockThemesRemind: lazyScreen(
-    () => import('@/screens/invite_to_reward/invite_to_unlock_theme/view/invite_to_unlock_themes_remind'),
+    () =>
+      import('@/screens/invite_to_reward/invite_to_unlock_theme/view/invite_to_unlock_themes_remind_sheet'),
     'InviteToUnlockThemesRemind',
   ),
   InviteThemeAcceptedRoute: lazyScreen(
-    () => import('@/screens/invite_to_reward/invite_to_unlock_theme/view/invite_theme_accepted'),
+    () => import('@/screens/invite_to_reward/invite_to_unlock_theme/view/invite_theme_accepted_sheet'),
     'InviteThemeAccepted',
   ),
   UnlockThemeModalSuccessRoute: lazyScreen(
-    () => import('@/screens/invite_to_reward/invite_to_unlock_theme/view/unlock_theme_modal_success'),
+    () => import('@/screens/invite_to_reward/invite_to_unlock_theme/view/unlock_theme_modal_success_sheet'),
     'UnlockThemeModalSuccess',
   ),
   RemindToUnlockSmallRoute: lazyScreen(
-    () => import('@/screens/invite_to_reward/invite_to_unlock_theme/remind_to_unlock'),
+    () => import('@/screens/invite_to_reward/invite_to_unlock_theme/remind_to_unlock_sheet'),
     'RemindToUnlock',
   ),
   ShareMessageRoute: lazyScreen(
@@ -408,43 +410,43 @@ export const appScreens = {
     'ActivityViewPage',
   ),
   BlockedMeRoute: lazyScreen(
-    () => import('@/screens/activity_view_screen/screens/section_pages'),
+    () => import('@/screens/activity_view_screen/screens/section_list_page'),
     'BlockedMePage',
   ),
   SecretAdmirerList: lazyScreen(
-    () => import('@/screens/activity_view_screen/screens/section_pages'),
+    () => import('@/screens/activity_view_screen/screens/section_list_page'),
     'SecretAdmirerListPage',
   ),
   PeopleSentMeQuestionsRoute: lazyScreen(
-    () => import('@/screens/activity_view_screen/screens/section_pages'),
+    () => import('@/screens/activity_view_screen/screens/section_list_page'),
     'PeopleSentMeQuestionsPage',
   ),
   BiggestHaterListRoute: lazyScreen(
-    () => import('@/screens/activity_view_screen/screens/section_pages'),
+    () => import('@/screens/activity_view_screen/screens/section_list_page'),
     'BiggestHaterListPage',
   ),
   LikedYouRoute: lazyScreen(
-    () => import('@/screens/activity_view_screen/screens/section_pages'),
+    () => import('@/screens/activity_view_screen/screens/section_list_page'),
     'LikedYouPage',
   ),
   UnfollowedMeRoute: lazyScreen(
-    () => import('@/screens/activity_view_screen/screens/section_pages'),
+    () => import('@/screens/activity_view_screen/screens/section_list_page'),
     'UnfollowedMePage',
   ),
   StarsignCompatibilityRoute: lazyScreen(
-    () => import('@/screens/activity_view_screen/screens/section_pages'),
+    () => import('@/screens/activity_view_screen/screens/section_list_page'),
     'StarsignCompatibilityPage',
   ),
   InviteToUnlockViewsSmallRoute: lazyScreen(
-    () => import('@/screens/invite_to_reward/invite_to_unlock_views/invite_to_unlock_views_small'),
+    () => import('@/screens/invite_to_reward/invite_to_unlock_views/invite_to_unlock_views_small_sheet'),
     'InviteToUnlockViewsSmall',
   ),
   InviteToUnlockViewsExpandedRoute: lazyScreen(
-    () => import('@/screens/invite_to_reward/invite_to_unlock_views/invite_to_unlock_views_expanded'),
+    () => import('@/screens/invite_to_reward/invite_to_unlock_views/invite_to_unlock_views_expanded_sheet'),
     'InviteToUnlockViewsExpanded',
   ),
   SmsInviteSuccess: lazyScreen(
-    () => import('@/screens/invite_to_reward/invite_to_unlock_views/sms_invite_success'),
+    () => import('@/screens/invite_to_reward/invite_to_unlock_views/sms_invite_success_sheet'),
     'SmsInviteSuccess',
   ),
   RevealSuccessRoute: lazyScreen(

@@ -146,13 +146,16 @@ describe('ActivityViewsCubit.load', () => {
       blockedMe: [personJson('blocker', false)],
       unfollowedMe: [personJson('u1')],
     };
-    await cubit.load();
+    expect(await cubit.load()).toBe(true);
     repository.answers = { ...repository.answers, blockedMe: 'fail', unfollowedMe: [] };
-    await cubit.load();
+    // The load says a section failed; the next one that gets every section says so again.
+    expect(await cubit.load()).toBe(false);
     expect(userIds(cubit.state.blockedMe)).toEqual(['blocker']);
     expect(cubit.state.unfollowedMe).toEqual([]);
     expect(names(cubit.state.hasNewSections)).toEqual(['blockedYou']);
     expect(repository.calls.slice(7)).toEqual(repository.calls.slice(0, 7));
+    repository.answers = { ...repository.answers, blockedMe: [] };
+    expect(await cubit.load()).toBe(true);
   });
 
   it('puts a loaded list into the state current when the answer arrives', async () => {

@@ -48,6 +48,8 @@ type ListField =
  */
 export class ActivityViewsCubit extends CachedStateCubit<ActivityViewsState> {
   private stopFollowing: Unsubscribe | null = null;
+  /** A section request failed since the last `load` began. */
+  private missed = false;
 
   constructor(private readonly deps: ActivityViewsCubitDependencies) {
     super(ActivityViewsState.initial(), {
@@ -90,8 +92,12 @@ export class ActivityViewsCubit extends CachedStateCubit<ActivityViewsState> {
     this.checkIfSectionHasNewItems();
   }
 
-  /** The seven sections one after the other, then the new and old sections. */
-  async load(): Promise<void> {
+  /**
+   * The seven sections one after the other, then the new and old sections. True when every section
+   * arrived; a failed one kept its previous list.
+   */
+  async load(): Promise<boolean> {
+    this.missed = false;
     await this.getMyPostsSection();
     await this.getSecretAdmirerSection();
     await this.getPeopleSentMeQuestionsSection();
@@ -100,6 +106,7 @@ export class ActivityViewsCubit extends CachedStateCubit<ActivityViewsState> {
     await this.getUnfollowedMeSection();
     await this.getStarsignCompatibilitySection();
     this.checkIfSectionHasNewItems();
+    return !this.missed;
   }
 
   getMyPostsSection(): Promise<void> {
@@ -181,6 +188,7 @@ export class ActivityViewsCubit extends CachedStateCubit<ActivityViewsState> {
     fetch: () => Promise<ActivityViewsState[K] | undefined | null>,
   ): Promise<void> {
     const list = await fetch();
+    if (list === null || list === undefined) this.missed = true;
     if (list === null || list === undefined || this.isClosed) return;
     this.emit(withoutHiddenIdentities(this.state.copyWith({ [field]: list } as Partial<ActivityViewsState>)));
   }

@@ -1,7 +1,9 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import type { StateHolder } from './state_holder';
 
-interface BlocListenerProps<S> {
+// A module of its own, so that only the pages that listen to a holder's outcomes carry it.
+
+export interface BlocListenerProps<S> {
   holder: StateHolder<S>;
   listener: (state: S) => void;
   listenWhen?: (previous: S, current: S) => boolean;

@@ -1,9 +1,9 @@
 export { Bloc, type Emitter, type EventHandler, type Followable, type FollowOptions } from './bloc';
+export { BlocListener, type BlocListenerProps } from './bloc_listener';
 export { BlocObserver, Blocs, type Change, type Transition } from './bloc_observer';
 export { Cubit } from './cubit';
 export { LoadStatus } from './load_status';
 export {
-  BlocListener,
   BlocProvider,
   type HolderType,
   PauseHolderUpdates,

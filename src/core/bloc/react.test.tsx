@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { BlocListener } from './bloc_listener';
 import { Cubit } from './cubit';
-import { BlocListener, BlocProvider, useBloc, useBlocState } from './react';
+import { BlocProvider, useBloc, useBlocState } from './react';
 
 interface Profile {
   readonly name: string;

@@ -134,3 +134,35 @@ describe('the activity screen', () => {
     ]);
   });
 });
+
+describe('the activity screen’s load', () => {
+  it('shows the failure with its retry when the first load fails with nothing kept, and the retry loads the grid', async () => {
+    const t = activityTree();
+    t.repository.answers = { ...t.repository.answers, blockedMe: 'fail' };
+    await t.open(new ActivityViewRoute());
+    expect(screen.getByRole('alert').textContent).toBe('try again later!');
+    expect(screen.queryByTestId('activity-sections')).toBeNull();
+    // The header stays, so the screen can still be closed.
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('activity');
+
+    t.repository.answers = { ...t.repository.answers, blockedMe: [personJson('b1', false)] };
+    fireEvent.click(screen.getByRole('button', { name: 'retry ✅' }));
+    await settle();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(tiles()[0]).toEqual(['blockedYou', true, 'on']);
+    expect(t.repository.calls.filter((c) => c === 'getBlockedMe')).toEqual(['getBlockedMe', 'getBlockedMe']);
+  });
+
+  it('keeps showing the lists it has when a later load fails', async () => {
+    const t = activityTree();
+    t.repository.answers = { ...t.repository.answers, blockedMe: [personJson('b1', false)] };
+    await t.open(new ActivityViewRoute());
+    t.repository.answers = { ...t.repository.answers, blockedMe: 'fail' };
+    await act(async () => {
+      t.router.pop();
+    });
+    await t.open(new ActivityViewRoute());
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(tiles()[0]).toEqual(['blockedYou', true, 'on']);
+  });
+});

@@ -6,8 +6,9 @@ import { ActivityViewsCubitToken } from '@/blocs/activity_views/activity_views_t
 import { memoryBox } from '@/blocs/feed/test_support';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import type { FriendsEvent } from '@/blocs/friends/friends_event';
-import type { LikesCubit } from '@/blocs/likes/likes_cubit';
+import { LikesCubit } from '@/blocs/likes/likes_cubit';
 import type { LikesState } from '@/blocs/likes/likes_state';
+import { ScriptedLikesSource } from '@/blocs/likes/likes_test_support';
 import { LikesCubitToken } from '@/blocs/likes/likes_token';
 import { ViewersCubit } from '@/blocs/viewers/viewers_cubit';
 import { FakeViewersSource } from '@/blocs/viewers/viewers_test_support';
@@ -34,7 +35,7 @@ import {
   SecretAdmirerListPage,
   StarsignCompatibilityPage,
   UnfollowedMePage,
-} from '../screens/section_pages';
+} from '../screens/section_list_page';
 import { ActivityClockContext } from '../widgets/user_interaction_tile';
 
 /** Records the profiles the rows open. */
@@ -45,10 +46,13 @@ export class RecordingFriendsUtils implements FriendsUtils {
   }
 }
 
-/** A likes holder that only counts its loads. */
-export class CountingLikes {
+/** The app's likes holder, whose loads are only counted. */
+export class CountingLikes extends LikesCubit {
   readonly loads: { showLoading?: boolean }[] = [];
-  async load(options: { showLoading?: boolean } = {}): Promise<void> {
+  constructor() {
+    super(new ScriptedLikesSource());
+  }
+  override async load(options: { showLoading?: boolean } = {}): Promise<void> {
     this.loads.push(options);
   }
 }
@@ -89,7 +93,7 @@ export function activityTree(extraPages: Record<string, () => ReactNode> = {}, c
       .value(LoggingProviderToken, logging)
       .value(FriendsUtilsToken, friendsUtils)
       .onDemand(ActivityViewsCubitToken, async () => cubit)
-      .onDemand(LikesCubitToken, async () => likes as unknown as LikesCubit)
+      .onDemand(LikesCubitToken, async () => likes)
       .onDemand(ViewersCubitToken, async () => viewersCubit)
       .value(FriendsBlocToken, { add: (event) => askTab.push(event as FriendsEvent) }),
   );

@@ -9,7 +9,7 @@ import { useHomeTabs } from '@/blocs/home_tabs/home_tabs_context';
 import { LikesCubitToken } from '@/blocs/likes/likes_token';
 import { ViewersCubitToken } from '@/blocs/viewers/viewers_token';
 import { useBlocState } from '@/core/bloc';
-import { useOnDemand, useService, useServiceContainer } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { type Color, colorToCss } from '@/core_ui/colors';
 import { useStrings } from '@/generated/l10n';
@@ -60,19 +60,20 @@ export function ActivityViewsSectionsOf({ cubit }: { readonly cubit: ActivityVie
 }
 
 function useRefreshers(cubit: ActivityViewsCubit): SectionRefreshers {
-  const container = useServiceContainer();
+  const likes = useService(LikesCubitToken);
+  const viewers = useService(ViewersCubitToken);
   const friends = useService(FriendsBlocToken);
   const context = useHomeTabs();
   return useMemo(
     () => ({
       activityViews: cubit,
-      reloadLikes: async () => (await container.get(LikesCubitToken).load()).load(),
+      reloadLikes: async () => (await likes.load()).load(),
       reloadViewers: async () => {
-        await (await container.get(ViewersCubitToken).load()).load();
+        await (await viewers.load()).load();
       },
       loadAskTab: () => friends.add(FriendsEvent.load(context)),
     }),
-    [cubit, container, friends, context],
+    [cubit, likes, viewers, friends, context],
   );
 }
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ProfileModel } from '@/blocs/open_profile/profile_model';
-import { ServiceContainerBuilder } from '@/core/di';
 import {
   KwilloToastNotification,
   preloadToast,
   ToastOverlay,
 } from '@/core_ui/toast/kwillo_toast_notification';
+import { RecordingClipboard } from '@/platform/clipboard/clipboard_port';
+import { ClipboardWriterToken } from '@/platform/clipboard/clipboard_writer_token';
 import { RecordingShareSheet } from '@/platform/share_sheet/recording_share_sheet';
 import type { ShareOutcome } from '@/platform/share_sheet/share_sheet_port';
 import {
@@ -17,6 +18,7 @@ import { ShareTargetsToken } from '@/platform/share_targets/share_targets_token'
 import { KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
 import { InviteToUnlockSmallRoute } from '@/router/routes';
+import { testContainer } from '@/testing/test_container';
 import { InviteToUnlockSmallModal } from './invite_to_unlock_small_modal';
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
@@ -40,15 +42,15 @@ const WAIT = { timeout: 5000 };
 
 function open(outcome: ShareOutcome | Error) {
   const sms = new RecordingTextShare(outcome);
-  const container = new ServiceContainerBuilder()
-    .onDemand(ShareTargetsToken, async () => ({
+  const container = testContainer((builder) =>
+    builder.value(ClipboardWriterToken, new RecordingClipboard()).onDemand(ShareTargetsToken, async () => ({
       sms,
       instagram: new RecordingInstagramStories(),
       x: sms,
       messenger: sms,
       sheet: new RecordingShareSheet(),
-    }))
-    .build();
+    })),
+  );
   const map = new Map(routePages({ InviteToUnlockSmallRoute: InviteToUnlockSmallModal }));
   map.set(...page('HomeScreen', () => <p>home</p>));
   const router = new KwilloRouter({ pagesMap: map });

@@ -1,10 +1,6 @@
-import { useStrings } from '@/generated/l10n';
 import type { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
 import { useCloseSheet } from '../widgets/close_sheet';
-import { SmsRewardSuccess } from '../widgets/sms_reward_success';
-import { PadlockStarsPicture } from './padlock_stars_picture';
-import { reminderName } from './regenerate_invite';
-import styles from './regenerate_sheets.module.css';
+import { RemindToRegenerateView } from './remind_to_regenerate_view';
 
 export interface RemindToRegenerateModalProps {
   readonly contact: UploadedContact;
@@ -13,22 +9,10 @@ export interface RemindToRegenerateModalProps {
 
 /**
  * The confirmation after a regeneration invitation went out: the friend has to accept it. "remind"
- * sends it again; "invite different friend" only closes this sheet over the contact list.
+ * sends it again (the opener's reminder); "invite different friend" only closes this sheet over the
+ * contact list.
  */
-export function RemindToRegenerateModal({ contact, onRemind }: RemindToRegenerateModalProps) {
-  const strings = useStrings();
+export function RemindToRegenerateModal(props: RemindToRegenerateModalProps) {
   const closeSheet = useCloseSheet();
-  const name = reminderName(contact.firstName);
-  return (
-    <SmsRewardSuccess
-      contactName={name}
-      title={strings.remind_regenerate_title(name)}
-      subtitle={strings.remind_regenerate_subtitle(name)}
-      picture={<PadlockStarsPicture className={styles.smallDisc} />}
-      smallPicture
-      closeSheet={closeSheet}
-      onRemind={onRemind}
-      onInviteSomeoneElse={null}
-    />
-  );
+  return <RemindToRegenerateView {...props} closeSheet={closeSheet} />;
 }

@@ -13,9 +13,9 @@ import { renderRouter } from '@/router/router_test_support';
 import { InviteToUnlockViewsSmallRoute, SmsInviteSuccess as SmsInviteSuccessRoute } from '@/router/routes';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
-import { InviteToUnlockViewsSmall } from './invite_to_unlock_views_small';
+import { InviteToUnlockViewsSmall } from './invite_to_unlock_views_small_sheet';
 import { revealContact, revealLike, revealViewer } from './reveal_test_support';
-import { SmsInviteSuccess } from './sms_invite_success';
+import { SmsInviteSuccess } from './sms_invite_success_sheet';
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
 const tap = (element: Element) => {

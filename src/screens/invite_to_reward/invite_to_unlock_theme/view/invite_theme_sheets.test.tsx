@@ -16,9 +16,10 @@ import { SocialProfileRepositoryToken } from '@/repository/social_profile_reposi
 import { KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
 import { InviteThemeAcceptedRoute, UnlockThemeModalSuccessRoute } from '@/router/routes';
-import { acceptedFriendName, InviteThemeAccepted } from './invite_theme_accepted';
+import { InviteThemeAccepted } from './invite_theme_accepted_sheet';
+import { acceptedFriendName } from './invite_theme_accepted_view';
 import { settle, tap } from './sheet_test_support';
-import { UnlockThemeModalSuccess } from './unlock_theme_modal_success';
+import { UnlockThemeModalSuccess } from './unlock_theme_modal_success_sheet';
 
 const SAKURA = themeOf('sakura');
 const DISCO = themeOf('disco');

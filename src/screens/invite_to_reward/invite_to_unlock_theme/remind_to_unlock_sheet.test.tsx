@@ -21,7 +21,7 @@ import { RemindToUnlockSmallRoute, UserAlreadyOnKwilloRoute } from '@/router/rou
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { InviteFriendButton } from '../widgets/invite_friend_button';
-import { RemindToUnlock } from './remind_to_unlock';
+import { RemindToUnlock } from './remind_to_unlock_sheet';
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
 const tap = (element: Element) => {

@@ -1,66 +1,52 @@
-import { memo, Suspense, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityViewsCubitToken } from '@/blocs/activity_views/activity_views_token';
-import { LikesCubitToken } from '@/blocs/likes/likes_token';
+import { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityViewsCubit } from '@/blocs/activity_views/activity_views_cubit';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
-import { useBlocState } from '@/core/bloc';
-import { useOnDemand, useService, useServiceContainer } from '@/core/di';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { colorToCss } from '@/core_ui/colors';
-import { LoadingIndicator } from '@/core_ui/loading_views';
 import { ScrollController } from '@/core_ui/scroll_controller';
 import { useStrings } from '@/generated/l10n';
 import { useRouter } from '@/router';
-import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
+import { ActivitySectionCubit } from '../bloc/activity_section_cubit';
 import { ActivityHeader } from '../widgets/activity_header';
 import { creationMs, groupEntries } from '../widgets/grouping';
 import { type SectionRow, SectionsScreenLayout } from '../widgets/sections_screen_layout';
 import { ActivityClockContext, UserInteractionTile } from '../widgets/user_interaction_tile';
-import styles from './section_list_screen.module.css';
-import type { SectionHolders, SectionScreenKind } from './section_screens';
+import styles from './section_list_view.module.css';
+import type { SectionScreenKind } from './section_screens';
 
 /** How far the list scrolls before the header is drawn raised. */
 export const SCROLLED_AFTER = 50;
 
 // biome-ignore lint/suspicious/noExplicitAny: the family holds lists of several entry types
-type AnyKind = SectionScreenKind<any>;
-
-/** One of the seven section lists, over the app's activity holder; its code loads with the page. */
-export function SectionListPage({ kind }: { readonly kind: AnyKind }) {
-  return (
-    <Suspense
-      fallback={
-        <div className={styles.centre}>
-          <LoadingIndicator />
-        </div>
-      }
-    >
-      <SectionListScreen kind={kind} />
-    </Suspense>
-  );
-}
+export type AnyKind = SectionScreenKind<any>;
+/** An entry of any of the seven lists, read through its kind's own accessors. */
+type AnyEntry = ReturnType<AnyKind['entries']>[number];
 
 /**
  * The section's entries grouped under "new", "last 7 days" and "earlier". The screen draws again on
  * each state of the activity holder and when the scrolled flag changes, not on every scroll.
  */
-export function SectionListScreen({ kind }: { readonly kind: AnyKind }) {
-  const cubit = useOnDemand(ActivityViewsCubitToken);
-  const container = useServiceContainer();
+export function SectionListView({ kind }: { readonly kind: AnyKind }) {
+  const section = useBloc(ActivitySectionCubit);
+  const entries = useBlocState(useBloc(ActivityViewsCubit), kind.entries);
+  const isScrolled = useBlocState(section, (state) => state.scrolled);
   const strings = useStrings();
   const clock = useContext(ActivityClockContext);
-  const entries = useBlocState(cubit, kind.entries);
   const [controller] = useState(() => new ScrollController());
-  const [isScrolled, setScrolled] = useState(false);
   useEffect(
     () =>
-      controller.addListener(() => setScrolled(controller.hasClients && controller.offset > SCROLLED_AFTER)),
-    [controller],
+      controller.addListener(() =>
+        section.setScrolled(controller.hasClients && controller.offset > SCROLLED_AFTER),
+      ),
+    [controller, section],
   );
   const groups = useMemo(() => {
-    const toRows = (list: readonly unknown[]): SectionRow[] =>
+    const toRows = (list: readonly AnyEntry[]): SectionRow[] =>
       list.map((entry, index) => ({
-        key: `${(entry as { userId: string }).userId}-${index}`,
+        key: `${entry.userId}-${index}`,
         view: <SectionEntryRow kind={kind} entry={entry} />,
       }));
     const grouped = groupEntries(entries, (entry) => entry, kind.absentTime, clock.now());
@@ -70,19 +56,6 @@ export function SectionListScreen({ kind }: { readonly kind: AnyKind }) {
       earlierItems: toRows(grouped.earlierItems),
     };
   }, [entries, kind, clock]);
-  const holders = useMemo<SectionHolders>(
-    () => ({
-      activityViews: cubit,
-      reloadLikes: () => {
-        void container
-          .get(LikesCubitToken)
-          .load()
-          .then((likes) => likes.load({ showLoading: false }))
-          .catch((error: unknown) => KwilloErrorHandler.instance.handle(error));
-      },
-    }),
-    [cubit, container],
-  );
   const title = kind.title(strings);
   return (
     <SectionsScreenLayout
@@ -93,7 +66,7 @@ export function SectionListScreen({ kind }: { readonly kind: AnyKind }) {
       newItems={groups.newItems}
       lastWeekItems={groups.lastWeekItems}
       earlierItems={groups.earlierItems}
-      onRefresh={() => kind.refresh(holders)}
+      onRefresh={() => kind.refresh(section)}
     />
   );
 }
@@ -103,7 +76,7 @@ const SectionEntryRow = memo(function SectionEntryRow({
   entry,
 }: {
   readonly kind: AnyKind;
-  readonly entry: unknown;
+  readonly entry: AnyEntry;
 }) {
   const strings = useStrings();
   const router = useRouter();
@@ -115,8 +88,7 @@ const SectionEntryRow = memo(function SectionEntryRow({
       mounted.current = false;
     };
   }, []);
-  // biome-ignore lint/suspicious/noExplicitAny: read through the kind's own accessors
-  const item = entry as any;
+  const item = entry;
   const hiddenGender = kind.hidden(item);
   const hidden = hiddenGender !== null;
   const target = kind.opens(item);

@@ -8,6 +8,7 @@ import { InvitedFriend } from '@/contacts_utils/invited_friend';
 import { PermissionsProviderToken, RecordingPermissionsProvider } from '@/core/permissions';
 import { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
+import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
 import { User } from '@/kwillo_api/src/models/auth/user';
 import type { SocialInvite } from '@/kwillo_api/src/models/base/social_invite';
 import { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
@@ -25,6 +26,7 @@ import { RecordingLoggingProvider } from '@/services/logging/recording_logging_p
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { testContainer } from '@/testing/test_container';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { anonymousMethod, freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
 import { AppEnvironment } from '@/utilities/environment/app_environment';
 import { readBuildSettings } from '@/utilities/environment/build_settings';
 import { EnvironmentConfig } from '@/utilities/environment/environment_config';
@@ -32,8 +34,8 @@ import { InviteToUnlockThemesCubit } from '../bloc/invite_to_unlock_themes_cubit
 import { InviteToUnlockThemesLoaded } from '../bloc/invite_to_unlock_themes_state';
 import { InviteToUnlockThemesCubitToken } from '../bloc/invite_to_unlock_themes_token';
 import { RecordingInvitesSource, themeInvite } from '../bloc/test_support';
-import { InviteToUnlockThemesExpanded } from './invite_to_unlock_themes_expanded';
-import { InviteToUnlockThemesRemind } from './invite_to_unlock_themes_remind';
+import { InviteToUnlockThemesExpanded } from './invite_to_unlock_themes_expanded_sheet';
+import { InviteToUnlockThemesRemind } from './invite_to_unlock_themes_remind_sheet';
 import { settle, tap } from './sheet_test_support';
 
 const SAKURA = themeOf('sakura');
@@ -95,9 +97,13 @@ async function open(
   const themes = new InviteToUnlockThemesCubit(source, memoryBox());
   const sms = new RecordingTextShare();
   const logging = new RecordingLoggingProvider();
-  const identity = {
-    listenable: { value: { user: new User({ id: 'u-me', displayName: 'Nia' }) }, subscribe: () => () => {} },
-  } as unknown as KwilloIdentityContextStorage;
+  const { storage: identity } = await freshIdentityStorage();
+  await identity.saveIdentity(
+    new KwilloAuthContextIdentity({
+      user: new User({ id: 'u-me', displayName: 'Nia' }),
+      authMethod: anonymousMethod,
+    }),
+  );
   const container = testContainer((builder) =>
     builder
       .value(LoggingProviderToken, logging)

@@ -12,19 +12,10 @@ import { UserAvatarImage } from '@/core_ui/user_avatar_image';
 import { StringExtensions, StringNullExtension } from '@/extensions/string_extensions';
 import { useStrings } from '@/generated/l10n';
 import type { LightSocialProfile } from '@/kwillo_api/src/models/base/light_social_profile';
-import type { SocialProfileTheme } from '@/kwillo_api/src/models/base/social_profile_theme';
-import { useRoutePage, useRouter } from '@/router';
-import { InviteToUnlockThemesExpandedRoute } from '@/router/routes';
-import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
 import sheet from '../../widgets/invite_to_reward.module.css';
 import { CelebrationOverSheet } from './celebration_over_sheet';
+import type { InviteThemeAcceptedProps } from './invite_theme_accepted_sheet';
 import styles from './invite_to_unlock_theme.module.css';
-
-export interface InviteThemeAcceptedProps {
-  readonly socialProfile: LightSocialProfile;
-  readonly remainingInvites: number;
-  readonly themeData: SocialProfileTheme;
-}
 
 /** The friend's name as the sheet says it: the display name, else the username, its first word. */
 export function acceptedFriendName(profile: Pick<LightSocialProfile, 'displayName' | 'username'>): string {
@@ -32,16 +23,12 @@ export function acceptedFriendName(profile: Pick<LightSocialProfile, 'displayNam
   return StringNullExtension.firstName(name);
 }
 
-/** A friend has accepted a theme invitation; more are still needed. */
-export function InviteThemeAccepted(props: InviteThemeAcceptedProps) {
+/** The friend's picture with its check mark, the count still needed, and "invite more". */
+export function InviteThemeAcceptedView(
+  props: InviteThemeAcceptedProps & { readonly onInviteMore: () => void },
+) {
   const strings = useStrings();
-  const router = useRouter();
-  const page = useRoutePage();
   const name = acceptedFriendName(props.socialProfile);
-  const inviteMore = async () => {
-    if (page && router.stack.includes(page)) router.removeRoute(page);
-    await router.push(new InviteToUnlockThemesExpandedRoute({ themeData: props.themeData }));
-  };
   return (
     <CelebrationOverSheet>
       <ModalActionSheet>
@@ -71,11 +58,7 @@ export function InviteThemeAccepted(props: InviteThemeAcceptedProps) {
           <Suspense fallback={<AcceptedText remainingInvites={props.remainingInvites} themeName="" />}>
             <AcceptedDescription remainingInvites={props.remainingInvites} themeId={props.themeData.id} />
           </Suspense>
-          <BouncyWidget
-            className={sheet.full}
-            scaleFactor={0.85}
-            onPressed={() => void inviteMore().catch((e: unknown) => KwilloErrorHandler.instance.handle(e))}
-          >
+          <BouncyWidget className={sheet.full} scaleFactor={0.85} onPressed={props.onInviteMore}>
             <LargePillButton height={56} color={KwilloColors.green}>
               <span className={sheet.greenLabel}>{strings.invite_themes_accepted_cta}</span>
             </LargePillButton>

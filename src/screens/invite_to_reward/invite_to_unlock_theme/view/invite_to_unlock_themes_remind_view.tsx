@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useBloc } from '@/core/bloc';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
 import { SvgGenImage } from '@/core_ui/kit_assets';
@@ -6,22 +6,19 @@ import { ModalActionSheet } from '@/core_ui/modal_action_sheet';
 import { LargePillButton } from '@/core_ui/pill_buttons';
 import { StringNullExtension } from '@/extensions/string_extensions';
 import { useStrings } from '@/generated/l10n';
-import type { SocialInvite } from '@/kwillo_api/src/models/base/social_invite';
-import { useRoutePage, useRouter } from '@/router';
+import { InviteSheetCubit } from '../../bloc/invite_sheet_cubit';
 import sheet from '../../widgets/invite_to_reward.module.css';
+import type { InviteToUnlockThemesRemindProps } from './invite_to_unlock_themes_remind_sheet';
 import { ThemesPictureWithBadge } from './themes_picture';
 
-export interface InviteToUnlockThemesRemindProps {
-  readonly contact: SocialInvite;
-  readonly onRemindPressed: (invite: SocialInvite) => unknown;
-}
-
-/** Reminds one invited friend by SMS to accept the theme invitation, or goes back to pick another. */
-export function InviteToUnlockThemesRemind({ contact, onRemindPressed }: InviteToUnlockThemesRemindProps) {
+/** The reminder of one invited friend: "invite" goes back to pick another, the green pill reminds once. */
+export function InviteToUnlockThemesRemindView({
+  contact,
+  onRemindPressed,
+  onClose,
+}: InviteToUnlockThemesRemindProps & { readonly onClose: () => void }) {
   const strings = useStrings();
-  const router = useRouter();
-  const page = useRoutePage();
-  const reminded = useRef(false);
+  const reminder = useBloc(InviteSheetCubit);
   const name = StringNullExtension.firstName(contact.inviteeContactName);
   return (
     <ModalActionSheet>
@@ -33,13 +30,7 @@ export function InviteToUnlockThemesRemind({ contact, onRemindPressed }: InviteT
         <p className={sheet.text}>
           <bdi>{strings.remind_to_unlock_themes_description(name)}</bdi>
         </p>
-        <BouncyWidget
-          className={sheet.full}
-          scaleFactor={0.85}
-          onPressed={() => {
-            if (page && router.stack.includes(page)) router.removeRoute(page);
-          }}
-        >
+        <BouncyWidget className={sheet.full} scaleFactor={0.85} onPressed={onClose}>
           <LargePillButton
             height={56}
             color={KwilloColors.white}
@@ -52,12 +43,8 @@ export function InviteToUnlockThemesRemind({ contact, onRemindPressed }: InviteT
         <BouncyWidget
           className={sheet.full}
           scaleFactor={0.85}
-          onPressed={() => {
-            // One reminder per opening: a second tap while the composer opens sends nothing more.
-            if (reminded.current) return;
-            reminded.current = true;
-            void onRemindPressed(contact);
-          }}
+          // One reminder per opening: a second tap while the composer opens sends nothing more.
+          onPressed={() => reminder.actOnce(() => onRemindPressed(contact))}
         >
           <div data-testid="theme-remind-button">
             <LargePillButton

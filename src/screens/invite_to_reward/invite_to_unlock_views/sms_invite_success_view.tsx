@@ -1,18 +1,10 @@
-import type { InviteToUnlockType } from '@/core/shared_types/shared_enumerations';
 import { useStrings } from '@/generated/l10n';
-import type { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
-import { useCloseSheet } from '../widgets/close_sheet';
 import { SmsRewardSuccess } from '../widgets/sms_reward_success';
 import styles from './invite_to_unlock_views.module.css';
 import { RevealAnimationView, RevealBadgeView, WhoViewedBlurredImage } from './reveal_artwork';
 import { confirmationName, type RevealLook, revealLook } from './reveal_subject';
 
-export interface SmsInviteSuccessProps {
-  readonly contact: UploadedContact;
-  readonly type: InviteToUnlockType;
-  readonly onRemind: () => unknown;
-  readonly onInviteOtherContactPressed?: (() => unknown) | null;
-}
+import type { SmsInviteSuccessProps } from './sms_invite_success_sheet';
 
 function ConfirmationPicture({ look }: { readonly look: RevealLook }) {
   return (
@@ -30,15 +22,15 @@ function ConfirmationPicture({ look }: { readonly look: RevealLook }) {
   );
 }
 
-/** The confirmation after a reveal invitation went out: when the reveal happens, and a reminder. */
-export function SmsInviteSuccess({
+/** The confirmation's picture, title and text for the reveal's type, "remind" and "invite someone else". */
+export function SmsInviteSuccessView({
   contact,
   type,
   onRemind,
   onInviteOtherContactPressed,
-}: SmsInviteSuccessProps) {
+  close,
+}: SmsInviteSuccessProps & { readonly close: () => void }) {
   const strings = useStrings();
-  const close = useCloseSheet();
   const look = revealLook(type, strings);
   const name = confirmationName(contact);
   return (

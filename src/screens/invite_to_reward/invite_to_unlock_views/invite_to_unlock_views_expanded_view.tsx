@@ -1,51 +1,24 @@
-import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
-import { ContactsCubitToken } from '@/blocs/contacts/contacts_ports';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
-import type { Viewer } from '@/blocs/viewers/viewer';
-import { ViewersCubitToken } from '@/blocs/viewers/viewers_token';
 import type { ContactsCubit } from '@/contacts_utils/contacts_cubit';
-import { ShareCubit } from '@/contacts_utils/contacts_share_modal/share_cubit';
-import { ContactsCodeState } from '@/contacts_utils/contacts_share_modal/view/contacts_code_state';
 import { ContactsShareModal } from '@/contacts_utils/contacts_share_modal/view/contacts_share_modal';
 import { CustomWidgetHeader } from '@/contacts_utils/contacts_share_modal/view/share_headers';
-import { useAppContactsCubit } from '@/contacts_utils/contacts_share_modal/view/use_app_contacts_cubit';
-import { ContactsStateExt } from '@/contacts_utils/contacts_state';
-import { BlocProvider, useBloc } from '@/core/bloc';
-import { useService, useServiceContainer } from '@/core/di';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { useService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
-import { BoxStore, InboxStorageController } from '@/core/local_storage';
-import { systemClock } from '@/core/local_storage/clock';
 import { useStrings } from '@/generated/l10n';
 import { SocialProfileExt } from '@/kwillo_api/src/models/base/social_profile';
 import type { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
-import type { LikesProfile } from '@/kwillo_api/src/models/responses/get_likes_response';
-import { liveActivityManager } from '@/platform/live_activity';
-import { ShareTargetsToken } from '@/platform/share_targets/share_targets_token';
-import { useRouter } from '@/router';
-import { ShareSmsSnapRoute, SmsInviteSuccess, UserAlreadyOnKwilloRoute } from '@/router/routes';
 import { loggingEvent } from '@/services/logging/logging_event';
-import { LoggingProviderToken } from '@/services/logging/tokens';
 import { useMaybeIdentity } from '@/utilities/authentication/context_identity_context';
 import { EnvironmentConfig } from '@/utilities/environment/environment_config';
-import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
 import { CoreTheme } from '@/widgets/share_message/core_theme';
+import { RevealInviteSheetCubit } from '../bloc/reveal_invite_sheet_cubit';
 import { InviteToRewardUtil } from '../utils/invite_to_reward_util';
-import { startRevealViewLiveActivity } from '../utils/reveal_view_live_activity';
-import { useCloseSheet } from '../widgets/close_sheet';
 import { seeMyFriendsPermissionView } from '../widgets/see_my_friends_view';
 import { InviteToUnlockViewsHeader } from './expanded_header';
 import { type AppClipLinkParts, appClipResendText, appClipShareText } from './reveal_links';
-import { afterRevealSent, resendReveal } from './reveal_sends';
 import { type RevealSubject, revealLook, revealReward, revealType } from './reveal_subject';
-import { useRevealContacts } from './use_reveal_contacts';
-
-export interface InviteToUnlockViewsExpandedProps {
-  readonly viewer?: Viewer | null;
-  readonly likesProfile?: LikesProfile | null;
-}
-
-/** The friends card's title in the contact sheets, as the product writes it. */
-const report = (error: unknown) => KwilloErrorHandler.instance.handle(error);
 
 /** A holder's selected state, followed. */
 function useHeld<S, T>(
@@ -54,24 +27,6 @@ function useHeld<S, T>(
 ): T {
   const subscribe = useCallback((changed: () => void) => holder.subscribe(() => changed()), [holder]);
   return useSyncExternalStore(subscribe, () => select(holder.state));
-}
-
-/**
- * The expanded reveal sheet: the contact sheet in invite mode with the subject's reward, over the
- * app's contacts holder (without reloading it) and a share record of its own, dropped with the sheet.
- */
-export function InviteToUnlockViewsExpanded({
-  viewer = null,
-  likesProfile = null,
-}: InviteToUnlockViewsExpandedProps) {
-  const [loading, retry] = useAppContactsCubit();
-  useRevealContacts({ loadOnOpen: false });
-  if (loading.kind !== 'ready') return <ContactsCodeState loading={loading} retry={retry} />;
-  return (
-    <BlocProvider type={ShareCubit} create={() => new ShareCubit()}>
-      <ExpandedSheet cubit={loading.cubit} subject={{ viewer, likesProfile }} />
-    </BlocProvider>
-  );
 }
 
 /** The texts drawn from the sheet's setting; "%" in them stands for the invitation id. */
@@ -110,86 +65,37 @@ function textUtil(base: string): InviteToRewardUtil {
   return new InviteToRewardUtil({ webAppBaseUrl: base, sms: { compose: noComposer, send: noComposer } });
 }
 
-function ExpandedSheet({
-  cubit,
-  subject,
-}: {
+export interface InviteToUnlockViewsExpandedViewProps {
   readonly cubit: ContactsCubit;
   readonly subject: RevealSubject;
-}) {
+  readonly close: () => void;
+  /** Opens the confirmation for a contact sent to; resolves when it has closed. */
+  readonly pushConfirmation: (contact: UploadedContact, onRemind: () => unknown) => Promise<unknown>;
+  readonly onAlreadyOnApp: () => void;
+}
+
+/** The contact sheet in invite mode with the subject's reward, under the reveal header. */
+export function InviteToUnlockViewsExpandedView({
+  cubit,
+  subject,
+  close: onClose,
+  pushConfirmation: push,
+  onAlreadyOnApp,
+}: InviteToUnlockViewsExpandedViewProps) {
   const strings = useStrings();
-  const router = useRouter();
-  const container = useServiceContainer();
-  const close = useCloseSheet();
-  const share = useBloc(ShareCubit);
-  const flags = useService(FeatureFlagBloc);
-  const logging = useService(LoggingProviderToken);
-  const contactsFace = useService(ContactsCubitToken);
-  const appClip = useHeld(flags, (s) => s.isViewsAppClipEnabled);
+  const sheetHolder = useBloc(RevealInviteSheetCubit);
+  const resendFailed = useBlocState(sheetHolder, (state) => state.sendFailed);
+  const appClip = useBlocState(useBloc(FeatureFlagBloc), (state) => state.isViewsAppClipEnabled);
   const texts = useShareTexts(appClip);
-  const [resendFailed, setResendFailed] = useState(false);
+  const share = sheetHolder.share;
   const type = revealType(subject);
   const look = revealLook(type, strings);
   const reward = revealReward(subject);
   const track = (name: string, parameters?: Record<string, unknown>) =>
-    logging.trackEvent(loggingEvent(name, parameters));
-
-  const startRevealCard = async () => {
-    const viewers = await container.get(ViewersCubitToken).load();
-    await startRevealViewLiveActivity(
-      {
-        enabled: flags.state.isInviteUnlockViewsEnabled,
-        viewers: viewers.state.viewers,
-        pendingInvites: viewers.state.invites,
-        strings,
-        now: systemClock.now(),
-      },
-      liveActivityManager(),
-    );
-  };
-
-  const resend = async (contact: UploadedContact) => {
-    setResendFailed(false);
-    const targets = await container.get(ShareTargetsToken).load();
-    const util = new InviteToRewardUtil({
-      webAppBaseUrl: EnvironmentConfig.instance.webAppBaseUrl,
-      sms: targets.sms,
-    });
-    const outcome = await resendReveal(subject, contact, texts.resendText(contact), {
-      util,
-      contacts: cubit,
-      shares: share,
-      startRevealCard,
-      reportError: report,
-    });
-    if (outcome === 'inviteFailed') setResendFailed(true);
-  };
-
+    sheetHolder.track(loggingEvent(name, parameters));
   const pushConfirmation = (contact: UploadedContact) =>
-    router.push(new SmsInviteSuccess({ contact, type, onRemind: () => resend(contact).catch(report) }));
-
-  const onContactShared = (contact: UploadedContact) =>
-    void afterRevealSent(subject, contact, {
-      track: (event) => logging.trackEvent(event),
-      viewers: () => container.get(ViewersCubitToken).load(),
-      startRevealCard,
-      storeInvitedTime: () =>
-        new InboxStorageController(container.get(BoxStore)).setLastUserInvitedByViewsDatetime(),
-      pushConfirmation,
-      reportError: report,
-    }).catch(report);
-
-  const onClose = () => {
-    close();
-    if (ContactsStateExt.hasContacts(cubit.state)) return;
-    void router.push(
-      new ShareSmsSnapRoute({
-        contactsCubit: contactsFace,
-        rewardAssetId: reward.rewardAssetId ?? '',
-        rewardType: reward.rewardType.value,
-      }),
-    );
-  };
+    push(contact, () => sheetHolder.resend(cubit, contact, texts.resendText(contact)));
+  const onContactShared = (contact: UploadedContact) => sheetHolder.contactShared(contact, pushConfirmation);
 
   return (
     <ContactsShareModal
@@ -211,7 +117,7 @@ function ExpandedSheet({
       permissionViewBuilder={seeMyFriendsPermissionView(texts.hasPhone, 0.9)}
       onContactShared={onContactShared}
       onInvitedContactTapped={(contact) => void pushConfirmation(contact)}
-      onAlreadyOnAppTapped={() => void router.push(new UserAlreadyOnKwilloRoute())}
+      onAlreadyOnAppTapped={onAlreadyOnApp}
       onShareFailed={() => track('invite_to_see_view_canceled_send')}
       onShareStarted={() => track('invite_to_see_view_invite_button_pressed')}
       onSocialShare={(option) => track('invite_social_social_share_pressed', { platform: option.name })}
