@@ -125,5 +125,6 @@ describe("the signed-in home's modules", () => {
       unlisted(file, readFileSync(file, 'utf8')).map((name) => `${path.relative(src, file)}: ${name}`),
     );
     expect(found).toEqual([]);
-  });
+    // Parses about a thousand modules: CPU work that takes seconds on a busy machine, not a wait.
+  }, 60_000);
 });

@@ -126,5 +126,6 @@ describe('view code takes its colours from KwilloColors', () => {
       ),
     );
     expect(offences).toEqual([]);
-  });
+    // Parses every view file: CPU work that takes seconds on a busy machine, not a wait.
+  }, 60_000);
 });
