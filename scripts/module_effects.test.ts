@@ -47,7 +47,8 @@ const VALUE_BUILDERS = new Set([
   // Stored keys, flags, settings, texts, deep-link tables.
   ...['bool', 'int', 'define', 'optionalBool', 'optionalDateTime', 'optionalInt', 'optionalText', 'textList'],
   ...['FeatureFlag', 'requirements', 'state', 'tab', 'value', 'buildEnv', 'buildSettings', 'read'],
-  ...['KwilloStrings', 'definePlainTexts', 'catalogueLocaleNames', 'ratingHome', 'unlock', 'tagged'],
+  ...['KwilloStrings', 'definePlainTexts', 'answerPlainTexts', 'catalogueLocaleNames', 'ratingHome'],
+  ...['unlock', 'tagged'],
   // Values of the page's look and plain data.
   ...['cssSp', 'withOpacity', 'Object', 'Symbol'],
   // Capacitor's plugin handles: a proxy; the web part is made at the first call.

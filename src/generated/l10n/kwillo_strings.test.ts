@@ -60,3 +60,35 @@ describe('generated accessors', () => {
     expect(later).toContain('value(count: number, name: unknown): string {');
   });
 });
+
+describe('the accessors once every text is loaded', () => {
+  it('answer every key of the catalogue, first-screen and later alike, read-only and hidden from enumeration', async () => {
+    const { KwilloStrings, loadAllTexts } = await import('./kwillo_strings');
+    await loadAllTexts();
+    const strings = KwilloStrings.load({ languageCode: 'en', countryCode: 'US' });
+    expect(strings).toBeInstanceOf(KwilloStrings);
+    const record = strings as unknown as Record<string, unknown>;
+    for (const [key] of englishEntries) expect(['string', 'function'], key).toContain(typeof record[key]);
+    expect('no_such_key' in strings).toBe(false);
+    expect(record.no_such_key).toBeUndefined();
+    expect('toString' in strings).toBe(true);
+    expect(Object.keys(strings)).toEqual([]);
+    const enumerated: string[] = [];
+    for (const key in strings) enumerated.push(key);
+    expect(enumerated).toEqual([]);
+    // A plain later text, a later text with arguments and a first-screen text.
+    const cases: [string, unknown][] = [
+      ['a_boy_text', 'a boy'],
+      ['age_wall_bottom_title', 'enter your age'],
+    ];
+    for (const [key, text] of cases) {
+      expect(record[key], key).toBe(text);
+      expect(() => {
+        record[key] = 'changed';
+      }, key).toThrow(TypeError);
+      expect(record[key], key).toBe(text);
+    }
+    expect(strings.admirers_me_card_title(3)).toBe('3 secret admirers');
+    expect(strings.ai_display_name('kai')).toBe('AI kai');
+  });
+});

@@ -3490,7 +3490,7 @@ export class KwilloStrings {
 }
 
 /** Makes one getter on `KwilloStrings` for each key without arguments, from its English text. */
-export function definePlainTexts(texts: Readonly<Record<string, string>>): void {
+function definePlainTexts(texts: Readonly<Record<string, string>>): void {
   for (const [key, english] of Object.entries(texts)) {
     Object.defineProperty(KwilloStrings.prototype, key, {
       get(): string {

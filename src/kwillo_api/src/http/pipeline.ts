@@ -146,8 +146,11 @@ export function pipelinedInstance(
     // Every status outside 200–299 is a failure.
     validateStatus: (status) => status >= 200 && status < 300,
   });
-  // Only the headers the pipeline writes: no default "Accept".
-  delete instance.defaults.headers.common.Accept;
+  // Only the headers the pipeline writes: none of axios' defaults (its "Accept", and its sets per
+  // method, which are empty). Its transitional options are its own defaults, which it reads where the
+  // instance has none. Both would otherwise be merged into every request's config, twice.
+  instance.defaults.headers = {} as typeof instance.defaults.headers;
+  delete (instance.defaults as { transitional?: unknown }).transitional;
   new RequestPipeline(steps).install(instance);
   return instance;
 }
