@@ -26,6 +26,10 @@ export class ProfileModalLoad {
 
   run(event: ProfileModalEventLoadProfile, context: ProfileModalHandlerContext): Promise<void> {
     this.last = event;
+    // A load asked again after a failure shows its loading view at once, also while the failed load
+    // still carries on with the sections and the notes (this one follows it).
+    if (context.state.status === LoadStatus.failed)
+      context.patch({ status: LoadStatus.loading, isLoading: true });
     return this.flight.run(() => loadProfile(event, context));
   }
 
@@ -38,8 +42,8 @@ export class ProfileModalLoad {
 /**
  * The load's stages: a web-search person without an account is shown as found and nothing is
  * asked; otherwise the two answer streams and the profile with its theme side by side; once all
- * three have ended (and the profile came back: without it the load ends there, failed), the six
- * sections side by side; two seconds later the compatibility notes; then
+ * three have ended, the six sections side by side (without the profile the page shows its failure,
+ * and the load carries on); two seconds later the compatibility notes; then
  * the suggestions holder is reloaded when it has loaded.
  */
 export async function loadProfile(
@@ -47,9 +51,6 @@ export async function loadProfile(
   context: ProfileModalHandlerContext,
 ): Promise<void> {
   const { services, signal } = context;
-  // A load asked again after a failure shows its loading view again.
-  if (context.state.status === LoadStatus.failed)
-    context.patch({ status: LoadStatus.loading, isLoading: true });
   const found = services.deepSearchProfile;
   if (found !== null && found.kwilloId === null) {
     context.patch({ socialProfile: found.toSocialProfile(), isLoading: false, status: LoadStatus.loaded });
@@ -60,8 +61,6 @@ export async function loadProfile(
     searchAnswer(event, context),
     socialProfileWithTheme(context),
   ]);
-  // Without the person's profile the page shows its failure: the rest waits for the retry's load.
-  if (context.state.status === LoadStatus.failed) return;
   await allEnded([
     passions(context),
     alsoKnows(context),

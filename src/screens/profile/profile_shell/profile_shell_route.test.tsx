@@ -105,7 +105,13 @@ describe("another person's profile, opened from its route", { timeout: 20_000 },
       'GET /v2/social/profiles/users/u-maya': profileOf('u-maya', 'Maya S.', { username: 'maya' }),
     });
     tap(within(failure).getByTestId('profile-shell-failed-retry'));
-    await waitFor(() => expect(within(shell).getByTestId('profile-title').textContent).toContain('maya s.'));
+    // The failure gives way to the loading view at once, not when the failed load has ended.
+    await waitFor(() => expect(within(shell).queryByTestId('profile-shell-failed')).toBeNull());
+    // The retry's load follows the failed one, which carries on with the sections and, two seconds
+    // later, the compatibility notes.
+    await waitFor(() => expect(within(shell).getByTestId('profile-title').textContent).toContain('maya s.'), {
+      timeout: 6_000,
+    });
     expect(within(shell).queryByTestId('profile-shell-failed')).toBeNull();
     expect(transport.names.filter((name) => name === 'GET /v2/social/profiles/users/u-maya')).toHaveLength(2);
   });
