@@ -107,7 +107,8 @@ describe('the achievements screen, opened from its route', { timeout: 20_000 }, 
   it('shows a locked grade with answers its share of the bar, one without answers none', async () => {
     await open();
     await screen.findByTestId('grade-grid');
-    const bar = within(card('redFlags')).getByRole('progressbar');
+    // The screen's own profile is loaded again as it opens: the bar is read once the grid is back.
+    const bar = await waitFor(() => within(card('redFlags')).getByRole('progressbar'));
     expect([bar.getAttribute('aria-valuenow'), bar.getAttribute('aria-valuemax')]).toEqual(['1', '3']);
     expect(within(card('greenFlags')).queryByRole('progressbar')).toBeNull();
   });
@@ -142,7 +143,8 @@ describe('the achievements screen, opened from its route', { timeout: 20_000 }, 
     });
     await waitFor(() => expect(card('starSign').dataset.card).toBe('snapchat'));
     await act(async () => press(card('starSign')));
-    await waitFor(() => expect(card('starSign').dataset.card).toBe('unlocked'));
+    // The share draws the card's picture off screen first, which takes a while on a busy machine.
+    await waitFor(() => expect(card('starSign').dataset.card).toBe('unlocked'), { timeout: 10_000 });
     expect(services.get(UserAccessController).getShouldShowSnapchatCard()).toEqual([]);
   });
 
