@@ -136,6 +136,21 @@ describe('the voice page load', () => {
     expect([h.cubit.state.isLoading, h.cubit.state.loadFailed]).toEqual([false, false]);
   });
 
+  it('shows the page where it is asked to, and removes it when the holder closes', async () => {
+    const h = harness();
+    const page = h.page as RecordingWebPage;
+    const host = document.createElement('div');
+    h.cubit.showIn(host);
+    h.cubit.start();
+    expect(page.attachedTo).toBe(host);
+    expect(page.disposed).toBe(false);
+    await h.cubit.close();
+    expect(page.disposed).toBe(true);
+    // A view drawn again after the close shows no removed page.
+    h.cubit.showIn(document.createElement('div'));
+    expect(page.attachedTo).toBe(host);
+  });
+
   it('hears no failure once the holder is closed', async () => {
     const h = harness();
     h.cubit.start();

@@ -81,6 +81,11 @@ export class VoiceSheetCubit extends Cubit<VoiceSheetState> {
     super(new VoiceSheetState({ isVoiceEnabled: services.access.voiceRecordingCompleted() }));
   }
 
+  /** Shows the recording page inside `container`; the page loads once it is shown. */
+  showIn(container: HTMLElement): void {
+    if (!this.isClosed) this.services.page.attach(container);
+  }
+
   /** Starts the page: cleared cache, the finished and message handlers, then the load. */
   start(): void {
     if (this.running || this.isClosed) return;
@@ -165,8 +170,10 @@ export class VoiceSheetCubit extends Cubit<VoiceSheetState> {
     this.pending.clear();
   }
 
+  /** Ends the sheet and removes its recording page. */
   override async close(): Promise<void> {
     this.end();
+    this.services.page.dispose();
     await super.close();
   }
 

@@ -65,7 +65,6 @@ async function open(options: { stored?: boolean; microphone?: DevicePermissionSt
   await settle();
   await screen.findByTestId('voice-sheet');
   await settle();
-  // The page of the mounted sheet (strict mode makes and ends one before it).
   const live = () => pages.pages.filter((p) => !p.disposed).at(-1);
   return { router, result, access, live, pages };
 }
@@ -82,6 +81,16 @@ describe('VoiceSheet', () => {
     expect(live()?.url).toMatch(/\/recording-chat$/);
     act(() => live()?.finish());
     expect(screen.queryByTestId('voice-sheet-loading')).toBeNull();
+  });
+
+  it('makes one recording page, shown in the sheet before it loads, and removes it once the sheet closes', async () => {
+    const { live, pages, router } = await open();
+    expect(pages.pages).toHaveLength(1);
+    expect(live()?.attachedTo).toBe(screen.getByTestId('voice-sheet-page'));
+    const page = pages.pages[0];
+    await act(async () => void router.pop());
+    await settle();
+    expect(page.disposed).toBe(true);
   });
 
   it.each([

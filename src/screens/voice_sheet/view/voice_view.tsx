@@ -1,12 +1,12 @@
-import type { Ref } from 'react';
-import { useBlocState } from '@/core/bloc';
+import { useCallback } from 'react';
+import { useBloc, useBlocState } from '@/core/bloc';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
 import { SvgGenImage } from '@/core_ui/kit_assets';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { useStrings } from '@/generated/l10n';
 import { LoadFailedView } from '@/widgets/load_failed_view/load_failed_view';
-import type { VoiceSheetCubit } from '../bloc/voice_sheet_cubit';
+import { VoiceSheetCubit } from '../bloc/voice_sheet_cubit';
 import { MicPermissionDialog } from './mic_permission_dialog';
 import styles from './voice_sheet.module.css';
 
@@ -53,20 +53,21 @@ function VoiceSheetState({ cubit }: { readonly cubit: VoiceSheetCubit }) {
   );
 }
 
-export interface VoiceViewProps {
-  /** The holder once the recording page is made; a spinner until then. */
-  readonly cubit: VoiceSheetCubit | null;
-  /** Where the recording page is drawn. */
-  readonly host: Ref<HTMLDivElement>;
-}
-
 /** The header with its close button over the recording page and the sheet's loading, failure and dialog. */
-export function VoiceView({ cubit, host }: VoiceViewProps) {
+export function VoiceView() {
+  const cubit = useBloc(VoiceSheetCubit);
+  // Set before the provider starts the holder, so the page has its place when it loads.
+  const host = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (element) cubit.showIn(element);
+    },
+    [cubit],
+  );
   return (
     <>
-      <Header onClose={() => cubit?.dismiss()} />
+      <Header onClose={() => cubit.dismiss()} />
       <div className={styles.page} ref={host} data-testid="voice-sheet-page">
-        {cubit ? <VoiceSheetState cubit={cubit} /> : <LoadingLayer />}
+        <VoiceSheetState cubit={cubit} />
       </div>
     </>
   );
