@@ -1,13 +1,10 @@
 import { useState } from 'react';
 import { StandardOptionExt, type StandardsOption } from '@/blocs/standards/standards_options';
 import type { StandardsQuestion } from '@/blocs/standards/standards_questions';
-import { BouncyWidget } from '@/core_ui/bouncy_widget';
-import { KwilloColors } from '@/core_ui/colors';
-import { LargePillButton } from '@/core_ui/pill_buttons';
-import { useStrings } from '@/generated/l10n';
 import { BasicsWheel } from '@/widgets/basics_editors/basics_wheel';
 import { KwilloModal } from '@/widgets/kwillo_modal';
 import { startRow } from '../models/answer_picker_rules';
+import { AnswerSaveButton } from '../widgets/answer_save_button';
 import styles from './answer_pickers.module.css';
 
 export interface SelectAnswerViewProps {
@@ -19,7 +16,6 @@ export interface SelectAnswerViewProps {
 
 /** A wheel of the question's answers, started on the one given, and its "save". */
 export function SelectAnswerView({ question, option, onChosen }: SelectAnswerViewProps) {
-  const strings = useStrings();
   const [options] = useState(() => question.options);
   const [start] = useState(() => startRow(options, option));
   const [row, setRow] = useState(start);
@@ -38,13 +34,7 @@ export function SelectAnswerView({ question, option, onChosen }: SelectAnswerVie
           ariaLabel={question.question}
           testId="select-answer-wheel"
         />
-        <BouncyWidget onPressed={save}>
-          <div data-testid="select-answer-save">
-            <LargePillButton height={56} color={KwilloColors.accent} borderWidth={0}>
-              <span className={styles.saveLabel}>{strings.save}</span>
-            </LargePillButton>
-          </div>
-        </BouncyWidget>
+        <AnswerSaveButton onPressed={save} testId="select-answer-save" />
       </div>
     </KwilloModal>
   );

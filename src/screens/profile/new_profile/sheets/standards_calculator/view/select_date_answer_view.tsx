@@ -1,17 +1,14 @@
 import { useState } from 'react';
 import type { StandardsAboutMe } from '@/blocs/standards/standards_questions';
 import type { Clock } from '@/core/local_storage/clock';
-import { BouncyWidget } from '@/core_ui/bouncy_widget';
-import { KwilloColors } from '@/core_ui/colors';
 import {
   MyCupertinoDatePicker,
   MyCupertinoDatePickerMode,
 } from '@/core_ui/date_picker/my_cupertino_date_picker';
-import { LargePillButton } from '@/core_ui/pill_buttons';
-import { useStrings } from '@/generated/l10n';
 import { DateTime } from '@/kwillo_api/src/codec';
 import { KwilloModal } from '@/widgets/kwillo_modal';
 import { dateWheelStart } from '../models/answer_picker_rules';
+import { AnswerSaveButton } from '../widgets/answer_save_button';
 import styles from './answer_pickers.module.css';
 
 export interface SelectDateAnswerViewProps {
@@ -24,7 +21,6 @@ export interface SelectDateAnswerViewProps {
 
 /** A day, month and year wheel between 90 and 13 years ago, and its "save". */
 export function SelectDateAnswerView({ question, initialDate, clock, onChosen }: SelectDateAnswerViewProps) {
-  const strings = useStrings();
   const [start] = useState(() => dateWheelStart(initialDate, clock));
   const [selected, setSelected] = useState(start.selected);
   return (
@@ -41,13 +37,7 @@ export function SelectDateAnswerView({ question, initialDate, clock, onChosen }:
             setSelected(DateTime.local(date.getFullYear(), date.getMonth() + 1, date.getDate()))
           }
         />
-        <BouncyWidget onPressed={() => onChosen(selected)}>
-          <div data-testid="select-date-answer-save">
-            <LargePillButton height={56} color={KwilloColors.accent} borderWidth={0}>
-              <span className={styles.saveLabel}>{strings.save}</span>
-            </LargePillButton>
-          </div>
-        </BouncyWidget>
+        <AnswerSaveButton onPressed={() => onChosen(selected)} testId="select-date-answer-save" />
       </div>
     </KwilloModal>
   );
