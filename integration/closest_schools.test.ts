@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { DevApi } from '../dev_api/server';
 import { RecordingProfileBasicsEditor } from '../src/blocs/basics/test_support';
+import { LoadStatus } from '../src/core/bloc/load_status';
 import { RecordingLocation } from '../src/platform/location/location';
 import { SocialProfileRepository } from '../src/repository/social_profile_repository';
 import { ClosestSchoolCubit } from '../src/screens/ask/schools/bloc/closest_school_cubit';
@@ -52,8 +53,7 @@ describe('the school picker against the stand-in', () => {
     await failRoute(api, method, path, 500);
     const { cubit, reported } = picker();
     await cubit.load();
-    expect(cubit.state.isLoading).toBe(false);
-    expect(cubit.state.loadFailed).toBe(schoolsFailed);
+    expect(cubit.state.status).toBe(schoolsFailed ? LoadStatus.failed : LoadStatus.loaded);
     expect(cubit.state.schools).toHaveLength(schoolsFailed ? 0 : 5);
     expect(reported).toHaveLength(1);
   });

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RecordingProfileBasicsEditor } from '@/blocs/basics/test_support';
+import { LoadStatus } from '@/core/bloc/load_status';
 import { FakeTransport } from '@/kwillo_api/src/http/test_support';
 import ownProfileFixture from '@/kwillo_api/src/models/base/fixtures/social_profile.fixture.json';
 import { ProfileBasicSchool } from '@/kwillo_api/src/models/base/profile_basic_school';
@@ -77,11 +78,12 @@ const profile = () => SocialProfile.fromJson(ownProfileFixture);
 describe('ClosestSchoolState', () => {
   it('starts loading, without schools or a school being saved, and names its case in its text form', () => {
     const state = new ClosestSchoolState({});
+    expect(state.status).toBe(LoadStatus.loading);
     expect(state.isLoading).toBe(true);
     expect(state.schools).toEqual([]);
     expect(state.schoolLoading).toBeNull();
     expect(String(state)).toMatch(
-      /^ClosestSchoolState\.load\(isLoading: true, schools: \[\], schoolLoading: null/,
+      /^ClosestSchoolState\.load\(status: LoadStatus\.loading, schools: \[\], schoolLoading: null/,
     );
     expect(
       state.copyWith({ schools: [school('a')] }).equals(new ClosestSchoolState({ schools: [school('a')] })),
@@ -126,17 +128,42 @@ describe('ClosestSchoolCubit.load', () => {
     await p.cubit.load();
     expect(schools.calls).toEqual(calls);
     expect(p.cubit.state.schools).toHaveLength(2);
-    expect(p.cubit.state.loadFailed).toBe(false);
+    expect(p.cubit.state.status).toBe(LoadStatus.loaded);
     expect(p.reported).toHaveLength(1);
   });
 
-  it('ends the loading with the failure shown when the schools request fails', async () => {
+  it('ends the loading with the failure shown when the schools request fails; a retry loads again', async () => {
     const schools = new RecordingSchools();
     schools.schoolsFail = true;
-    const p = picker({ schools });
+    const p = picker({ schools, permission: 'denied' });
     await p.cubit.load();
-    expect(p.cubit.state).toEqual(new ClosestSchoolState({ isLoading: false, loadFailed: true }));
+    expect(p.cubit.state).toEqual(new ClosestSchoolState({ status: LoadStatus.failed }));
+    expect(p.cubit.state.isLoading).toBe(false);
     expect(p.reported).toHaveLength(1);
+    schools.schoolsFail = false;
+    p.cubit.retry();
+    expect(p.cubit.state.status).toBe(LoadStatus.loading);
+    await vi.waitFor(() => expect(p.cubit.state.status).toBe(LoadStatus.loaded));
+    expect(p.cubit.state.schools.map((s) => s.id)).toEqual(['a', 'b']);
+    expect(schools.calls).toEqual(['getRecommendedSchools', 'getRecommendedSchools']);
+  });
+
+  it.each([
+    ['while the first load runs', false],
+    ['once the schools came', true],
+  ])('a retry %s asks for nothing', async (_case, loaded) => {
+    const p = picker({ permission: 'denied' });
+    if (loaded) await p.cubit.load();
+    p.cubit.retry();
+    await Promise.resolve();
+    expect(p.schools.calls).toEqual(loaded ? ['getRecommendedSchools'] : []);
+  });
+
+  it('says empty, not failed, when the server recommends no school', async () => {
+    const p = picker({ schools: new RecordingSchools([]) });
+    await p.cubit.load();
+    expect(p.cubit.state.status).toBe(LoadStatus.empty);
+    expect(p.reported).toEqual([]);
   });
 
   it('over the app-wide repository, a second picker asks for no schools again but sends the position again', async () => {

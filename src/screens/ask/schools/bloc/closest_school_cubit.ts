@@ -1,5 +1,6 @@
 import type { ProfileBasicsEditor } from '@/blocs/basics/profile_basics_editor';
 import { Cubit } from '@/core/bloc';
+import { LoadStatus } from '@/core/bloc/load_status';
 import type { ProfileBasicSchool } from '@/kwillo_api/src/models/base/profile_basic_school';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { SocialWidgetBasicsData } from '@/kwillo_api/src/models/base/social_widget_basics_data';
@@ -48,11 +49,19 @@ export class ClosestSchoolCubit extends Cubit<ClosestSchoolState> {
     if (await this.permissionGranted()) await this.sendPosition();
     try {
       const schools = await this.deps.schools.getRecommendedSchools();
-      this.emit(this.state.copyWith({ isLoading: false, schools, loadFailed: false }));
+      const status = schools.length === 0 ? LoadStatus.empty : LoadStatus.loaded;
+      this.emit(this.state.copyWith({ status, schools }));
     } catch (error) {
       this.deps.report(error);
-      this.emit(this.state.copyWith({ isLoading: false, schools: [], loadFailed: true }));
+      this.emit(this.state.copyWith({ status: LoadStatus.failed, schools: [] }));
     }
+  }
+
+  /** Loads the schools again after their request failed; nothing while a load runs or after one came. */
+  retry(): void {
+    if (this.isClosed || this.state.status !== LoadStatus.failed) return;
+    this.emit(this.state.copyWith({ status: LoadStatus.loading }));
+    void this.load();
   }
 
   setSchoolLoading(schoolId: string | null): void {

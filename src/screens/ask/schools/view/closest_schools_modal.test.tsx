@@ -71,11 +71,13 @@ function FakeBasicsFlow(props: BasicsFlowRouteArgs) {
 function pickerTree(
   options: { schools?: unknown[]; schoolsStatus?: number; editor?: RecordingProfileBasicsEditor } = {},
 ) {
+  let schoolsStatus = options.schoolsStatus;
+  let schools = options.schools ?? FIVE_SCHOOLS;
   const transport = new FakeTransport((request) => {
     if (request.url.includes('schools/recommend')) {
-      return options.schoolsStatus
-        ? { status: options.schoolsStatus, data: { status: 'error' } }
-        : { data: { status: 'success', payload: { schools: options.schools ?? FIVE_SCHOOLS } } };
+      return schoolsStatus
+        ? { status: schoolsStatus, data: { status: 'error' } }
+        : { data: { status: 'success', payload: { schools } } };
     }
     return { data: { status: 'success' } };
   });
@@ -107,7 +109,12 @@ function pickerTree(
   };
   const paths = () => transport.sent.map((r) => `${r.method} ${new URL(r.url).pathname}`);
   const names = () => router.stack.map((p) => p.name);
-  return { router, editor, onSave, open, paths, names };
+  /** The server recommends these schools from now on. */
+  const answerSchools = (next: unknown[]) => {
+    schoolsStatus = undefined;
+    schools = next;
+  };
+  return { router, editor, onSave, open, paths, names, answerSchools };
 }
 
 const cards = () => screen.queryAllByTestId('school-card');
@@ -140,16 +147,27 @@ describe('ClosestSchoolsModal', () => {
     expect(cards()).toHaveLength(0);
     expect(screen.queryAllByTestId('school-card-loading')).toHaveLength(0);
     expect(screen.queryByTestId('closest-schools-failure')).toBeNull();
+    expect(screen.queryByTestId('page-failure')).toBeNull();
     expect(screen.getByText('my school isn’t here')).toBeTruthy();
   });
 
-  it('ends the loading cards with "try again later!" above the button when the schools request fails', async () => {
-    await pickerTree({ schoolsStatus: 500 }).open();
+  it('ends the loading cards with the failure and its retry above the button; the retry loads the schools', async () => {
+    const t = pickerTree({ schoolsStatus: 500 });
+    await t.open();
     expect(screen.queryAllByTestId('school-card-loading')).toHaveLength(0);
-    const failure = screen.getByTestId('closest-schools-failure');
-    expect(failure.textContent).toBe('try again later!');
+    expect(cards()).toHaveLength(0);
+    const failure = within(sheet()).getByTestId('page-failure');
+    expect(within(failure).getByRole('alert').textContent).toBe('try again later!');
+    // The failed load is no failed save: the save's line is not shown.
+    expect(screen.queryByTestId('closest-schools-failure')).toBeNull();
     const button = screen.getByTestId('my-school-isnt-here');
     expect(failure.compareDocumentPosition(button) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    t.answerSchools(FIVE_SCHOOLS);
+    fireEvent.click(within(failure).getByRole('button'));
+    await settle();
+    expect(screen.queryByTestId('page-failure')).toBeNull();
+    expect(cards()).toHaveLength(3);
+    expect(t.paths()).toEqual(['GET /v2/social/schools/recommend', 'GET /v2/social/schools/recommend']);
   });
 
   it('a confirmed save closes the picker once and then calls onSave', async () => {

@@ -21,7 +21,7 @@ export function ClosestSchoolsModal(props: ClosestSchoolsModalProps) {
     <div data-testid="closest-schools-modal">
       <ModalActionSheet contentPadding={{ left: 20, right: 20, top: 24, bottom: 0 }}>
         <div style={{ paddingBottom: `max(${cssW(28)}, ${insets.bottom}px)` }}>
-          <Suspense fallback={<SheetContent loading />}>
+          <Suspense fallback={<SheetContent />}>
             <ClosestSchoolsProvider {...props} />
           </Suspense>
         </div>

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { useBloc, useBlocState } from '@/core/bloc';
+import { LoadStatus, useBloc, useBlocState } from '@/core/bloc';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
 import { LargePillButton } from '@/core_ui/pill_buttons';
@@ -10,6 +10,7 @@ import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile'
 import type { SocialWidgetBasicsData } from '@/kwillo_api/src/models/base/social_widget_basics_data';
 import { type KwilloRouter, type RoutePage, useRoutePage, useRouter } from '@/router';
 import { BasicsFlowRoute } from '@/router/routes';
+import { LoadStatusView } from '@/widgets/load_status_view';
 import { SchoolCard } from '@/widgets/school_card/school_card';
 import { SeeFriendsPicture } from '@/widgets/school_card/school_pictures';
 import { ClosestSchoolCubit } from '../bloc/closest_school_cubit';
@@ -55,10 +56,11 @@ export function ClosestSchoolsView({ socialProfile, widgetBasicsData, onSave }: 
 
   return (
     <SheetContent
-      loading={state.isLoading}
+      status={state.status}
+      onRetry={() => cubit.retry()}
       schools={state.schools.slice(0, SCHOOLS_SHOWN)}
       savingId={state.schoolLoading}
-      failed={state.loadFailed || state.saveFailed}
+      saveFailed={state.saveFailed}
       onChoose={(school) => void choose(school)}
       button={
         <MySchoolIsntHereButton
@@ -73,25 +75,35 @@ export function ClosestSchoolsView({ socialProfile, widgetBasicsData, onSave }: 
 }
 
 interface SheetContentProps {
-  readonly loading: boolean;
+  /** Where the load of the schools stands; loading while the picker's code is fetched. */
+  readonly status?: LoadStatus;
+  readonly onRetry?: () => void;
   readonly schools?: readonly ProfileBasicSchool[];
   readonly savingId?: string | null;
-  readonly failed?: boolean;
+  /** The last save of a chosen school did not go through. */
+  readonly saveFailed?: boolean;
   readonly onChoose?: (school: ProfileBasicSchool) => void;
   readonly button?: ReactNode;
 }
 
-/** The picture, the title, the loading cards or the schools, the failure line and the button. */
+const noRetry = () => {};
+
+/**
+ * The picture, the title, the loading cards, the schools (none when the server recommends none) or the
+ * failed load with its retry, the failed save's line and the button.
+ */
 export function SheetContent({
-  loading,
+  status = LoadStatus.loading,
+  onRetry = noRetry,
   schools = [],
   savingId = null,
-  failed = false,
+  saveFailed = false,
   onChoose,
   button,
 }: SheetContentProps) {
   const strings = useStrings();
   const saving = savingId !== null;
+  const loading = status === LoadStatus.loading;
   return (
     <div
       className={styles.content}
@@ -104,9 +116,11 @@ export function SheetContent({
         {strings.enter_school_modal_choose_your_school}
       </h2>
       <div className={styles.cards} data-testid="closest-schools-cards">
-        {loading
-          ? [0, 1, 2].map((i) => <SchoolCard.loading key={i} />)
-          : schools.map((school) => (
+        {loading ? (
+          [0, 1, 2].map((i) => <SchoolCard.loading key={i} />)
+        ) : (
+          <LoadStatusView status={status} onRetry={onRetry} look="page" testId="closest-schools">
+            {schools.map((school) => (
               <SchoolCard.school
                 key={school.id}
                 school={school}
@@ -114,8 +128,10 @@ export function SheetContent({
                 onPressed={() => onChoose?.(school)}
               />
             ))}
+          </LoadStatusView>
+        )}
       </div>
-      {failed ? (
+      {saveFailed ? (
         <p className={styles.failure} role="alert" data-testid="closest-schools-failure">
           {strings.enter_code_screen_try_again_message}
         </p>

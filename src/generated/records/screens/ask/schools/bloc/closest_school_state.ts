@@ -4,8 +4,9 @@
 // @ts-nocheck
 import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
 
-addRecordCode("ClosestSchoolState", "5.f45r1i", {
+addRecordCode("ClosestSchoolState", "4.hba0im", {
   decode: (kinds, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, _12, wrong, within, _15, nullElement, rethrowWithin, listOf) => {
+    const k0 = kinds[0];
     const k1 = kinds[1];
     const l1 = listOf(k1), e1 = l1?.element, r1 = e1?.inline?.record, c1 = r1?.code, n1 = l1?.nullable === true;
     let m1;
@@ -16,11 +17,11 @@ addRecordCode("ClosestSchoolState", "5.f45r1i", {
       let at = -1;
       try {
         at = 0;
-        let v0 = raw["isLoading"];
+        let v0 = raw["status"];
         if (v0 === null || v0 === undefined) {
           v0 = readAbsent[0];
         } else {
-          if (typeof v0 !== 'boolean') throw wrong('bool', v0);
+          v0 = k0.decode(v0);
         }
         at = 1;
         let v1 = raw["schools"];
@@ -54,20 +55,13 @@ addRecordCode("ClosestSchoolState", "5.f45r1i", {
           if (typeof v2 !== 'string') throw wrong('text', v2);
         }
         at = 3;
-        let v3 = raw["loadFailed"];
+        let v3 = raw["saveFailed"];
         if (v3 === null || v3 === undefined) {
           v3 = readAbsent[3];
         } else {
           if (typeof v3 !== 'boolean') throw wrong('bool', v3);
         }
-        at = 4;
-        let v4 = raw["saveFailed"];
-        if (v4 === null || v4 === undefined) {
-          v4 = readAbsent[4];
-        } else {
-          if (typeof v4 !== 'boolean') throw wrong('bool', v4);
-        }
-        return freeze(new Make(v0, v1, v2, v3, v4));
+        return freeze(new Make(v0, v1, v2, v3));
       } catch (error) {
         return within(error, at);
       } finally {
@@ -76,29 +70,27 @@ addRecordCode("ClosestSchoolState", "5.f45r1i", {
     };
   },
   encode: (kinds) => {
+    const k0 = kinds[0];
     const k1 = kinds[1];
     return function encode(value) {
       const out = {};
-      const m0 = value["isLoading"];
-      if (m0 !== null) out["isLoading"] = m0;
+      const m0 = value["status"];
+      if (m0 !== null) out["status"] = k0.encode(m0);
       const m1 = value["schools"];
       if (m1 !== null) out["schools"] = k1.encode(m1);
       const m2 = value["schoolLoading"];
       if (m2 !== null) out["schoolLoading"] = m2;
-      const m3 = value["loadFailed"];
-      if (m3 !== null) out["loadFailed"] = m3;
-      const m4 = value["saveFailed"];
-      if (m4 !== null) out["saveFailed"] = m4;
+      const m3 = value["saveFailed"];
+      if (m3 !== null) out["saveFailed"] = m3;
       return out;
     };
   },
   maker: (proto) => {
-    function RecordInstance(a0, a1, a2, a3, a4) {
-      this["isLoading"] = a0;
+    function RecordInstance(a0, a1, a2, a3) {
+      this["status"] = a0;
       this["schools"] = a1;
       this["schoolLoading"] = a2;
-      this["loadFailed"] = a3;
-      this["saveFailed"] = a4;
+      this["saveFailed"] = a3;
     }
     RecordInstance.prototype = proto;
     return RecordInstance;
