@@ -282,10 +282,10 @@ export const appScreens = {
     'SearchedMeScreen',
   ),
   SearchResultsRoute: lazyScreen(
-    () => import('@/screens/ask/search/view/search_pages'),
-    'SearchResultsScreen',
+    () => import('@/screens/ask/search/view/search_results_page'),
+    'SearchResultsPage',
   ),
-  SearchRoute: lazyScreen(loadPeopleSearch, 'SearchScreen'),
+  SearchRoute: lazyScreen(loadPeopleSearch, 'SearchPage'),
   SelectAnswerRoute: lazyScreen(
     () => import('@/screens/profile/new_profile/sheets/standards_calculator/view/select_answer_modal'),
     'SelectAnswerModal',

@@ -122,7 +122,7 @@ describe('the shape of the page map’s screens', () => {
     const text = readFileSync(path.join(src, 'app/page_map.ts'), 'utf8');
     expect(entries).toHaveLength(text.match(/lazyScreen\(/g)?.length ?? 0);
     expect(entries.find((entry) => entry.route === 'SearchRoute')?.module).toBe(
-      'screens/ask/search/view/search_pages.ts',
+      'screens/ask/search/view/search_page.tsx',
     );
   });
 

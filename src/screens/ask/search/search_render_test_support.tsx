@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { type ComponentType, type ReactNode, StrictMode } from 'react';
+import { vi } from 'vitest';
 import { memoryBox } from '@/blocs/feed/test_support';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc';
 import { FriendsBlocHolderToken } from '@/blocs/friends/friends_bloc_token';
@@ -9,6 +10,7 @@ import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_fri
 import { FakeUserInternalSwitches } from '@/blocs/user_internal/test_support';
 import { UserInternalSwitchesToken } from '@/blocs/user_internal/user_internal_switches';
 import { ServiceProvider } from '@/core/di';
+import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
 import { User } from '@/kwillo_api/src/models/auth/user';
@@ -25,9 +27,12 @@ import { RecordingFriendsUtils } from '@/utilities/deeplink/testing/recording_po
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { FakeFriendsList } from '../widgets/feed_card/feed_card_widgets_test_support';
 import { SearchSuggestionsCubit } from './bloc/search_suggestions_cubit';
+import { SearchSuggestionsCubitToken } from './bloc/search_suggestions_token';
+import { SmartSearchTutorialCubit } from './bloc/smart_search_tutorial_cubit';
+import { FakeTutorialTimers } from './bloc/smart_search_tutorial_test_support';
+import { SmartSearchTutorialCubitToken } from './bloc/smart_search_tutorial_token';
 import type { ScriptedFriendsHolder } from './search_screens_test_support';
-import { SearchFriendsContext } from './widgets/search_friends_holder';
-import { SearchServicesContext } from './widgets/search_services';
+import { SearchPageHolders } from './view/search_page_holders';
 
 export interface SearchHarnessOptions {
   readonly internal?: boolean;
@@ -36,11 +41,15 @@ export interface SearchHarnessOptions {
   readonly template?: string;
   /** While `failing` is true, every suggestions section the screen shows answers with a failure. */
   readonly suggestionsDown?: { failing: boolean };
-  /** Screens of further pages, drawn over the same holders. */
+  /** Screens of further pages (the search pages), each drawing the holders itself. */
   readonly screens?: Readonly<Record<string, ComponentType<never>>>;
 }
 
-/** Renders `view` as the first page of a router, over a scripted ask-tab holder and recording services. */
+/**
+ * Renders `view` as the first page of a router, over the search pages' holders (a scripted ask-tab
+ * holder, real search suggestions over a scripted repository, a tutorial that is never started) and
+ * recording services.
+ */
 export async function renderSearch(
   view: () => ReactNode,
   friends: ScriptedFriendsHolder,
@@ -49,7 +58,11 @@ export async function renderSearch(
   const logging = new RecordingLoggingProvider();
   const opener = new RecordingFriendsUtils();
   const haptics = new RecordingHaptics();
+  // The toasts the app would show, in order.
   const toasts: string[] = [];
+  vi.spyOn(KwilloToastNotification, 'show').mockImplementation((_context, message) => {
+    toasts.push(message);
+  });
   const section = <T,>(value: T): Loaded<T> =>
     options.suggestionsDown?.failing ? Loaded.failed(new Error('suggestions down')) : Loaded.of(value);
   const suggestions = new SearchSuggestionsCubit({
@@ -65,6 +78,11 @@ export async function renderSearch(
     timers: { setTimeout: () => 0, clearTimeout: () => {} },
     box: memoryBox(),
   });
+  const tutorial = new SmartSearchTutorialCubit({
+    box: memoryBox(),
+    friends,
+    timers: new FakeTutorialTimers(),
+  });
   const container = testContainer((b) =>
     b
       .value(LoggingProviderToken, logging)
@@ -73,8 +91,16 @@ export async function renderSearch(
       // The app's ask-tab holder as the search edits send to it, and a friends list with nobody in it.
       .value(FriendsBlocToken, new RecordingFriendsBloc())
       .onDemand(FriendsBlocHolderToken, async () => friends as unknown as FriendsBloc)
+      .onDemand(SearchSuggestionsCubitToken, async () => suggestions)
+      .onDemand(SmartSearchTutorialCubitToken, async () => tutorial)
       .onDemand(ManageFriendsCubitHolderToken, async () => new FakeFriendsList([]).asCubit()),
   );
+  // As in the app once the ask tab has shown, the holders' code is there when a search page opens.
+  await Promise.all([
+    container.get(FriendsBlocHolderToken).load(),
+    container.get(SearchSuggestionsCubitToken).load(),
+    container.get(SmartSearchTutorialCubitToken).load(),
+  ]);
   const { storage } = await freshIdentityStorage();
   await storage.saveIdentity(
     new KwilloAuthContextIdentity({
@@ -82,16 +108,11 @@ export async function renderSearch(
       authMethod: anonymousMethod,
     }),
   );
-  const services = { suggestions, tutorial: null, toast: (m: string) => toasts.push(m) };
-  const over = (content: ReactNode) => (
-    <SearchFriendsContext.Provider value={friends}>
-      <SearchServicesContext.Provider value={services}>{content}</SearchServicesContext.Provider>
-    </SearchFriendsContext.Provider>
-  );
+  // The first page draws `view` over the holders a search page provides.
+  const over = (content: ReactNode) => <SearchPageHolders>{content}</SearchPageHolders>;
   const screens: Record<string, ComponentType<Record<string, unknown>>> = { HomeScreen: () => over(view()) };
   for (const [name, Screen] of Object.entries(options.screens ?? {})) {
-    const Drawn = Screen as ComponentType<Record<string, unknown>>;
-    screens[name] = (props: Record<string, unknown>) => over(<Drawn {...props} />);
+    screens[name] = Screen as ComponentType<Record<string, unknown>>;
   }
   const router = new KwilloRouter({ pagesMap: routePages(screens) });
   const result = render(
@@ -107,7 +128,7 @@ export async function renderSearch(
       </ServiceProvider>
     </StrictMode>,
   );
-  return { ...result, logging, opener, haptics, toasts, router, suggestions };
+  return { ...result, logging, opener, haptics, toasts, router, suggestions, tutorial };
 }
 
 /** Lets pending promises and effects run. */

@@ -2,6 +2,7 @@ import { type ReactNode, useMemo } from 'react';
 import { FriendsEvent } from '@/blocs/friends/friends_event';
 import type { FriendsSearching } from '@/blocs/friends/friends_state';
 import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source';
+import { useBloc, useBlocState } from '@/core/bloc';
 import { useService } from '@/core/di';
 import { SearchSuggestions } from '@/core/shared_types/search_suggestions';
 import type { TextEditingController } from '@/core/text_input/text_editing_controller';
@@ -14,12 +15,13 @@ import type { FocusNode } from '@/widgets/search_bar/focus_node';
 import { SeeYourFriendsButton } from '@/widgets/see_your_friends_button/see_your_friends_button';
 import { NoSchoolSelectedWidget } from '../../schools/widgets/no_school_selected_widget';
 import { useStateSource } from '../../widgets/friends_feed_parts';
+import { SearchSuggestionsCubit } from '../bloc/search_suggestions_cubit';
 import { SearchSuggestionsLoaded, SearchSuggestionsStateX } from '../bloc/search_suggestions_state';
 import { useSearchFriends } from '../widgets/search_friends_holder';
 import { SearchMatches } from '../widgets/search_matches';
 import { QueryWidget, SearchEmptyState } from '../widgets/search_parts';
-import { useSearchServices, useSearchViewer } from '../widgets/search_services';
 import { SearchSuggestionsList } from '../widgets/search_suggestions_list';
+import { useSearchViewer } from '../widgets/search_viewer';
 import styles from './search_content.module.css';
 import { searchContentView } from './search_content_choice';
 import { recentPeople, SearchSuggestionsScreen } from './search_suggestions_screen';
@@ -33,13 +35,11 @@ export interface SearchContentProps {
   readonly onScrollStart?: () => void;
 }
 
-const NO_SUGGESTIONS = { state: null, subscribe: () => () => {} };
-
 /** The body of the results screen: the suggestions while the field has the focus, else the answer. */
 export function SearchContent({ state, controller, focusNode, focused, onScrollStart }: SearchContentProps) {
   const strings = useStrings();
-  const { suggestions } = useSearchServices();
-  const suggestionsState = useStateSource(suggestions ?? NO_SUGGESTIONS, null);
+  const suggestions = useBloc(SearchSuggestionsCubit);
+  const suggestionsState = useBlocState(suggestions);
   const view = searchContentView(state, focused);
   const recents = useMemo(
     () =>
@@ -67,7 +67,7 @@ export function SearchContent({ state, controller, focusNode, focused, onScrollS
         />
       );
     case 'suggestionsScreen':
-      return suggestions === null ? null : (
+      return (
         <SearchSuggestionsScreen
           suggestions={suggestions}
           followers={state.followersPayload?.payload.users ?? null}

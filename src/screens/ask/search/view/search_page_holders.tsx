@@ -1,11 +1,13 @@
 import { type ReactNode, Suspense } from 'react';
 import { FriendsBlocHolderToken } from '@/blocs/friends/friends_bloc_token';
+import { BlocProvider } from '@/core/bloc';
 import { useOnDemand } from '@/core/di';
 import { LoadingIndicator } from '@/core_ui/loading_views';
+import { SearchSuggestionsCubit } from '../bloc/search_suggestions_cubit';
 import { SearchSuggestionsCubitToken } from '../bloc/search_suggestions_token';
+import { SmartSearchTutorialCubit } from '../bloc/smart_search_tutorial_cubit';
 import { SmartSearchTutorialCubitToken } from '../bloc/smart_search_tutorial_token';
 import { SearchFriendsContext } from '../widgets/search_friends_holder';
-import { type SearchServices, SearchServicesContext, useSearchServices } from '../widgets/search_services';
 import styles from './search_screens.module.css';
 
 function Waiting() {
@@ -19,8 +21,8 @@ function Waiting() {
 }
 
 /**
- * The search pages over the app's ask-tab holder, search suggestions and smart-search tutorial,
- * each loaded at its first use; the page waits for the three.
+ * Provides a search page's app-wide holders: the ask tab's, the search suggestions and the smart-search
+ * tutorial, each loaded at its first use; the page waits for the three.
  */
 export function SearchPageHolders({ children }: { readonly children: ReactNode }) {
   return (
@@ -35,40 +37,25 @@ function FriendsHolderLoad({ children }: { readonly children: ReactNode }) {
   const friends = useOnDemand(FriendsBlocHolderToken);
   return (
     <SearchFriendsContext.Provider value={friends}>
-      <SuggestionsLoaded>{children}</SuggestionsLoaded>
+      <SuggestionsLoad>{children}</SuggestionsLoad>
     </SearchFriendsContext.Provider>
   );
 }
 
-function SuggestionsLoaded({ children }: { readonly children: ReactNode }) {
+function SuggestionsLoad({ children }: { readonly children: ReactNode }) {
   const suggestions = useOnDemand(SearchSuggestionsCubitToken);
-  return <TutorialLoaded suggestions={suggestions}>{children}</TutorialLoaded>;
-}
-
-function TutorialLoaded({
-  suggestions,
-  children,
-}: {
-  readonly suggestions: SearchServices['suggestions'];
-  readonly children: ReactNode;
-}) {
-  const tutorial = useOnDemand(SmartSearchTutorialCubitToken);
   return (
-    <Services suggestions={suggestions} tutorial={tutorial}>
-      {children}
-    </Services>
+    <BlocProvider type={SearchSuggestionsCubit} value={suggestions}>
+      <TutorialLoad>{children}</TutorialLoad>
+    </BlocProvider>
   );
 }
 
-function Services({
-  suggestions,
-  tutorial,
-  children,
-}: Pick<SearchServices, 'suggestions' | 'tutorial'> & { readonly children: ReactNode }) {
-  const outer = useSearchServices();
+function TutorialLoad({ children }: { readonly children: ReactNode }) {
+  const tutorial = useOnDemand(SmartSearchTutorialCubitToken);
   return (
-    <SearchServicesContext.Provider value={{ ...outer, suggestions, tutorial }}>
+    <BlocProvider type={SmartSearchTutorialCubit} value={tutorial}>
       {children}
-    </SearchServicesContext.Provider>
+    </BlocProvider>
   );
 }

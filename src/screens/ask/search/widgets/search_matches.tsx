@@ -3,10 +3,12 @@ import { memo, type ReactNode, useRef } from 'react';
 import { FriendsEvent } from '@/blocs/friends/friends_event';
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { SearchUserPayloadItemToProfileModel } from '@/blocs/open_profile/profile_model_mappings';
+import { useBloc } from '@/core/bloc';
 import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { OthersText, othersText } from '@/core_ui/others_text';
 import { Shimmer } from '@/core_ui/shimmer';
+import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { useStrings } from '@/generated/l10n';
 import type { SearchUserPayloadItem } from '@/kwillo_api/src/models/responses/search_user_response';
 import {
@@ -20,13 +22,14 @@ import { loggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { ProfileThumbnail } from '@/widgets/profile_thumbnail/profile_thumbnail';
+import { SearchSuggestionsCubit } from '../bloc/search_suggestions_cubit';
 import { SearchSuggestionsLoaded } from '../bloc/search_suggestions_state';
 import { matchRows } from './match_rows';
 import { useSearchFriends } from './search_friends_holder';
 import { CloseIcon } from './search_icons';
 import styles from './search_matches.module.css';
 import { DeepSearchLoadingState, initialsOf, QueryWidget, Searching } from './search_parts';
-import { useFriendsListIsFriend, useSearchServices, useSearchViewer } from './search_services';
+import { useFriendsListIsFriend, useSearchViewer } from './search_viewer';
 import { SmartSearchTile } from './smart_search_tile';
 
 /** From this many rows on, only the rows near the visible part are drawn. */
@@ -235,7 +238,7 @@ const SearchItem = memo(function SearchItem({
   const router = useMaybeRouter();
   const opener = useService(FriendsUtilsToken);
   const logging = useService(LoggingProviderToken);
-  const { suggestions } = useSearchServices();
+  const suggestions = useBloc(SearchSuggestionsCubit);
   const name = person.displayNameOrUsername;
   const reason = person.matchReasonText;
   const waitingForReason = isSmartSearch && reason === null && person.deepSearchProfile === null;
@@ -243,7 +246,7 @@ const SearchItem = memo(function SearchItem({
   const open = () => {
     haptics.impact('medium');
     if (isSmartSearch) void logging.trackEvent(loggingEvent('smart_search_item_pressed'));
-    const loaded = suggestions?.state instanceof SearchSuggestionsLoaded ? suggestions.state : null;
+    const loaded = suggestions.state instanceof SearchSuggestionsLoaded ? suggestions.state : null;
     const question = smartSearchQuestion(
       loaded?.smartSearchQueryTemplate ?? null,
       isSmartSearch,
@@ -318,7 +321,6 @@ function AddedMeControls({
 }) {
   const strings = useStrings();
   const friends = useSearchFriends();
-  const { toast } = useSearchServices();
   const userId = person.userId;
   const added =
     userId !== null && (person.isFriend === true || isFriend(userId) || person.recentlyAdded === true);
@@ -333,7 +335,11 @@ function AddedMeControls({
     if (userId === null) return;
     friends.add(
       FriendsEvent.addFriend(userId, (outcome) =>
-        toast(outcome.ok ? strings.chat_added_to_friends_toast : strings.enter_code_screen_try_again_message),
+        KwilloToastNotification.show(
+          null,
+          outcome.ok ? strings.chat_added_to_friends_toast : strings.enter_code_screen_try_again_message,
+          { dismissible: true },
+        ),
       ),
     );
   };

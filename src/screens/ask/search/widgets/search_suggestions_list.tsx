@@ -18,8 +18,8 @@ import type { FocusNode } from '@/widgets/search_bar/focus_node';
 import { useSearchFriends } from './search_friends_holder';
 import { SmallSearchIcon } from './search_icons';
 import { initialsOf, QueryWidget, SearchEmptyState, SuggestionsSearching } from './search_parts';
-import { useSearchViewer } from './search_services';
 import styles from './search_suggestions_list.module.css';
+import { useSearchViewer } from './search_viewer';
 import { characters, composeSuggestionRows, highlightPositions } from './suggestion_rows';
 
 /** Which list a suggestion row belongs to; its name is the analytics origin of its search. */

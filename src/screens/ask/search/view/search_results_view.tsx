@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FriendsEvent } from '@/blocs/friends/friends_event';
 import type { FriendsSearching, FriendsState } from '@/blocs/friends/friends_state';
-import { useBlocState } from '@/core/bloc';
+import { useBloc, useBlocState } from '@/core/bloc';
 import { TextEditingController } from '@/core/text_input/text_editing_controller';
 import { useStrings } from '@/generated/l10n';
 import { usePageLeft } from '@/router/page_left';
@@ -9,34 +9,24 @@ import { useMaybeRouter, useRoutePage } from '@/router/router_view';
 import { isSmartSearchQuery } from '@/utilities/search/search_query_classifiers';
 import { KwilloModalHorizontalHeader } from '@/widgets/kwillo_modal';
 import { FocusNode } from '@/widgets/search_bar/focus_node';
-import type { SmartSearchTutorialCubit } from '../bloc/smart_search_tutorial_cubit';
+import { SmartSearchTutorialCubit } from '../bloc/smart_search_tutorial_cubit';
 import { FriendsSearchBar } from '../widgets/friends_search_bar';
 import { useSearchFriends } from '../widgets/search_friends_holder';
 import { NewSearchButton } from '../widgets/search_parts';
-import { useSearchServices, useSearchViewer } from '../widgets/search_services';
+import { useSearchViewer } from '../widgets/search_viewer';
 import { SmartSearchTutorialModal } from '../widgets/smart_search_tutorial_modal';
 import { SearchContent } from './search_content';
 import { shownResults } from './search_content_choice';
 import { SearchNotSearching } from './search_not_searching';
-import { SearchPageHolders } from './search_page_holders';
 import { searchPageOnStack } from './search_page_life';
 import styles from './search_screens.module.css';
 
 /** A query of at least this many parts hides the keyboard when its results are scrolled. */
 export const KEYBOARD_HIDING_PARTS = 3;
 
-export interface SearchResultsScreenProps {
-  readonly initialQuery?: string | null;
-  readonly autofocus?: boolean;
-}
-
-/** The results page on its route, over the app's ask-tab holders. */
-export function SearchResultsScreen(props: SearchResultsScreenProps) {
-  return (
-    <SearchPageHolders>
-      <SearchResultsView {...props} />
-    </SearchPageHolders>
-  );
+export interface SearchResultsViewProps {
+  readonly initialQuery: string | null;
+  readonly autofocus: boolean;
 }
 
 /**
@@ -55,49 +45,31 @@ export const hidesKeyboardOnScroll = (query: string) => query.split(' ').length 
 
 /**
  * The results page: the answer under the ask tab's search bar, the new-search tile (not for a smart
- * search) and the tutorial card. It closes itself when its query is cleared; leaving it resets the
- * search while the search page stays, and closes the search otherwise. For internal users leaving
- * the field with a plain name starts a web search.
+ * search) and the tutorial card. Leaving it resets the search while the search page stays, and closes
+ * the search otherwise. For internal users leaving the field with a plain name starts a web search.
  */
-export function SearchResultsView({ initialQuery = null, autofocus = false }: SearchResultsScreenProps) {
+export function SearchResultsView({ initialQuery, autofocus }: SearchResultsViewProps) {
   const strings = useStrings();
   const friends = useSearchFriends();
   const router = useMaybeRouter();
   const page = useRoutePage();
-  const { tutorial } = useSearchServices();
+  const tutorial = useBloc(SmartSearchTutorialCubit);
   const viewer = useSearchViewer();
   const state = useBlocState(friends);
   const controller = useMemo(() => new TextEditingController(initialQuery ?? ''), [initialQuery]);
   const focusNode = useMemo(() => new FocusNode(), []);
   const [focusMark, setFocusMark] = useState(autofocus);
   const [hasFocus, setHasFocus] = useState(false);
-  const latestState = useRef(state);
-  latestState.current = state;
 
   useEffect(() => {
     if (autofocus) focusNode.requestFocus();
   }, [autofocus, focusNode]);
 
-  // The page closes itself when its query is cleared.
-  const previous = useRef<FriendsState>(state);
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = state;
-    if (
-      before.kind === 'searching' &&
-      before.query !== '' &&
-      state.kind === 'searching' &&
-      state.query === ''
-    ) {
-      if (router !== null && page !== null) router.removeRoute(page);
-    }
-  }, [state, router, page]);
-
   usePageLeft(router, page, () => {
     friends.add(
       router !== null && searchPageOnStack(router) ? FriendsEvent.clearSearch() : FriendsEvent.closeSearch(),
     );
-    if (tutorial?.state.showModal === true) tutorial.dismissModal();
+    if (tutorial.state.showModal) tutorial.dismissModal();
     focusNode.dispose();
   });
 
@@ -110,11 +82,11 @@ export function SearchResultsView({ initialQuery = null, autofocus = false }: Se
     if (!viewer.internal) return;
     setFocusMark(false);
     const text = controller.text;
-    if (wantsDeepSearch(latestState.current, text)) friends.add(FriendsEvent.deepSearch(text.trim()));
+    if (wantsDeepSearch(friends.state, text)) friends.add(FriendsEvent.deepSearch(text.trim()));
   };
 
   const onScrollStart = () => {
-    tutorial?.dismissModalTemporarily();
+    tutorial.dismissModalTemporarily();
     if (state.kind === 'searching' && hidesKeyboardOnScroll(state.query) && !focusNode.isDisposed)
       focusNode.unfocus();
   };
@@ -154,7 +126,7 @@ export function SearchResultsView({ initialQuery = null, autofocus = false }: Se
                 <NewSearchButton controller={controller} focusNode={focusNode} />
               </div>
             )}
-            {tutorial !== null ? <TutorialSlot tutorial={tutorial} controller={controller} /> : null}
+            <TutorialSlot tutorial={tutorial} controller={controller} />
           </>
         )}
       </div>

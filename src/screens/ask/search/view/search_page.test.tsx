@@ -5,14 +5,14 @@ import { SmartSearchPreset } from '@/kwillo_api/src/models/responses/smart_searc
 import { SearchResultsRoute, SearchRoute } from '@/router/routes';
 import { renderSearch, settle, touch } from '../search_render_test_support';
 import { loaded, loading, ScriptedFriendsHolder, searching } from '../search_screens_test_support';
-import { SearchResultsView } from './search_results_screen';
-import { SearchScreenView } from './search_screen';
+import { SearchPage } from './search_page';
+import { SearchResultsPage } from './search_results_page';
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
-const screens = { SearchRoute: SearchScreenView, SearchResultsRoute: SearchResultsView };
+const screens = { SearchRoute: SearchPage, SearchResultsRoute: SearchResultsPage };
 const names = (stack: readonly { name: string }[]) => stack.map((page) => page.name);
 
 async function openSearch(args: { query?: string; preset?: SmartSearchPreset; origin?: string } = {}) {
@@ -26,7 +26,7 @@ async function openSearch(args: { query?: string; preset?: SmartSearchPreset; or
   return { friends, textController, ...harness };
 }
 
-describe('SearchScreen', () => {
+describe('SearchPage', () => {
   it('opens: closes the live feed, starts searching and focuses its field', async () => {
     const { friends } = await openSearch();
     expect(friends.kinds).toEqual(['disconnectSocket', 'startSearching']);

@@ -1,32 +1,8 @@
-import { createContext, useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_friends_token';
 import { UserInternalSwitchesToken } from '@/blocs/user_internal/user_internal_switches';
 import { useService } from '@/core/di';
-import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { useMaybeIdentity } from '@/utilities/authentication/context_identity_context';
-import type { SearchSuggestionsCubit } from '../bloc/search_suggestions_cubit';
-import type { SmartSearchTutorialCubit } from '../bloc/smart_search_tutorial_cubit';
-
-/** The holders and the toast the search views use beside the ask tab's holder. */
-export interface SearchServices {
-  /** The search suggestions; none outside the search pages. */
-  readonly suggestions: SearchSuggestionsCubit | null;
-  readonly tutorial: SmartSearchTutorialCubit | null;
-  /** Shows a dismissible toast over the current page. */
-  readonly toast: (message: string) => void;
-}
-
-const appToast = (message: string) => KwilloToastNotification.show(null, message, { dismissible: true });
-
-export const SearchServicesContext = createContext<SearchServices>({
-  suggestions: null,
-  tutorial: null,
-  toast: appToast,
-});
-
-export function useSearchServices(): SearchServices {
-  return useContext(SearchServicesContext);
-}
 
 /** Whether the signed-in user is internal, and whether the raw answers of the searches show. */
 export function useSearchViewer(): { readonly internal: boolean; readonly showDebug: boolean } {

@@ -6,7 +6,8 @@ import { DateTime } from '@/kwillo_api/src/codec/date_time';
 import { SmartSearchPreset } from '@/kwillo_api/src/models/responses/smart_search_response';
 import { renderSearch, settle, touch } from '../search_render_test_support';
 import { loading, ScriptedFriendsHolder, searching, searchPerson } from '../search_screens_test_support';
-import { SearchResultsView, wantsDeepSearch } from './search_results_screen';
+import { SearchResultsPage } from './search_results_page';
+import { wantsDeepSearch } from './search_results_view';
 
 const tap = (element: Element) => {
   fireEvent.pointerDown(element, touch);
@@ -20,7 +21,7 @@ afterEach(() => {
 const ana = searchPerson('a1', 'Ana Bell', { avatarUrl: 'https://pics.example/ana.png' });
 const bo = searchPerson('b2', 'Bo Reed');
 
-describe('SearchResultsView: what the body shows', () => {
+describe('SearchResultsPage: what the body shows', () => {
   it.each([
     {
       name: 'the field focused: the suggestions list',
@@ -58,14 +59,14 @@ describe('SearchResultsView: what the body shows', () => {
     },
   ])('$name', async ({ state, autofocus, shows }) => {
     const friends = new ScriptedFriendsHolder(state);
-    await renderSearch(() => <SearchResultsView initialQuery={state.query} autofocus={autofocus} />, friends);
+    await renderSearch(() => <SearchResultsPage initialQuery={state.query} autofocus={autofocus} />, friends);
     await settle();
     expect(screen.getByTestId(shows)).toBeTruthy();
   });
 
   it('shows "no results for ”zed”." and "new search" clears the search, focuses and empties the field', async () => {
     const friends = new ScriptedFriendsHolder(searching({ query: 'zed', users: [] }));
-    await renderSearch(() => <SearchResultsView initialQuery="zed" />, friends);
+    await renderSearch(() => <SearchResultsPage initialQuery="zed" />, friends);
     await settle();
     expect(screen.getByTestId('search-empty-state').textContent).toContain('no results for ”zed”.');
     const field = screen.getByTestId('search-bar-field') as HTMLInputElement;
@@ -78,7 +79,7 @@ describe('SearchResultsView: what the body shows', () => {
 
   it('a failed search while the field has the focus says so too, instead of "no results"', async () => {
     const friends = new ScriptedFriendsHolder(searching({ query: 'be', users: [], searchFailed: true }));
-    await renderSearch(() => <SearchResultsView initialQuery="be" autofocus />, friends);
+    await renderSearch(() => <SearchResultsPage initialQuery="be" autofocus />, friends);
     await settle();
     expect(screen.getByRole('alert').textContent).toBe('try again later!');
     expect(screen.queryByTestId('suggestions-empty')).toBeNull();
@@ -95,7 +96,7 @@ describe('SearchResultsView: what the body shows', () => {
     '%s says so instead of "no results", and its retry runs the same search',
     async (_label, state, smart) => {
       const friends = new ScriptedFriendsHolder(state);
-      await renderSearch(() => <SearchResultsView initialQuery={state.query} autofocus={false} />, friends);
+      await renderSearch(() => <SearchResultsPage initialQuery={state.query} autofocus={false} />, friends);
       await settle();
       expect(screen.getByRole('alert').textContent).toBe('try again later!');
       expect(screen.queryByTestId('search-empty-state')).toBeNull();
@@ -111,7 +112,7 @@ describe('SearchResultsView: what the body shows', () => {
     const friends = new ScriptedFriendsHolder(
       searching({ query: 'b', localResults: [ana, bo], isSearching: true }),
     );
-    await renderSearch(() => <SearchResultsView initialQuery="b" />, friends);
+    await renderSearch(() => <SearchResultsPage initialQuery="b" />, friends);
     await settle();
     const list = screen.getByTestId('search-matches');
     expect(
@@ -129,7 +130,7 @@ describe('SearchResultsView: what the body shows', () => {
     const friends = new ScriptedFriendsHolder(
       searching({ query: 'ana bell', users: [], deepSearchStartTime: started }),
     );
-    await renderSearch(() => <SearchResultsView initialQuery="ana bell" />, friends);
+    await renderSearch(() => <SearchResultsPage initialQuery="ana bell" />, friends);
     await settle();
     expect(screen.getByTestId('deep-search-seconds').textContent).toBe('75s');
     await act(async () => {
@@ -144,17 +145,17 @@ describe('SearchResultsView: what the body shows', () => {
   ])('not searching %s shows %s', async (_name, shows, noNetwork) => {
     const friends = new ScriptedFriendsHolder(loading());
     friends.noNetworkAtLastLoad.value = noNetwork;
-    await renderSearch(() => <SearchResultsView />, friends);
+    await renderSearch(() => <SearchResultsPage />, friends);
     await settle();
     expect(screen.getByTestId(shows)).toBeTruthy();
     if (noNetwork) expect(screen.getByTestId(shows).textContent).toBe('try again later!');
   });
 });
 
-describe('SearchResultsView: taps', () => {
+describe('SearchResultsPage: taps', () => {
   it('a person of a plain search opens the profile from "search" without a question', async () => {
     const friends = new ScriptedFriendsHolder(searching({ query: 'ana', users: [ana] }));
-    const { opener } = await renderSearch(() => <SearchResultsView initialQuery="ana" />, friends);
+    const { opener } = await renderSearch(() => <SearchResultsPage initialQuery="ana" />, friends);
     await settle();
     tap(screen.getByText('Ana Bell'));
     await settle();
@@ -180,7 +181,7 @@ describe('SearchResultsView: taps', () => {
       searching({ query: 'who likes cats', users: [ana], isSmartSearch: true, preset }),
     );
     const { opener, logging, suggestions } = await renderSearch(
-      () => <SearchResultsView initialQuery="who likes cats" />,
+      () => <SearchResultsPage initialQuery="who likes cats" />,
       friends,
     );
     await act(() => suggestions.load());
@@ -205,13 +206,13 @@ describe('wantsDeepSearch', () => {
   });
 });
 
-describe('SearchResultsView: leaving the field', () => {
+describe('SearchResultsPage: leaving the field', () => {
   it.each([
     ['an internal user gets a web search for the name', true, [FriendsEvent.deepSearch('ana bell')]],
     ['a user who is not internal never does', false, []],
   ])('%s', async (_name, internal, expected) => {
     const friends = new ScriptedFriendsHolder(searching({ query: 'ana bell', users: [] }));
-    await renderSearch(() => <SearchResultsView initialQuery="ana bell" autofocus />, friends, { internal });
+    await renderSearch(() => <SearchResultsPage initialQuery="ana bell" autofocus />, friends, { internal });
     await settle();
     const field = screen.getByTestId('search-bar-field');
     act(() => field.focus());
@@ -233,7 +234,7 @@ describe('SearchResultsView: leaving the field', () => {
     ['a text that is not JSON shows nothing', true, true, 'status: ok', false],
   ])('%s', async (_name, internal, showSearchQuery, debugResponse, shown) => {
     const friends = new ScriptedFriendsHolder(searching({ query: 'zed', users: [], debugResponse }));
-    await renderSearch(() => <SearchResultsView initialQuery="zed" />, friends, {
+    await renderSearch(() => <SearchResultsPage initialQuery="zed" />, friends, {
       internal,
       showSearchQuery,
     });
