@@ -122,7 +122,7 @@ test('refused: only the schools are asked for; a chosen school is saved through 
   expect(saved).toHaveLength(1);
 });
 
-test('failures: a failing location post still shows the schools; a failing schools request says "try again later!"', async ({
+test('failures: a failing location post still shows the schools; a failing schools request says "try again later!" with a retry that loads them', async ({
   page,
   context,
 }) => {
@@ -143,13 +143,21 @@ test('failures: a failing location post still shows the schools; a failing schoo
     .poll(() => page.evaluate(() => typeof window.__kwilloDev?.openClosestSchools))
     .toBe('function');
   sheet = await openPicker(page);
-  await expect(sheet.getByTestId('closest-schools-failure')).toHaveText('try again later!');
+  await expect(sheet.getByTestId('page-failure').getByRole('alert')).toHaveText('try again later!');
+  // A failed load is no failed save.
+  await expect(sheet.getByTestId('closest-schools-failure')).toHaveCount(0);
   await expect(sheet.getByTestId('school-card-loading')).toHaveCount(0);
   await expect(sheet.getByTestId('school-card')).toHaveCount(0);
   await expect(sheet.getByText('my school isn’t here')).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${SHOTS}/closest_schools_failed.png` });
   await expectNoSeriousAxeFindings(page, 'the school picker after a failed load');
+
+  // The retry asks again, and the schools come.
+  await page.request.delete('/__dev/failures');
+  await sheet.getByTestId('page-failure').getByRole('button').click();
+  await expect(sheet.getByTestId('school-card')).toHaveCount(3);
+  await expect(sheet.getByTestId('page-failure')).toHaveCount(0);
 
   // "my school isn’t here" opens the basics flow; closed without a result, the picker stays.
   await sheet.getByTestId('my-school-isnt-here').click();
