@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
-import { ServiceContainerBuilder } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
 import { PermissionsProviderToken } from '@/core/permissions/permissions_provider';
@@ -11,7 +10,9 @@ import { WebPagesToken } from '@/platform/web_page/web_pages_token';
 import { KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
 import { VoiceSheet as VoiceSheetRoute } from '@/router/routes';
-import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { memoryKeyStore } from '@/testing/memory_key_store';
+import { testContainer } from '@/testing/test_container';
+import { MemoryTokenStore } from '@/utilities/authentication/secure_token_store';
 import { TokenStorage } from '@/utilities/authentication/token_storage';
 import { VoiceSheet } from './voice_sheet';
 
@@ -28,37 +29,27 @@ function tap(element: Element) {
   fireEvent.pointerUp(element, touch);
 }
 
-class MemoryAccess {
-  constructor(public stored = false) {}
-  voiceRecordingCompleted() {
-    return this.stored;
-  }
-  async setVoiceRecordingCompleted() {
-    this.stored = true;
-  }
-  getAppVersion() {
-    return '4.2.0';
-  }
-}
-
 async function open(options: { stored?: boolean; microphone?: DevicePermissionStatus } = {}) {
   const pages = new RecordingWebPages();
-  const access = new MemoryAccess(options.stored);
+  // The key store with nothing stored, but the recorded voice when the test says so.
+  const access = memoryKeyStore();
+  if (options.stored) await access.setVoiceRecordingCompleted();
   const permissions = new RecordingPermissionsProvider({
     microphone: { status: options.microphone ?? DevicePermissionStatus.granted },
   });
   const map = new Map(routePages({ VoiceSheet }));
   map.set(...page('HomeScreen', () => <p>home</p>));
   const router = new KwilloRouter({ pagesMap: map });
-  const container = new ServiceContainerBuilder()
-    .onDemand(WebPagesToken, async () => pages)
-    .value(UserAccessController, access as unknown as UserAccessController)
-    .value(TokenStorage, { accessToken: 'token-9' } as unknown as TokenStorage)
-    .value(PermissionsProviderToken, permissions)
-    .value(KwilloIdentityContextStorage, { identity: null } as unknown as KwilloIdentityContextStorage)
-    // The own profile's code is never fetched here, so the sheet knows no own picture.
-    .onDemand(ProfileScreenBlocHolderToken, () => new Promise(() => {}))
-    .build();
+  // No one signed in (the quiet identity store), no tokens kept.
+  const container = testContainer((b) =>
+    b
+      .onDemand(WebPagesToken, async () => pages)
+      .value(UserAccessController, access)
+      .value(TokenStorage, new TokenStorage(new MemoryTokenStore()))
+      .value(PermissionsProviderToken, permissions)
+      // The own profile's code is never fetched here, so the sheet knows no own picture.
+      .onDemand(ProfileScreenBlocHolderToken, () => new Promise(() => {})),
+  );
   renderRouter(router, container);
   await settle();
   const result = router.push(new VoiceSheetRoute());
@@ -115,7 +106,7 @@ describe('VoiceSheet', () => {
       act(() => close(s));
       await expect(s.result).resolves.toBe(expected);
       expect(s.router.stack.map((p) => p.name)).toEqual(['HomeScreen']);
-      expect(s.access.stored).toBe(stored || enable);
+      await vi.waitFor(() => expect(s.access.voiceRecordingCompleted()).toBe(stored || enable));
       cleanup();
     }
   });
