@@ -264,9 +264,7 @@ describe('the voice page events', () => {
     await h.cubit.handle('onDismiss');
     expect(h.closes).toEqual([true]);
     expect(h.stored()).toBe(true);
-    const next = new VoiceSheetCubit({
-      ...(h.cubit as unknown as { services: VoiceSheetDependencies }).services,
-    });
+    const next = new VoiceSheetCubit({ ...h.services });
     expect(next.state.isVoiceEnabled).toBe(true);
     expect(headerValues(next).voice_enabled).toBe('true');
   });
