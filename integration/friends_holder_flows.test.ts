@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DevApi } from '../dev_api/server';
+import { askBannersReactions } from '../src/app/reactions/ask_banners_reactions';
+import { startReactions } from '../src/app/reactions/holder_reactions';
 import { memoryBox } from '../src/blocs/feed/test_support';
 import { FriendsEvent, type FriendsOutcome } from '../src/blocs/friends/friends_event';
 import type { FriendsRepository } from '../src/blocs/friends/friends_holder';
@@ -10,7 +12,7 @@ import {
   FriendsSearching,
   type FriendsState,
 } from '../src/blocs/friends/friends_state';
-import { follower, friendsHarness } from '../src/blocs/friends/holder_test_support';
+import { follower, friendsHarness, RecordingAskBanners } from '../src/blocs/friends/holder_test_support';
 import { DataUpdateStrategy } from '../src/core/shared_types/shared_enumerations';
 import type { KwilloClient } from '../src/kwillo_api/src/kwillo_client';
 import {
@@ -113,6 +115,14 @@ const loaded = (h: Harness) => h.bloc.state as FriendsLoaded;
 describe('the first load over the stand-in', () => {
   it('fills the four feeds in order, with the followers, the banners and the friends of friends', async () => {
     const h = harness();
+    const banners = new RecordingAskBanners();
+    startReactions(
+      askBannersReactions(
+        h.bloc,
+        () => banners,
+        () => {},
+      ),
+    );
     h.bloc.add(FriendsEvent.load(null));
     await h.bloc.idle();
     expect(feedRequests()).toEqual(['all@0', 'school@0', 'friends@0', 'me@0']);
@@ -121,7 +131,8 @@ describe('the first load over the stand-in', () => {
     const state = loaded(h);
     expect(state.forYouFeed?.events).toHaveLength(25);
     expect(state.followersPayload?.payload.users.length).toBeGreaterThan(0);
-    expect(h.banners.loads).toBe(1);
+    expect(state.feedLoadsFinished).toBe(1);
+    expect(banners.loads).toBe(1);
     expect(h.bloc.friendsOfFriends.length).toBeGreaterThan(0);
     expect(h.notices.count).toBe(0);
     await h.bloc.close();

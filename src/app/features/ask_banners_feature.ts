@@ -7,8 +7,8 @@ import { featureFactories } from './feature_factories_loader';
 /**
  * The app's one ask-banners holder, its code fetched at its first use, and the loader the ask tab
  * and the phone step rebuild the banners with. The loader's promise carries a failed evaluation to
- * the caller that waits for it (the ask tab's first feed load). The banners' views load with the
- * ask tab's first showing of them.
+ * the caller that waits for it (the rule that evaluates the banners after each full load of the ask
+ * tab's feeds). The banners' views load with the ask tab's first showing of them.
  */
 export const askBannersFeature: FeatureRegistration = (builder) => {
   builder

@@ -11,12 +11,12 @@ import {
 import { ProfileScreenBlocStateX } from '@/blocs/profile_screen/profile_screen_state_x';
 import { InboxBannersCubitToken } from '@/components/banner_stack/cubit/inbox_banners_token';
 import type {
-  BannerActionServices,
+  BannerActionDependencies,
   BannerGradeSection,
   BannerSignInMethod,
   OnlineCreator,
   TrackingStatus,
-} from '@/components/banner_stack/navigation/banner_action_services';
+} from '@/components/banner_stack/navigation/banner_action_dependencies';
 import { BannerRatingDialog } from '@/components/banner_stack/navigation/banner_rating_dialog';
 import { KwilloBannerActions } from '@/components/banner_stack/navigation/kwillo_banner_actions';
 import { BoostStatusToken } from '@/components/banner_stack/providers/boost_status_token';
@@ -105,10 +105,10 @@ function trackingStatusOf(status: PlatformPermissionStatus): TrackingStatus {
 }
 
 /**
- * The banner actions' services over the app's container. Each is looked up at its use, so a feature
+ * What the banner actions use, over the app's container. Each is looked up at its use, so a feature
  * whose code arrives later is found.
  */
-export function bannerActionServicesOf(c: ServiceContainer): BannerActionServices {
+export function bannerActionDependencies(c: ServiceContainer): BannerActionDependencies {
   const permissions = () => c.get(PermissionsProviderToken);
   const userAccess = () => c.get(UserAccessController);
   const report = (error: unknown) => KwilloErrorHandler.instance.handle(error);
@@ -178,7 +178,7 @@ export function bannerActionServicesOf(c: ServiceContainer): BannerActionService
       )),
 
     openEnterPhone: (router) => router.push(new EnterPhoneRoute({ showSkipButton: true })),
-    openClosestSchools: (_context, router) => {
+    openClosestSchools: (router) => {
       const state = c.get(ProfileScreenBlocHolderToken).current?.state ?? null;
       const socialProfile = state === null ? null : ProfileScreenBlocStateX.socialProfile(state);
       const school = state === null ? null : ProfileScreenBlocStateX.school(state);
@@ -186,13 +186,13 @@ export function bannerActionServicesOf(c: ServiceContainer): BannerActionService
       void router.push(new ClosestSchoolsRoute({ socialProfile, widgetBasicsData: school }));
       return true;
     },
-    openAnswerFlow: (_context, router, flow) => {
+    openAnswerFlow: (router, flow) => {
       const socialProfile = ownProfile();
       if (socialProfile === null) return false;
       void router.push(new AnswerFlowRoute({ socialProfile, flowType: answerFlows[flow] }));
       return true;
     },
-    markGradeTapped: (_context, section) => {
+    markGradeTapped: (section) => {
       c.get(ProfileScreenBlocHolderToken)
         .load()
         .then((bloc) => bloc.add(gradeEvents[section]()), report);
@@ -232,7 +232,7 @@ export function bannerActionServicesOf(c: ServiceContainer): BannerActionService
       userAccess().addCreatorOnlineTapped(new CreatorOnlineTapped(creatorId, new Date(millis))),
     reloadBanners,
 
-    login: (_context, method) => {
+    login: (method) => {
       c.get(AuthenticationBloc).add(AuthenticationEvent.login(signInMethods[method]()));
     },
 
@@ -247,6 +247,6 @@ export function appActionGuards(
   c: ServiceContainer,
   log: DiagnosticWriter,
 ): Partial<Record<GuardName, RouteGuard>> {
-  const bannerActions = new KwilloBannerActions(bannerActionServicesOf(c));
+  const bannerActions = new KwilloBannerActions(bannerActionDependencies(c));
   return createActionGuards({ bannerActions, log });
 }

@@ -30,7 +30,7 @@ async function answerAfterReload(databaseName: string, options: { failFetch?: bo
   const { ServiceContainerBuilder } = await import('@/core/di');
   const { UserAccessController } = await import('@/core/local_storage/user_access_controller');
   const { KwilloErrorHandler } = await import('@/utilities/error_handler');
-  const { bannerActionServicesOf } = await import('./banner_actions_wiring');
+  const { bannerActionDependencies } = await import('./banner_actions_wiring');
   const { BoxStore } = await import('@/core/local_storage/box_store');
   const store = await BoxStore.open({ databaseName });
   const { factory } = await setUpRatingModule({ store, loadServices: false });
@@ -39,7 +39,7 @@ async function answerAfterReload(databaseName: string, options: { failFetch?: bo
   builder.value(UserAccessController, { hasTappedMivvyAppModalCta: () => false } as never);
   factory.registration(builder);
   const fetchedBefore = factory.services.isLoaded;
-  const known = await bannerActionServicesOf(builder.build()).ratingFeatureKnown();
+  const known = await bannerActionDependencies(builder.build()).ratingFeatureKnown();
   vi.doUnmock('@/mivvy_app_common/rating_module');
   store.close();
   return { known, fetchedBefore, reported: reported.mock.calls.length };

@@ -71,7 +71,11 @@ function app() {
     .onDemand(ProfileScreenBlocHolderToken, async () => profile)
     .build();
   return {
-    sources: ctaBannerSources(c, { bitmojiDomain: 'sdk.bitmoji.test' }, () => 0),
+    sources: ctaBannerSources(
+      { inbox, profiles: c.get(ProfileScreenBlocHolderToken), userAccess: c.get(UserAccessController) },
+      { bitmojiDomain: 'sdk.bitmoji.test' },
+      () => 0,
+    ),
     setInbox(state: InboxHandle['state']) {
       inboxState = state;
       for (const listener of inboxListeners) listener();

@@ -1,30 +1,34 @@
-import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
+import type { InboxHandle } from '@/blocs/inbox/inbox_bloc';
 import { InboxLoaded } from '@/blocs/inbox/inbox_state';
 import { InboxStateX } from '@/blocs/inbox/inbox_state_x';
-import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
+import type { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';
 import { ProfileScreenBlocStateX } from '@/blocs/profile_screen/profile_screen_state_x';
 import { mathRandomBelow } from '@/components/banner_stack/models/localized_text';
+import type { Followed } from '@/components/banner_stack/widgets/banner_reloads';
 import {
   aiQuestionsLeftOf,
   type CtaBannerSources,
   type WatchedValue,
 } from '@/components/banner_stack/widgets/cta_banner_sources';
-import type { ServiceContainer } from '@/core/di';
-import { UserAccessController } from '@/core/local_storage/user_access_controller';
+import type { OnDemand } from '@/core/di/on_demand';
+import type { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { buildSettings } from '@/utilities/environment';
 
-/** The large banners' sources over the app's inbox, own profile and build settings. */
+/** The large banners' sources over the app's inbox, own profile, key store and build settings. */
 export function ctaBannerSources(
-  c: ServiceContainer,
+  app: {
+    readonly inbox: Pick<InboxHandle, 'state' | 'subscribe'>;
+    readonly profiles: OnDemand<Followed<ProfileScreenBlocState>>;
+    readonly userAccess: Pick<UserAccessController, 'getCreatorOnlineBox'>;
+  },
   settings: { readonly bitmojiDomain: string | null } = buildSettings(),
   randomBelow: (bound: number) => number = mathRandomBelow,
 ): CtaBannerSources {
-  const inbox = () => c.get(InboxBlocToken);
-  const profiles = () => c.get(ProfileScreenBlocHolderToken);
+  const inbox = () => app.inbox;
+  const profiles = () => app.profiles;
 
   const onlineCreator: WatchedValue<ReturnType<typeof InboxStateX.lastCreatorOnline>> = {
-    read: () =>
-      InboxStateX.lastCreatorOnline(inbox().state, c.get(UserAccessController).getCreatorOnlineBox()),
+    read: () => InboxStateX.lastCreatorOnline(inbox().state, app.userAccess.getCreatorOnlineBox()),
     subscribe: (onChange) => inbox().subscribe(() => onChange()),
   };
 

@@ -15,9 +15,12 @@ import { SocketIoFriendsFeedSocket } from '@/services/friends_feed_socket/socket
 import { LoggingProviderToken } from '@/services/logging';
 import { buildSettings } from '@/utilities/environment/build_settings';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
+import { debugLog } from '@/utilities/error_handler/diagnostic_log';
 import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
 import { Flags } from '@/utilities/feature_flags/flag_catalogue';
 import { AskBannersLoaderToken } from '@/widgets/ask_banners/ask_banners_ports';
+import { askBannersReactions } from '../reactions/ask_banners_reactions';
+import { startReactions } from '../reactions/holder_reactions';
 import { FeatureFlagProviderToken } from '../startup_ports';
 
 /** The app's ask-tab holder over the app's social-profile repository. */
@@ -52,7 +55,6 @@ export function createFriendsBloc(c: ServiceContainer, repository: SocialProfile
     logging: c.get(LoggingProviderToken),
     errors: { handle: (error, stack) => KwilloErrorHandler.instance.handle(error, stack) },
     showApiErrorNotice: () => KwilloToastNotification.showAPIErrorToast(),
-    askBanners: () => c.find(AskBannersLoaderToken),
     manageFriends: () => {
       if (!c.has(ManageFriendsCubitHolderToken)) return null;
       friends ??= askTabFriends(c.get(ManageFriendsCubitHolderToken));
@@ -64,6 +66,14 @@ export function createFriendsBloc(c: ServiceContainer, repository: SocialProfile
   });
   // The app's one holder follows its sources from the time it is built, as long as the app runs.
   bloc.start();
+  // The ask banners are evaluated again after each full load of the feeds, also while the tab is not shown.
+  startReactions(
+    askBannersReactions(
+      bloc,
+      () => c.find(AskBannersLoaderToken),
+      (error) => debugLog('debug.friends_bloc', 'load', error),
+    ),
+  );
   return bloc;
 }
 

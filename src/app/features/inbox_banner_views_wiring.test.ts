@@ -6,7 +6,8 @@ import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { User, UserFlags } from '@/kwillo_api/src/models/auth/user';
 import { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { HomeFeedFlags } from '@/kwillo_api/src/models/responses/home_feed_response';
-import { firstInstagramGame, ownProfilePreviewRoute } from './inbox_banner_views_wiring';
+import { firstInstagramGame } from './inbox_banner_views_wiring';
+import { ownProfilePreviewRoute } from './inbox_banners_wiring';
 
 const GAME = 'kwillo.sticker:game-v1';
 const game = (id: string, uri: string) =>

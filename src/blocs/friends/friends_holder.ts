@@ -96,8 +96,6 @@ export interface FriendsBlocDependencies {
   readonly errors: { handle(error: unknown, stack?: string): void };
   /** Renews the API-error notice's mark. */
   readonly showApiErrorNotice: () => void;
-  /** The ask-tab banners, once bound. */
-  readonly askBanners: () => { load(): void | Promise<void> } | null;
   readonly manageFriends: () => AskTabFriendsList | null;
   /** The home shell's page-swipe switch, which the people search blocks and frees. */
   readonly pageSwipe?: () => PageSwipeSwitch | null;
@@ -410,7 +408,7 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
       if (this.state instanceof FriendsLoading) emit(new FriendsLoaded({ flags: this.sectionsEnabled() }));
       this.whenLoaded(emit, (s) => s.copyWith({ flags: this.sectionsEnabled() }));
       await this.fetchLists(emit, ALL_SOURCES, false);
-      await this.deps.askBanners()?.load();
+      this.whenLoaded(emit, (s) => s.copyWith({ feedLoadsFinished: s.feedLoadsFinished + 1 }));
       this.friendsOfFriendsList = await this.deps.repository.getFriendsOfFriends();
     } catch (error) {
       debugLog(LOG_NAME, 'load', error);

@@ -57,6 +57,8 @@ export class FriendsLoaded extends record(
     dataUpdateStrategy: f.enumeration(DataUpdateStrategy).nullable().localOnly(),
     /** The identity of the newest own post the user has seen. */
     lastPostViewed: f.text().nullable(),
+    /** How many full loads of the feeds have finished since the holder was built; never stored. */
+    feedLoadsFinished: f.int().default(0).localOnly(),
     runtimeType: f.text().default('loaded'),
   },
   { copyWith: true, textName: 'FriendsState.loaded' },

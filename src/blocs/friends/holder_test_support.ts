@@ -147,7 +147,6 @@ export interface FriendsHarness {
   readonly searchTimers: ManualTimers;
   readonly socket: RecordingFriendsFeedSocket;
   readonly manage: RecordingManageFriends;
-  readonly banners: RecordingAskBanners;
   readonly connectivity: SwitchedConnectivity;
   readonly waits: ManualWaits;
   readonly timers: ManualTimers;
@@ -170,7 +169,6 @@ export function friendsHarness(
 ): FriendsHarness {
   const socket = new RecordingFriendsFeedSocket();
   const manage = new RecordingManageFriends();
-  const banners = new RecordingAskBanners();
   const connectivity = new SwitchedConnectivity(options.connected ?? true);
   const waits = new ManualWaits();
   const timers = new ManualTimers();
@@ -190,7 +188,6 @@ export function friendsHarness(
     showApiErrorNotice: () => {
       notices.count += 1;
     },
-    askBanners: () => banners,
     manageFriends: () => manage,
     socket: () => socket,
     wait: waits.wait,
@@ -210,7 +207,6 @@ export function friendsHarness(
     searchTimers,
     socket,
     manage,
-    banners,
     connectivity,
     waits,
     timers,

@@ -8,6 +8,7 @@ import { StickersStateExt } from '@/core/shared_state/stickers_cubit';
 import { EventStream } from '@/core/streams';
 import { PromptSticker } from '@/kwillo_api/src/models/base/sticker';
 import { FeatureFlag } from '@/utilities/feature_flags/feature_flag';
+import { type LargeBannerConfiguration, SmallBannerConfiguration } from '../models/banner_configuration';
 import {
   INBOX_BANNERS_CACHE_KEY,
   InboxBannersCubit,
@@ -35,6 +36,7 @@ async function setUp(stored: Stored = {}, overrides: Partial<InboxBannersDepende
   const triggers = [0, 1, 2, 3, 4].map(() => new EventStream<unknown>({ replayLatest: true, initial: 0 }));
   const replyMark = new EventStream<boolean>();
   const reports: unknown[] = [];
+  const taps: string[] = [];
   let resolves = 0;
   const deps: InboxBannersDependencies = {
     flags: {
@@ -57,7 +59,24 @@ async function setUp(stored: Stored = {}, overrides: Partial<InboxBannersDepende
       hasVisitedMsgReplyScreenStream: () => replyMark,
     },
     triggers,
-    repository: { bannerClick: async () => undefined },
+    repository: {
+      bannerClick: async () => {
+        taps.push('banner click sent');
+      },
+    },
+    taps: {
+      marks: {
+        setHasTappedAmbassadorBanner: async () => void taps.push('mark ambassador'),
+        setHasTappedDownloadMivvyBanner: async () => void taps.push('mark download'),
+        setHasTappedMivvyAppBanner: async () => void taps.push('mark mivvy'),
+      },
+      logPressed: (route) => taps.push(`log ${route}`),
+      ownProfileLink: () => 'me.link',
+      openOwnProfilePreview: async (_, link) => void taps.push(`preview ${link}`),
+      handleDeepLink: async (link) => void taps.push(`deeplink ${link}`),
+      openExternal: (link) => taps.push(`open ${link}`) > 0,
+      openZodivoApp: () => taps.push('zodivo'),
+    },
     report: (e) => reports.push(e),
     random: seeded(7),
     now: () => 0,
@@ -70,6 +89,7 @@ async function setUp(stored: Stored = {}, overrides: Partial<InboxBannersDepende
     triggers,
     replyMark,
     reports,
+    taps,
     resolves: () => resolves,
     deps,
   };
@@ -317,5 +337,59 @@ describe('InboxBannersCubit Instagram-story banners', () => {
     );
     await cubit.load();
     expect(loads).toBe(1);
+  });
+});
+
+describe('InboxBannersCubit taps', () => {
+  const navigation = (taps: string[]) => ({
+    pushPath: async (path: string, origin?: string) => void taps.push(`push ${path} ${origin}`),
+    push: async () => undefined,
+  });
+
+  it('a dismissing banner leaves the held banners at once and stays dismissed; its path opens over the router', async () => {
+    const stored = large(['boost'], {
+      boost: banner('boost', { dismiss: true, ctaLinkAndroid: 'kwillo://_banners/boost' }),
+    });
+    const { cubit, taps } = await setUp(stored);
+    await cubit.load();
+    const held = cubit.state.largeBanners[0] as LargeBannerConfiguration;
+    expect(held.type).toBe('boost');
+    await cubit.ctaTapped(held, navigation(taps));
+    expect(cubit.state.largeBanners).toEqual([]);
+    expect(cubit.state.dismissedBanners).toEqual(['boost']);
+    expect(taps).toEqual(['log kwillo://_banners/boost', 'push /_banners/boost bannerTap']);
+    await cubit.load();
+    expect(cubit.state.largeBanners).toEqual([]);
+  });
+
+  it('the rating-app download banner marks the tap, evaluates the banners again and reports the click', async () => {
+    const stored = large(['download_mivvy'], {
+      download_mivvy: banner('download_mivvy', { ctaLinkAndroid: 'https://store.example' }),
+    });
+    const { cubit, taps, resolves } = await setUp(stored);
+    await cubit.load();
+    const before = resolves();
+    await cubit.ctaTapped(cubit.state.largeBanners[0] as LargeBannerConfiguration, navigation(taps));
+    await flush();
+    expect(taps).toEqual([
+      'mark download',
+      'banner click sent',
+      'log https://store.example',
+      'open https://store.example',
+    ]);
+    expect(resolves()).toBeGreaterThan(before);
+  });
+
+  it("a small banner's app path opens over the router, its sibling-app banner opens that app", async () => {
+    const { cubit, taps } = await setUp();
+    await cubit.bannerSelected(
+      SmallBannerConfiguration.fromJson({ ...banner('x'), route: 'kwillo://inbox' }),
+      navigation(taps),
+    );
+    await cubit.bannerSelected(
+      SmallBannerConfiguration.fromJson({ ...banner('share_ai_rating') }),
+      navigation(taps),
+    );
+    expect(taps).toEqual(['log kwillo://inbox', 'push /inbox bannerTap', 'zodivo']);
   });
 });

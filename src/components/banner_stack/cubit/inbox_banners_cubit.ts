@@ -14,6 +14,13 @@ import {
   SmallBannerConfiguration,
 } from '../models/banner_configuration';
 import type { BannerRequirement } from '../models/banner_requirement';
+import {
+  type BannerNavigation,
+  type BannerTap,
+  type BannerTapDependencies,
+  onBannerSelected,
+  onRequestCtaAction,
+} from '../widgets/banner_taps';
 import { InboxBannersState } from './inbox_banners_state';
 
 export const INBOX_BANNERS_CACHE_KEY = 'inbox_banners_state';
@@ -42,6 +49,8 @@ export interface InboxBannersDependencies {
   /** The streams whose events ask for a new evaluation (re-trigger, permission, boost, identity, stickers). */
   readonly triggers: readonly Subscribable[];
   readonly repository: { bannerClick(): Promise<unknown> };
+  /** What the taps on the banners change and open beyond the holder. */
+  readonly taps: BannerTapDependencies;
   /** Reports a failure to crash reporting. */
   readonly report: (error: unknown) => void;
   /** Uniform in [0, 1). */
@@ -233,6 +242,20 @@ export class InboxBannersCubit extends CachedStateCubit<InboxBannersState> {
   /** Reports a tap on the download-the-rating-app banner; not awaited, a failure is reported. */
   bannerClick(): void {
     this.deps.repository.bannerClick().catch((error: unknown) => this.deps.report(error));
+  }
+
+  /** A tap on a large banner's button, over the router of the view. Never fails: a failure is reported. */
+  ctaTapped(banner: LargeBannerConfiguration, navigation: BannerNavigation): Promise<void> {
+    return onRequestCtaAction(this.tap(navigation), banner);
+  }
+
+  /** A tap on a small banner (or its button), over the router of the view. Never fails: a failure is reported. */
+  bannerSelected(banner: SmallBannerConfiguration, navigation: BannerNavigation): Promise<void> {
+    return onBannerSelected(this.tap(navigation), banner);
+  }
+
+  private tap(navigation: BannerNavigation): BannerTap {
+    return { ...this.deps.taps, banners: this, navigation, report: this.deps.report };
   }
 
   override async close(): Promise<void> {

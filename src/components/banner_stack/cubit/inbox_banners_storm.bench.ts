@@ -4,6 +4,7 @@ import { EventStream } from '@/core/streams';
 import { FeatureFlag } from '@/utilities/feature_flags/feature_flag';
 import { BannerRequirementResolver } from '../providers/banner_requirement_resolver';
 import { contextOf } from '../providers/test_support';
+import { quietBannerTaps } from '../widgets/test_support';
 import { InboxBannersCubit } from './inbox_banners_cubit';
 
 // The first load of the inbox banners as start-up meets it: the five trigger streams replay their
@@ -53,6 +54,7 @@ async function firstLoadWithStorm(): Promise<{ calls: number; runs: number; msTo
     },
     triggers: [...replaying, identity, quiet],
     repository: { bannerClick: async () => undefined },
+    taps: quietBannerTaps,
     report: () => {},
     random: () => 0.5,
     now: () => 0,

@@ -3,7 +3,7 @@ import type { PlatformPermissionStatus } from '@/platform/app_checks';
 import { createActionGuards } from '../../../router/guards';
 import { KwilloRouter } from '../../../router/kwillo_router';
 import type { NavigationOrigin } from '../../../router/route_data';
-import type { BannerActionServices, OnlineCreator } from './banner_action_services';
+import type { BannerActionDependencies, OnlineCreator } from './banner_action_dependencies';
 import { KwilloBannerActions } from './kwillo_banner_actions';
 
 const NOW = 1_760_000_000_000;
@@ -22,7 +22,7 @@ interface Setup {
 }
 
 /** Fake services that record each call by name, in order. */
-function harness(setup: Setup = {}, overrides: Partial<BannerActionServices> = {}) {
+function harness(setup: Setup = {}, overrides: Partial<BannerActionDependencies> = {}) {
   const calls: string[] = [];
   const record =
     <T = void>(name: string, result?: T) =>
@@ -35,7 +35,7 @@ function harness(setup: Setup = {}, overrides: Partial<BannerActionServices> = {
     };
   const errors: unknown[] = [];
   const logs: string[] = [];
-  const services: BannerActionServices = {
+  const dependencies: BannerActionDependencies = {
     notificationStatus: async () => setup.notification ?? 'granted',
     contactsStatus: async () => setup.contacts ?? 'granted',
     requestContacts: record('requestContacts', Promise.resolve()),
@@ -63,7 +63,7 @@ function harness(setup: Setup = {}, overrides: Partial<BannerActionServices> = {
     openEnterPhone: record('openEnterPhone', Promise.resolve()),
     openClosestSchools: record('openClosestSchools', true),
     openAnswerFlow: record('openAnswerFlow', true),
-    markGradeTapped: (_context, section) => {
+    markGradeTapped: (section) => {
       calls.push(`markGradeTapped(${section})`);
       if (setup.markFails) throw new Error('no profile holder');
     },
@@ -83,7 +83,7 @@ function harness(setup: Setup = {}, overrides: Partial<BannerActionServices> = {
     ...overrides,
   };
   const router = new KwilloRouter({
-    guards: createActionGuards({ bannerActions: new KwilloBannerActions(services) }),
+    guards: createActionGuards({ bannerActions: new KwilloBannerActions(dependencies) }),
   });
   if (setup.withContext ?? true) router.navigatorKey.attach({ router });
   return { calls, errors, logs, router };

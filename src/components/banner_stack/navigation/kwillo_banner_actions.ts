@@ -4,33 +4,33 @@ import type {
   BannerActions,
 } from '../../../router/guards/banner_guards';
 import type {
-  BannerActionServices,
+  BannerActionDependencies,
   BannerAnswerFlow,
   BannerGradeSection,
   BannerSignInMethod,
-} from './banner_action_services';
+} from './banner_action_dependencies';
 
-type Action = (services: BannerActionServices, request: BannerActionRequest) => Promise<void> | void;
+type Action = (services: BannerActionDependencies, request: BannerActionRequest) => Promise<void> | void;
 
 const signInMethods: readonly BannerSignInMethod[] = ['snapchat', 'apple', 'google'];
 
-function fireAndForget(services: BannerActionServices, run: () => Promise<unknown>): void {
+function fireAndForget(services: BannerActionDependencies, run: () => Promise<unknown>): void {
   run().catch(services.reportError);
 }
 
-async function permissions(services: BannerActionServices, { route, context }: BannerActionRequest) {
+async function permissions(services: BannerActionDependencies, { route, context }: BannerActionRequest) {
   switch (route.pathParams.permissionType) {
     case 'notifications': {
       const status = await services.notificationStatus();
       if (status === 'declined') await services.openAppSettings();
-      else if (status === 'undetermined' && context) await services.showNotificationRequestDialog(context);
+      else if (status === 'undetermined' && context) await services.showNotificationRequestDialog();
       return;
     }
     case 'contacts': {
       const status = await services.contactsStatus();
       if (status === 'denied') await services.requestContacts();
       else if (status === 'permanentlyDenied' && context)
-        fireAndForget(services, () => services.showContactsSettingsDialog(context));
+        fireAndForget(services, () => services.showContactsSettingsDialog());
       return;
     }
     case 'app_tracking':
@@ -41,7 +41,7 @@ async function permissions(services: BannerActionServices, { route, context }: B
   }
 }
 
-async function boost(services: BannerActionServices, { router, context }: BannerActionRequest) {
+async function boost(services: BannerActionDependencies, { router, context }: BannerActionRequest) {
   if (!context) return;
   const confirmed = await services.showBoostDialog(router);
   if (confirmed !== true) return;
@@ -57,17 +57,17 @@ async function boost(services: BannerActionServices, { router, context }: Banner
   services.updateBoostLastUsed(services.now());
 }
 
-async function ratingFeature(services: BannerActionServices, { router }: BannerActionRequest) {
+async function ratingFeature(services: BannerActionDependencies, { router }: BannerActionRequest) {
   const known = await services.ratingFeatureKnown();
   fireAndForget(services, () =>
     known ? services.openRatingHome(router) : services.openRatingIntroduction(router),
   );
 }
 
-async function creatorOnline(services: BannerActionServices, { router, context }: BannerActionRequest) {
+async function creatorOnline(services: BannerActionDependencies, { router, context }: BannerActionRequest) {
   if (context) {
-    await services.navigateToAskTab(context);
-    const creator = services.onlineCreator(context);
+    await services.navigateToAskTab();
+    const creator = services.onlineCreator();
     if (creator) {
       const link = creator.link ? `${creator.link}/chat` : '';
       fireAndForget(services, () => services.openCreatorProfile(router, creator, link));
@@ -79,7 +79,7 @@ async function creatorOnline(services: BannerActionServices, { router, context }
 
 function answerFlow(flow: BannerAnswerFlow): Action {
   return (services, { router, context }) => {
-    if (context) services.openAnswerFlow(context, router, flow);
+    if (context) services.openAnswerFlow(router, flow);
   };
 }
 
@@ -87,7 +87,7 @@ function gradeSources(section: BannerGradeSection): Action {
   return (services, { router, context }) => {
     if (context) {
       try {
-        services.markGradeTapped(context, section);
+        services.markGradeTapped(section);
       } catch (error) {
         services.reportError(error);
       }
@@ -96,7 +96,7 @@ function gradeSources(section: BannerGradeSection): Action {
   };
 }
 
-function login(services: BannerActionServices, { route, context }: BannerActionRequest) {
+function login(services: BannerActionDependencies, { route, context }: BannerActionRequest) {
   const method = signInMethods.find((m) => m === route.pathParams.method);
   if (!method || !context) return;
   // A link alone never starts a sign-in or an account switch: only a tap on one of the app's banners.
@@ -104,7 +104,7 @@ function login(services: BannerActionServices, { route, context }: BannerActionR
     services.log(`sign-in from ${route.urlPath} ignored: it did not come from a banner tap`);
     return;
   }
-  services.login(context, method);
+  services.login(method);
 }
 
 const actions: Readonly<Record<BannerActionName, Action>> = {
@@ -116,12 +116,12 @@ const actions: Readonly<Record<BannerActionName, Action>> = {
   ActionGuardJottleBanner: (services) => fireAndForget(services, services.openJottle),
   ActionGuardMivvyAppBanner: ratingFeature,
   ActionGuardDedoApp: async (services, { context }) => {
-    if (context) await services.showRatingDialog(context);
+    if (context) await services.showRatingDialog();
   },
   ActionGuardEnterPhone: (services, { router }) =>
     fireAndForget(services, () => services.openEnterPhone(router)),
   ActionGuardEnterSchool: (services, { router, context }) => {
-    if (context) services.openClosestSchools(context, router);
+    if (context) services.openClosestSchools(router);
   },
   ActionGuardCreatorOnline: creatorOnline,
   ActionGuardUnlockAiRating: answerFlow('aiRating'),
@@ -133,9 +133,9 @@ const actions: Readonly<Record<BannerActionName, Action>> = {
   ActionGuardAuthMethod: login,
 };
 
-/** The banner actions of the "/_banners/…" rows, over the app's services. */
+/** The banner actions of the "/_banners/…" rows, over the app's objects the wiring gives. */
 export class KwilloBannerActions implements BannerActions {
-  constructor(private readonly services: BannerActionServices) {}
+  constructor(private readonly services: BannerActionDependencies) {}
 
   async perform(request: BannerActionRequest): Promise<void> {
     await actions[request.action](this.services, request);

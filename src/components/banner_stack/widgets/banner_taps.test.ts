@@ -1,20 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import {
-  type BannerTapServices,
+  type BannerTap,
   getRandomFriendName,
   onBannerSelected,
   onRequestCtaAction,
   parseBannerLink,
-  type SmallBannerTapServices,
 } from './banner_taps';
 import { largeBanner, smallBanner } from './test_support';
 
-function recordingServices(opens: (link: string) => boolean = () => true) {
+function recordingServices(opens: (link: string) => boolean = () => true, ownProfileLink = '') {
   const calls: string[] = [];
-  const services: {
-    -readonly [K in keyof (BannerTapServices & SmallBannerTapServices)]: (BannerTapServices &
-      SmallBannerTapServices)[K];
-  } = {
+  const services: { -readonly [K in keyof BannerTap]: BannerTap[K] } = {
     banners: {
       load: () => calls.push('load'),
       dismissBanner: (type) => calls.push(`dismiss ${type}`),
@@ -26,8 +22,12 @@ function recordingServices(opens: (link: string) => boolean = () => true) {
       setHasTappedMivvyAppBanner: async () => void calls.push('mark mivvy'),
     },
     logPressed: (route) => calls.push(`log ${route}`),
-    pushPath: async (path, origin) => void calls.push(`push ${path} ${origin}`),
-    openOwnProfilePreview: async (link) => void calls.push(`preview ${link}`),
+    navigation: {
+      pushPath: async (path, origin) => void calls.push(`push ${path} ${origin}`),
+      push: async () => undefined,
+    },
+    ownProfileLink: () => ownProfileLink,
+    openOwnProfilePreview: async (_, link) => void calls.push(`preview ${link}`),
     handleDeepLink: async (link) => void calls.push(`deeplink ${link}`),
     openExternal: (link) => {
       calls.push(`open ${link}`);
@@ -72,17 +72,13 @@ describe('parseBannerLink', () => {
 describe('onRequestCtaAction', () => {
   it('logs a banner path, then pushes it with the banner-tap origin', async () => {
     const { calls, services } = recordingServices();
-    await onRequestCtaAction(
-      services,
-      largeBanner('boost', { ctaLinkAndroid: 'kwillo://_banners/boost' }),
-      '',
-    );
+    await onRequestCtaAction(services, largeBanner('boost', { ctaLinkAndroid: 'kwillo://_banners/boost' }));
     expect(calls).toEqual(['log kwillo://_banners/boost', 'push /_banners/boost bannerTap']);
   });
 
   it('dismisses a banner before its navigation', async () => {
     const { calls, services } = recordingServices();
-    await onRequestCtaAction(services, largeBanner('boost', { dismiss: true }), '');
+    await onRequestCtaAction(services, largeBanner('boost', { dismiss: true }));
     expect(calls).toEqual(['log kwillo://_banners/boost', 'dismiss boost', 'push /_banners/boost bannerTap']);
   });
 
@@ -91,7 +87,7 @@ describe('onRequestCtaAction', () => {
     ['with an empty link', ''],
   ])('does nothing at all %s, also when it dismisses', async (_, link) => {
     const { calls, services } = recordingServices();
-    await onRequestCtaAction(services, largeBanner('mivvy_app', { ctaLinkAndroid: link, dismiss: true }), '');
+    await onRequestCtaAction(services, largeBanner('mivvy_app', { ctaLinkAndroid: link, dismiss: true }));
     expect(calls).toEqual([]);
   });
 
@@ -100,18 +96,13 @@ describe('onRequestCtaAction', () => {
     await onRequestCtaAction(
       services,
       largeBanner('x', { ctaLinkAndroid: 'kwillo://deeplink/unlock_views' }),
-      '',
     );
     expect(calls).toEqual(['log kwillo://deeplink/unlock_views', 'deeplink kwillo://deeplink/unlock_views']);
   });
 
   it('opens the own profile preview with the profile link', async () => {
-    const { calls, services } = recordingServices();
-    await onRequestCtaAction(
-      services,
-      largeBanner('x', { ctaLinkAndroid: 'kwillo://preview_profile' }),
-      'me.link',
-    );
+    const { calls, services } = recordingServices(() => true, 'me.link');
+    await onRequestCtaAction(services, largeBanner('x', { ctaLinkAndroid: 'kwillo://preview_profile' }));
     expect(calls).toEqual(['log kwillo://preview_profile', 'preview me.link']);
   });
 
@@ -120,7 +111,6 @@ describe('onRequestCtaAction', () => {
     await onRequestCtaAction(
       services,
       largeBanner('x', { ctaLinkAndroid: 'https://a.example', ctaLinkAndroidAlt: 'https://alt.example' }),
-      '',
     );
     expect(calls).toEqual(['log https://a.example', 'open https://a.example', 'open https://alt.example']);
   });
@@ -130,18 +120,13 @@ describe('onRequestCtaAction', () => {
     await onRequestCtaAction(
       services,
       largeBanner('x', { ctaLinkAndroid: 'https://a.example', ctaLinkAndroidAlt: 'https://alt.example' }),
-      '',
     );
     expect(calls.filter((c) => c.startsWith('open'))).toEqual(['open https://a.example']);
   });
 
   it('stops after the log and the dismissal when the link does not parse', async () => {
     const { calls, services } = recordingServices();
-    await onRequestCtaAction(
-      services,
-      largeBanner('x', { ctaLinkAndroid: 'kwillo://a b', dismiss: true }),
-      '',
-    );
+    await onRequestCtaAction(services, largeBanner('x', { ctaLinkAndroid: 'kwillo://a b', dismiss: true }));
     expect(calls).toEqual(['log kwillo://a b', 'dismiss x']);
   });
 
@@ -151,15 +136,15 @@ describe('onRequestCtaAction', () => {
     ['ambassador_banner', ['mark ambassador', 'load']],
   ])('marks a tap on %s and reloads the banners first', async (type, first) => {
     const { calls, services } = recordingServices();
-    await onRequestCtaAction(services, largeBanner(type, { ctaLinkAndroid: 'https://a.example' }), '');
+    await onRequestCtaAction(services, largeBanner(type, { ctaLinkAndroid: 'https://a.example' }));
     expect(calls.slice(0, first.length)).toEqual(first);
     expect(calls).toContain('log https://a.example');
   });
 
   it('reports a failing navigation instead of failing', async () => {
     const { calls, services } = recordingServices();
-    services.pushPath = () => Promise.reject(new Error('no route'));
-    await expect(onRequestCtaAction(services, largeBanner('boost'), '')).resolves.toBeUndefined();
+    services.navigation = { ...services.navigation, pushPath: () => Promise.reject(new Error('no route')) };
+    await expect(onRequestCtaAction(services, largeBanner('boost'))).resolves.toBeUndefined();
     expect(calls.at(-1)).toBe('report Error: no route');
   });
 });

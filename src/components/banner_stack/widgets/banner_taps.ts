@@ -1,4 +1,4 @@
-import type { NavigationOrigin } from '@/router/route_data';
+import type { KwilloRouter } from '@/router/kwillo_router';
 import {
   type LargeBannerConfiguration,
   LargeBannerConfigurationX,
@@ -49,9 +49,14 @@ export function getRandomFriendName(displayName: string): string {
   return `${characters.slice(0, FRIEND_TEXT_LIMIT).join('').trim()}...`;
 }
 
-/** What the banner taps change: the banners' holder and the tap marks of the key store. */
-export interface BannerTapServices {
-  readonly banners: { load(): unknown; dismissBanner(type: string): void; bannerClick(): void };
+/** The router as a banner tap moves it: a path of the app, or the own profile's preview. */
+export type BannerNavigation = Pick<KwilloRouter, 'pushPath' | 'push'>;
+
+/**
+ * What a tap on a banner changes and opens beyond the banners' holder: the tap marks of the key
+ * store, the log, the own profile's preview, the app's link handling and outside addresses.
+ */
+export interface BannerTapDependencies {
   readonly marks: {
     setHasTappedAmbassadorBanner(): Promise<void>;
     setHasTappedDownloadMivvyBanner(): Promise<void>;
@@ -59,13 +64,22 @@ export interface BannerTapServices {
   };
   /** Logs "banner_pressed" with the link (which may be absent). */
   readonly logPressed: (route: string | null) => void;
-  readonly pushPath: (path: string, origin: NavigationOrigin) => Promise<unknown>;
-  /** Opens the user's own profile as others see it. */
-  readonly openOwnProfilePreview: (link: string) => Promise<unknown>;
+  /** The own profile's link; "" while it is not loaded. */
+  readonly ownProfileLink: () => string;
+  /** Opens the user's own profile as others see it, over `navigation`. */
+  readonly openOwnProfilePreview: (navigation: BannerNavigation, link: string) => Promise<unknown>;
   /** Hands an app link to the app's own link handling. */
   readonly handleDeepLink: (link: string) => Promise<unknown>;
   /** Opens an outside address; false when it cannot be opened (not http or https, or refused). */
   readonly openExternal: (link: string) => boolean;
+  /** Opens the sibling app the AI-rating share banner points to. */
+  readonly openZodivoApp: () => void;
+}
+
+/** One tap as the tap rules run it: the holder's dependencies, the holder itself and the router of the view. */
+export interface BannerTap extends BannerTapDependencies {
+  readonly banners: { load(): unknown; dismissBanner(type: string): void; bannerClick(): void };
+  readonly navigation: BannerNavigation;
   readonly report: (error: unknown) => void;
 }
 
@@ -74,14 +88,10 @@ const notAwaited = (write: Promise<void>, report: (error: unknown) => void) => {
 };
 
 /** The tap on a large banner's button. Never fails: a failure is reported. */
-export async function onRequestCtaAction(
-  services: BannerTapServices,
-  banner: LargeBannerConfiguration,
-  ownProfileLink: string,
-): Promise<void> {
+export async function onRequestCtaAction(tap: BannerTap, banner: LargeBannerConfiguration): Promise<void> {
   const link = banner.ctaLinkAndroid;
   if (link == null || link === '') return;
-  const { banners, marks, report } = services;
+  const { banners, marks, report } = tap;
   try {
     if (LargeBannerConfigurationX.isAmbassadorBanner(banner)) {
       notAwaited(marks.setHasTappedAmbassadorBanner(), report);
@@ -95,56 +105,47 @@ export async function onRequestCtaAction(
       notAwaited(marks.setHasTappedMivvyAppBanner(), report);
       banners.load();
     }
-    services.logPressed(link);
+    tap.logPressed(link);
     if (banner.dismiss && banner.type != null) banners.dismissBanner(banner.type);
     const parsed = parseBannerLink(link);
     if (parsed === null) return;
     if (parsed.scheme === 'kwillo' && !link.includes('/deeplink/')) {
-      if (link.includes('preview_profile')) await services.openOwnProfilePreview(ownProfileLink);
-      else await services.pushPath(kwilloPathOf(link), 'bannerTap');
+      if (link.includes('preview_profile'))
+        await tap.openOwnProfilePreview(tap.navigation, tap.ownProfileLink());
+      else await tap.navigation.pushPath(kwilloPathOf(link), 'bannerTap');
       return;
     }
     if (parsed.scheme === 'kwillo') {
       // A browser has no system to hand an app link back to: the app's link handling takes it.
-      await services.handleDeepLink(link);
+      await tap.handleDeepLink(link);
       return;
     }
-    if (services.openExternal(link)) return;
+    if (tap.openExternal(link)) return;
     const alternative = banner.ctaLinkAndroidAlt;
-    if (alternative != null && alternative !== '') services.openExternal(alternative);
+    if (alternative != null && alternative !== '') tap.openExternal(alternative);
   } catch (error) {
     report(error);
   }
 }
 
-/** What a small banner's tap needs beyond the large banner's: the sibling app's opener. */
-export interface SmallBannerTapServices
-  extends Pick<BannerTapServices, 'logPressed' | 'pushPath' | 'report'> {
-  readonly openExternal: (link: string) => boolean;
-  readonly openZodivoApp: () => void;
-}
-
 /** The tap on a small banner (or its button). Never fails: a failure is reported. */
-export async function onBannerSelected(
-  services: SmallBannerTapServices,
-  banner: SmallBannerConfiguration,
-): Promise<void> {
+export async function onBannerSelected(tap: BannerTap, banner: SmallBannerConfiguration): Promise<void> {
   try {
     if (banner.type === 'share_ai_rating') {
-      services.openZodivoApp();
+      tap.openZodivoApp();
       return;
     }
-    services.logPressed(banner.route);
+    tap.logPressed(banner.route);
     const route = banner.route ?? '';
     const parsed = parseBannerLink(route);
     if (parsed === null) return;
     if (parsed.scheme === 'kwillo') {
-      await services.pushPath(kwilloPathOf(route), 'bannerTap');
+      await tap.navigation.pushPath(kwilloPathOf(route), 'bannerTap');
       return;
     }
     // A link that cannot be opened is passed over silently.
-    services.openExternal(route);
+    tap.openExternal(route);
   } catch (error) {
-    services.report(error);
+    tap.report(error);
   }
 }

@@ -1,4 +1,5 @@
 import { LargeBannerConfiguration, SmallBannerConfiguration } from '../models/banner_configuration';
+import type { BannerTapDependencies } from './banner_taps';
 
 const text = (en: string) => ({ languages: { en } });
 
@@ -28,3 +29,18 @@ export function smallBanner(type: string, extra: Record<string, unknown> = {}): 
     ...extra,
   });
 }
+
+/** Banner taps that change and open nothing, for holders whose taps a test does not make. */
+export const quietBannerTaps: BannerTapDependencies = {
+  marks: {
+    setHasTappedAmbassadorBanner: async () => {},
+    setHasTappedDownloadMivvyBanner: async () => {},
+    setHasTappedMivvyAppBanner: async () => {},
+  },
+  logPressed: () => {},
+  ownProfileLink: () => '',
+  openOwnProfilePreview: async () => {},
+  handleDeepLink: async () => {},
+  openExternal: () => false,
+  openZodivoApp: () => {},
+};

@@ -1,30 +1,16 @@
-import { useBlocState } from '@/core/bloc';
+import { useBloc, useBlocState } from '@/core/bloc';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
 import { MaterialHero } from '@/core_ui/heroes';
 import { UserImagePlaceholder } from '@/core_ui/user_avatar_image';
 import { useStrings } from '@/generated/l10n';
-import type { Clock } from '@/kwillo_api/src/codec';
 import type { DailyQuestion } from '@/kwillo_api/src/models/responses/get_daily_questions_response';
-import type { LoggingEvent } from '@/services/logging/logging_event';
-import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import { CurrentUserImage } from '@/widgets/current_user_image';
-import type { DailyQuestionCubit } from '../question_of_the_day/bloc/daily_question_cubit';
 import { QUESTION_OF_THE_DAY_HERO_TAG } from '../question_of_the_day/daily_question_token';
-import type { QuestionTimers } from '../question_of_the_day/question_of_the_day_dependencies';
 import { QuestionOfTheDayCountdownText } from '../question_of_the_day/widgets/question_of_the_day_countdown_text';
 import { useElasticPress } from '../widgets/elastic_press';
+import { AskBannersAreaCubit } from './ask_banners_area_cubit';
 import styles from './question_of_the_day_banner.module.css';
-
-/** What the question-of-the-day banner reads and does. */
-export interface QuestionOfTheDayBannerServices {
-  readonly holder: DailyQuestionCubit;
-  readonly clock: Clock;
-  readonly timers: QuestionTimers;
-  readonly log: (event: LoggingEvent) => void;
-  /** Opens the question dialog with the question. */
-  readonly openQuestion: (question: DailyQuestion) => void;
-}
 
 /** Whether `question` is in `list`, compared field by field. */
 export function holdsQuestion(list: readonly DailyQuestion[], question: DailyQuestion): boolean {
@@ -36,26 +22,15 @@ export function holdsQuestion(list: readonly DailyQuestion[], question: DailyQue
  * title and the time left before. Pressing shrinks the whole banner; a tap opens the question, the
  * close icon dismisses it.
  */
-export function QuestionOfTheDayBanner({
-  question,
-  services,
-}: {
-  readonly question: DailyQuestion;
-  readonly services: QuestionOfTheDayBannerServices;
-}) {
+export function QuestionOfTheDayBanner({ question }: { readonly question: DailyQuestion }) {
   const strings = useStrings();
-  const { holder } = services;
+  const area = useBloc(AskBannersAreaCubit);
+  const holder = area.question;
   const viewed = useBlocState(holder, (state) => holdsQuestion(state.viewedQuestions, question));
   // The whole banner shrinks, the close icon with it.
   const { ref: banner, down, up } = useElasticPress<HTMLDivElement>();
-  const open = () => {
-    services.log(EventLoggerEvents.qotdBannerPressed());
-    services.openQuestion(question);
-  };
-  const close = () => {
-    holder.setQuestionAsDismissed();
-    services.log(EventLoggerEvents.qotdBannerDismissPressed());
-  };
+  const open = () => area.questionPressed(question);
+  const close = () => area.questionDismissed();
 
   return (
     <MaterialHero tag={QUESTION_OF_THE_DAY_HERO_TAG}>
@@ -97,8 +72,8 @@ export function QuestionOfTheDayBanner({
                 <QuestionOfTheDayCountdownText
                   question={question}
                   holder={holder}
-                  clock={services.clock}
-                  timers={services.timers}
+                  clock={area.clock}
+                  timers={area.timers}
                 />
               </span>
             </>

@@ -44,8 +44,8 @@ addRecordCode("AskTabSectionsFlags", "1.auas54", {
   },
 });
 
-addRecordCode("FriendsLoaded", "f.1vn1swq", {
-  decode: (kinds, _1, readAbsent, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
+addRecordCode("FriendsLoaded", "g.1t850qt", {
+  decode: (kinds, absent, readAbsent, isArray, _4, freeze, isSafeInteger, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
     const k0 = kinds[0];
     const k1 = kinds[1];
     const k4 = kinds[4];
@@ -159,14 +159,15 @@ addRecordCode("FriendsLoaded", "f.1vn1swq", {
         } else {
           if (typeof v13 !== 'string') throw wrong('text', v13);
         }
-        at = 14;
-        let v14 = raw["runtimeType"];
-        if (v14 === null || v14 === undefined) {
-          v14 = readAbsent[14];
+        const v14 = absent[14];
+        at = 15;
+        let v15 = raw["runtimeType"];
+        if (v15 === null || v15 === undefined) {
+          v15 = readAbsent[15];
         } else {
-          if (typeof v14 !== 'string') throw wrong('text', v14);
+          if (typeof v15 !== 'string') throw wrong('text', v15);
         }
-        return freeze(new Make(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14));
+        return freeze(new Make(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15));
       } catch (error) {
         return within(error, at);
       } finally {
@@ -208,13 +209,13 @@ addRecordCode("FriendsLoaded", "f.1vn1swq", {
       if (m11 !== null) out["hasMoreItemsToLoad"] = m11;
       const m13 = value["lastPostViewed"];
       if (m13 !== null) out["lastPostViewed"] = m13;
-      const m14 = value["runtimeType"];
-      if (m14 !== null) out["runtimeType"] = m14;
+      const m15 = value["runtimeType"];
+      if (m15 !== null) out["runtimeType"] = m15;
       return out;
     };
   },
   maker: (proto) => {
-    function RecordInstance(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13, a14) {
+    function RecordInstance(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13, a14, a15) {
       this["flags"] = a0;
       this["followersPayload"] = a1;
       this["currentTab"] = a2;
@@ -229,7 +230,8 @@ addRecordCode("FriendsLoaded", "f.1vn1swq", {
       this["hasMoreItemsToLoad"] = a11;
       this["dataUpdateStrategy"] = a12;
       this["lastPostViewed"] = a13;
-      this["runtimeType"] = a14;
+      this["feedLoadsFinished"] = a14;
+      this["runtimeType"] = a15;
     }
     RecordInstance.prototype = proto;
     return RecordInstance;

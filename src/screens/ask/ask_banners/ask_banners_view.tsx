@@ -3,25 +3,16 @@ import {
   type AskBannerConfiguration,
   AskBannerType,
 } from '@/components/ask_banners/models/ask_banner_configuration';
-import { type StateHolder, useBlocState } from '@/core/bloc';
+import { useBloc, useBlocState } from '@/core/bloc';
 import type { DailyQuestion } from '@/kwillo_api/src/models/responses/get_daily_questions_response';
 import { FriendsFeedSource } from '@/repository/social_friends_area';
 import {
   type CardMargin,
   SeeYourFriendsButton,
 } from '@/widgets/see_your_friends_button/see_your_friends_button';
-import styles from './ask_banners_builder.module.css';
-import {
-  holdsQuestion,
-  QuestionOfTheDayBanner,
-  type QuestionOfTheDayBannerServices,
-} from './question_of_the_day_banner';
-
-/** The holders the ask banners follow. */
-export interface AskBannersBuilderServices {
-  readonly banners: StateHolder<AskBannersState>;
-  readonly question: QuestionOfTheDayBannerServices;
-}
+import { AskBannersAreaCubit } from './ask_banners_area_cubit';
+import styles from './ask_banners_view.module.css';
+import { holdsQuestion, QuestionOfTheDayBanner } from './question_of_the_day_banner';
 
 // The places around the builder give the spacing.
 const NO_MARGIN: CardMargin = { left: 0, top: 0, right: 0, bottom: 0 };
@@ -31,14 +22,12 @@ const NONE: readonly AskBannerConfiguration[] = [];
  * The ask banners that passed their requirements. The holder keeps them last configured first and
  * the list is laid out from the bottom up, so they read in the configured order.
  */
-export function AskBannersBuilder({
-  source,
-  services,
-}: {
-  readonly source: FriendsFeedSource | null;
-  readonly services: AskBannersBuilderServices;
-}) {
-  const banners = useBlocState(services.banners, (state) => AskBannersStateX.banners(state) ?? NONE);
+export function AskBannersView({ source }: { readonly source: FriendsFeedSource | null }) {
+  const area = useBloc(AskBannersAreaCubit);
+  const banners = useBlocState(
+    area.banners,
+    (state: AskBannersState) => AskBannersStateX.banners(state) ?? NONE,
+  );
   if (banners.length === 0) return null;
   return (
     <div className={styles.list} data-testid="ask-banners">
@@ -49,7 +38,6 @@ export function AskBannersBuilder({
           key={`${banner.type.value}-${index}`}
           banner={banner}
           source={source}
-          services={services}
         />
       ))}
     </div>
@@ -59,11 +47,9 @@ export function AskBannersBuilder({
 function AskBannerItem({
   banner,
   source,
-  services,
 }: {
   readonly banner: AskBannerConfiguration;
   readonly source: FriendsFeedSource | null;
-  readonly services: AskBannersBuilderServices;
 }) {
   switch (banner.type) {
     case AskBannerType.enterPhone:
@@ -74,16 +60,17 @@ function AskBannerItem({
         </div>
       );
     case AskBannerType.questionOfTheDay:
-      return source === FriendsFeedSource.all ? <RunningQuestionBanner services={services.question} /> : null;
+      return source === FriendsFeedSource.all ? <RunningQuestionBanner /> : null;
     default:
       return null;
   }
 }
 
 /** The question on offer, unless there is none or it was dismissed. */
-function RunningQuestionBanner({ services }: { readonly services: QuestionOfTheDayBannerServices }) {
+function RunningQuestionBanner() {
+  const area = useBloc(AskBannersAreaCubit);
   const question = useBlocState(
-    services.holder,
+    area.question,
     (state) => {
       const running = state.dailyQuestion;
       return running === null || holdsQuestion(state.dismissedQuestions, running) ? null : running;
@@ -91,7 +78,7 @@ function RunningQuestionBanner({ services }: { readonly services: QuestionOfTheD
     sameQuestion,
   );
   if (question === null) return null;
-  return <QuestionOfTheDayBanner question={question} services={services} />;
+  return <QuestionOfTheDayBanner question={question} />;
 }
 
 const sameQuestion = (a: DailyQuestion | null, b: DailyQuestion | null): boolean =>

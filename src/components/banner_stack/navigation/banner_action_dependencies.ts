@@ -1,6 +1,5 @@
 import type { PlatformPermissionStatus } from '@/platform/app_checks';
 import type { KwilloRouter } from '../../../router/kwillo_router';
-import type { NavigatorContext } from '../../../router/navigator_key';
 
 /** The app's three-way notification status. */
 export type NotificationStatus = 'granted' | 'declined' | 'undetermined';
@@ -24,18 +23,19 @@ export interface OnlineCreator {
 }
 
 /**
- * What the banner actions use of the app. The registration binds each to the app's own objects; the
- * ones taking a context use the router's view (the dialogs, the app-wide holders behind it).
+ * What the banner actions use of the app, given once by the wiring that builds them. An action that
+ * opens a dialog or changes a holder runs only while the router has a view (a context); the router
+ * given is the one the link came through.
  */
-export interface BannerActionServices {
+export interface BannerActionDependencies {
   readonly notificationStatus: () => Promise<NotificationStatus>;
   readonly contactsStatus: () => Promise<PlatformPermissionStatus>;
   readonly requestContacts: () => Promise<unknown>;
   readonly trackingStatus: () => Promise<TrackingStatus>;
   readonly requestTracking: () => Promise<unknown>;
   readonly openAppSettings: () => Promise<unknown>;
-  readonly showNotificationRequestDialog: (context: NavigatorContext) => Promise<unknown>;
-  readonly showContactsSettingsDialog: (context: NavigatorContext) => Promise<unknown>;
+  readonly showNotificationRequestDialog: () => Promise<unknown>;
+  readonly showContactsSettingsDialog: () => Promise<unknown>;
   readonly openStorePage: () => Promise<unknown>;
 
   /** Shows the boost dialog; true when its button closed it. */
@@ -51,23 +51,19 @@ export interface BannerActionServices {
   readonly openRatingIntroduction: (router: KwilloRouter) => Promise<unknown>;
 
   /** Shows the store-rating dialog and waits until it closes (its button runs the confirmation itself). */
-  readonly showRatingDialog: (context: NavigatorContext) => Promise<unknown>;
+  readonly showRatingDialog: () => Promise<unknown>;
 
   readonly openEnterPhone: (router: KwilloRouter) => Promise<unknown>;
   /** Opens the school picker when the own profile and its school answer are both known; false otherwise. */
-  readonly openClosestSchools: (context: NavigatorContext, router: KwilloRouter) => boolean;
+  readonly openClosestSchools: (router: KwilloRouter) => boolean;
   /** Starts the answer flow when the own profile is known; false otherwise. */
-  readonly openAnswerFlow: (
-    context: NavigatorContext,
-    router: KwilloRouter,
-    flow: BannerAnswerFlow,
-  ) => boolean;
+  readonly openAnswerFlow: (router: KwilloRouter, flow: BannerAnswerFlow) => boolean;
   /** Marks the section as tapped in the own profile's holder. */
-  readonly markGradeTapped: (context: NavigatorContext, section: BannerGradeSection) => void;
+  readonly markGradeTapped: (section: BannerGradeSection) => void;
   readonly openGradeSources: (router: KwilloRouter, section: BannerGradeSection) => Promise<unknown>;
 
-  readonly navigateToAskTab: (context: NavigatorContext) => Promise<unknown>;
-  readonly onlineCreator: (context: NavigatorContext) => OnlineCreator | null;
+  readonly navigateToAskTab: () => Promise<unknown>;
+  readonly onlineCreator: () => OnlineCreator | null;
   /** Opens the creator's profile shell with the given link. */
   readonly openCreatorProfile: (
     router: KwilloRouter,
@@ -77,7 +73,7 @@ export interface BannerActionServices {
   readonly addCreatorOnlineTapped: (creatorId: string, millis: number) => Promise<unknown>;
   readonly reloadBanners: () => Promise<unknown>;
 
-  readonly login: (context: NavigatorContext, method: BannerSignInMethod) => void;
+  readonly login: (method: BannerSignInMethod) => void;
 
   readonly now: () => number;
   readonly reportError: (error: unknown) => void;

@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AskBannersCubit } from '@/components/ask_banners/cubit/ask_banners_cubit';
+import { BlocProvider } from '@/core/bloc';
 import { BoxNames } from '@/core/local_storage/box_names';
 import type { Box } from '@/core/local_storage/box_store';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
@@ -18,7 +19,8 @@ import { freshIdentityStorage, identityOf } from '@/utilities/authentication/tes
 import { FeatureFlag } from '@/utilities/feature_flags/feature_flag';
 import { DailyQuestionCubit } from '../question_of_the_day/bloc/daily_question_cubit';
 import { FakeQuestionTimers } from '../question_of_the_day/testing/fake_question_timers';
-import { AskBannersBuilder, type AskBannersBuilderServices } from './ask_banners_builder';
+import { AskBannersAreaCubit } from './ask_banners_area_cubit';
+import { AskBannersView } from './ask_banners_view';
 
 const NOW = Date.UTC(2024, 4, 1, 12);
 const question = (id: string) =>
@@ -79,20 +81,20 @@ async function mount({
   const haptics = new RecordingHaptics();
   const map = new Map(routePages({}));
   let router: KwilloRouter | null = null;
-  const services: AskBannersBuilderServices = {
+  const area = new AskBannersAreaCubit({
     banners,
-    question: {
-      holder,
-      clock: timers.clock,
-      timers,
-      log: (event: LoggingEvent) => events.push(`${event.eventName} ${JSON.stringify(event.parameters)}`),
-      openQuestion: (asked) => void router?.push(new QuestionOfTheDayRoute({ question: asked })),
-    },
-  };
+    question: holder,
+    clock: timers.clock,
+    timers,
+    log: (event: LoggingEvent) => events.push(`${event.eventName} ${JSON.stringify(event.parameters)}`),
+    openQuestion: (asked) => void router?.push(new QuestionOfTheDayRoute({ question: asked })),
+  });
   map.set(
     ...page('HomeScreen', () => (
       <div data-testid="home">
-        <AskBannersBuilder source={source} services={services} />
+        <BlocProvider type={AskBannersAreaCubit} value={area}>
+          <AskBannersView source={source} />
+        </BlocProvider>
       </div>
     )),
   );
@@ -121,7 +123,7 @@ const shown = () =>
         : 'other',
   );
 
-describe('AskBannersBuilder', () => {
+describe('AskBannersView', () => {
   it('holds the banners last configured first, in a list laid out from the bottom up', async () => {
     await mount();
     await screen.findByTestId('qotd-banner');

@@ -8,10 +8,20 @@ import type { InboxState } from '@/blocs/inbox/inbox_state';
 import type { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';
 import { ProfileScreenBlocState as States } from '@/blocs/profile_screen/profile_screen_state';
 import { loadedState, ownProfile } from '@/blocs/profile_screen/test_support';
-import { Cubit } from '@/core/bloc';
+import { StandardsCalculatorState } from '@/blocs/standards/standards_calculator_state';
+import { BlocProvider, Cubit } from '@/core/bloc';
 import { ServiceProvider } from '@/core/di';
 import { OnDemand } from '@/core/di/on_demand';
+import { GenderPreferenceOption } from '@/core/shared_types/shared_enumerations';
 import { KwilloStringsScope } from '@/generated/l10n';
+import {
+  EthnicityOption,
+  EyeColorOption,
+  GenderOption,
+  HairColorOption,
+  IncomePreferenceOption,
+  ReligionOption,
+} from '@/kwillo_api/src/models/base/user_preferences';
 import { HapticsProvider, RecordingHaptics } from '@/platform/haptics';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { RouterView } from '@/router/router_view';
@@ -20,17 +30,40 @@ import { IdentityContextProvider } from '@/utilities/authentication/context_iden
 import { freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
 import { AnswersButtonToken } from '@/widgets/banners/answers_button_token';
 import { CountAnswersButton } from '@/widgets/banners/test_support';
+import { accountAgeText, InboxBannerAreaCubit } from '../cubit/inbox_banner_area_cubit';
 import type { InboxBannersCubit } from '../cubit/inbox_banners_cubit';
 import { InboxBannersState } from '../cubit/inbox_banners_state';
 import { CtaBannerCollection } from '../models/banner_configuration';
-import {
-  accountAgeText,
-  InboxBannersBuilder,
-  type InboxBannersBuilderServices,
-} from './inbox_banners_builder';
+import { InboxBannersView } from './inbox_banners_view';
 import { smallBanner } from './test_support';
 
 const NOW = Date.UTC(2026, 5, 15, 12);
+
+/** The standards with their answers chosen: half done, all chosen but unsaved, or saved (complete). */
+const answered = new StandardsCalculatorState({
+  genderPreference: GenderPreferenceOption.female,
+  incomePreference: IncomePreferenceOption.any,
+  ethnicityPreference: EthnicityOption.any,
+  hairColorPreference: HairColorOption.any,
+  eyeColorPreference: EyeColorOption.any,
+  religionPreference: ReligionOption.any,
+  myGender: GenderOption.male,
+  myEthnicity: EthnicityOption.any,
+  myHairColor: HairColorOption.black,
+  myEyeColor: EyeColorOption.blue,
+  myReligion: ReligionOption.any,
+});
+const STANDARDS = {
+  half: answered.copyWith({
+    myGender: null,
+    myEthnicity: null,
+    myHairColor: null,
+    myEyeColor: null,
+    myReligion: null,
+  }),
+  unsaved: answered,
+  complete: answered.copyWith({ hasSaved: true }),
+};
 const HOUR = 3_600_000;
 
 describe('accountAgeText', () => {
@@ -70,28 +103,30 @@ async function setUp() {
   // All read and not empty: the inbox is cleared, so every banner shows.
   const inbox = new Holder<InboxState>(loadedInbox([inboxMessage('m1', { num_users_viewed_by: 2 })]));
   const profile = new Holder<ProfileScreenBlocState>(States.uninitialized());
-  const standards = new Holder<number>(0.5);
+  const standards = new Holder<StandardsCalculatorState>(STANDARDS.half);
   const shareLoading = new Holder<boolean>(false);
-  const services: InboxBannersBuilderServices = {
+  const area = new InboxBannerAreaCubit({
     banners: new OnDemand(async () => banners as unknown as InboxBannersCubit),
+    inbox,
     // No test here taps a banner.
-    taps: () => ({}) as ReturnType<InboxBannersBuilderServices['taps']>,
-    darkMode: () => true,
-    hasTappedDownloadMivvy: () => false,
-    ownProfileLink: () => '',
-    placeholders: () => ({ store: { getString: () => null } as never, randomBelow: () => 0 }),
-    progress: () => 0,
-    reloadSources: async () => ({
-      creatorOnlineRecords: { values: () => [] },
-      profile,
-      standardsSource: null,
-      standards,
-    }),
+    navigation: new KwilloRouter(),
+    userAccess: {
+      getDarkModeValue: () => true,
+      hasTappedDownloadMivvyBanner: () => false,
+      getCreatorOnlineBox: () => ({ values: () => [] }),
+      getRandomNumber: () => null,
+      setRandomNumber: async () => {},
+      getFriendDisplayName: () => null,
+    },
+    profile: new OnDemand(async () => profile),
+    standards: new OnDemand(async () => standards),
+    standardsSource: null,
     shareLoading,
     shareOnInstagram: async () => {},
     accountCreatedAt: () => new Date(NOW - 72 * HOUR),
+    randomBelow: () => 0,
     now: () => NOW,
-  };
+  });
   const container = testContainer((b) =>
     b.value(InboxBlocToken, inbox as unknown as InboxHandle).value(AnswersButtonToken, CountAnswersButton),
   );
@@ -103,7 +138,9 @@ async function setUp() {
           <KwilloStringsScope locale={{ languageCode: 'en' }}>
             <RouterView router={new KwilloRouter()} browserHistory={false}>
               <HapticsProvider haptics={new RecordingHaptics()}>
-                <InboxBannersBuilder services={services} />
+                <BlocProvider type={InboxBannerAreaCubit} create={() => area} start={(a) => a.start()}>
+                  <InboxBannersView />
+                </BlocProvider>
               </HapticsProvider>
             </RouterView>
           </KwilloStringsScope>
@@ -117,16 +154,16 @@ async function setUp() {
   return { banners, profile, standards, shareLoading };
 }
 
-describe('InboxBannersBuilder', () => {
+describe('InboxBannersView', () => {
   it('evaluates the banners again when the own profile changes or the standards are done, not otherwise', async () => {
     const { banners, profile, standards } = await setUp();
     await screen.findByTestId('account-age');
     expect(banners.loads).toBe(0);
     act(() => profile.set(loadedState({ socialProfile: ownProfile(), hasTappedStandards: true })));
     expect(banners.loads).toBe(1);
-    act(() => standards.set(0.8));
+    act(() => standards.set(STANDARDS.unsaved));
     expect(banners.loads).toBe(1);
-    act(() => standards.set(1));
+    act(() => standards.set(STANDARDS.complete));
     expect(banners.loads).toBe(2);
   });
 
