@@ -6,7 +6,6 @@
  */
 export const NOT_YET_IN_SHAPE: readonly string[] = [
   'DedoInstagramPreviewWidget',
-  'ReplyStickerRoute',
   'SearchResultsRoute',
   'SearchRoute',
 ];
