@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { StandardsSourceToken } from '@/blocs/ai_grades/standards_source';
 import { type FeedState, FeedStateLoaded } from '@/blocs/feed/feed_state';
-import { FeedBlocToken, FeedShareServicesToken } from '@/blocs/feed/feed_tokens';
-import { onSnapShare } from '@/blocs/feed/feed_utilities';
+import { FeedBlocToken, FeedShareToken } from '@/blocs/feed/feed_tokens';
 import { ShareOrigin } from '@/blocs/feed/share_ports';
 import { StickerKinds } from '@/blocs/feed/sticker_kinds';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
@@ -97,13 +96,12 @@ export function inboxBannersBuilderServices(c: ServiceContainer): InboxBannersBu
       try {
         const sticker = firstInstagramGame(c.get(FeedBlocToken).current?.state ?? null);
         if (sticker === null) return;
-        const feedServices = await c.get(FeedShareServicesToken).load();
-        const share = onSnapShare({ ...feedServices, homeTabs: null }, false, sticker, {
-          origin: ShareOrigin.instagramBanner,
-          router,
-        }).then((outcome) => {
-          if (outcome.kind === 'failed') throw outcome.error;
-        });
+        const feedShare = await c.get(FeedShareToken).load();
+        const share = feedShare
+          .share(false, sticker, { origin: ShareOrigin.instagramBanner, router })
+          .then((outcome) => {
+            if (outcome.kind === 'failed') throw outcome.error;
+          });
         await shareCard.shareButtonPressed(share, TargetSocialMedia.instagram);
       } catch (error) {
         report(error);
