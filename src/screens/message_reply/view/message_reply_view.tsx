@@ -1,9 +1,9 @@
-import { Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import type { InboxHandle } from '@/blocs/inbox/inbox_bloc';
 import { UserBlockedConfirmationDialogToken } from '@/blocs/inbox/inbox_ports';
 import { InboxUtils } from '@/blocs/inbox/inbox_utils';
 import { MessageReplyBloc, MessageReplyEvent, ReplyUtilities } from '@/blocs/message_reply';
-import { useBloc, useBlocState } from '@/core/bloc';
+import { LoadStatus, useBloc, useBlocState } from '@/core/bloc';
 import { useOnDemand, useService } from '@/core/di';
 import type { Clock } from '@/core/local_storage/clock';
 import { ShareCardCubit, ShareCardStateLoading } from '@/core/shared_state/share_card_cubit';
@@ -80,10 +80,7 @@ export function MessageReplyView({ inbox, animation, clock }: MessageReplyViewPr
   const friendsUtils = useService(FriendsUtilsToken);
   const blockedDialog = useService(UserBlockedConfirmationDialogToken);
   const replyShare = useBloc(ReplyShareCubit);
-  const postLoad = useSyncExternalStore(
-    useCallback((onChange: () => void) => bloc.postLoad.subscribe(onChange), [bloc]),
-    () => bloc.postLoad.value,
-  );
+  const postFailed = state.postStatus === LoadStatus.failed;
   const [reporting, setReporting] = useState(false);
   const [allResponses, setAllResponses] = useState(false);
 
@@ -184,7 +181,7 @@ export function MessageReplyView({ inbox, animation, clock }: MessageReplyViewPr
               }}
             />
           ) : null,
-          postLoad === 'failed' ? (
+          postFailed ? (
             <div key="failed" className={styles.failed} data-testid="reply-post-failed" role="alert">
               <span>{strings.message_reply_post_failed}</span>
               <BouncyWidget onPressed={() => bloc.retryLoad()}>
@@ -210,7 +207,7 @@ export function MessageReplyView({ inbox, animation, clock }: MessageReplyViewPr
       <div className={styles.lower}>
         <AnimatedCollection animation={animation} spacing={9} direction="reverse">
           {[
-            ReplyUtilities.isHintButtonVisible(identity) && postLoad !== 'failed' ? (
+            ReplyUtilities.isHintButtonVisible(identity) && !postFailed ? (
               <div key="sender" className={styles.senderArea}>
                 {revealEnabled ? (
                   <MessageRevealedContent
