@@ -58,7 +58,7 @@ export function gamesContext(
     canOpenUrl: (uri) => webInstalledAppChecks.canOpenUrl(uri),
     snapShare: async (request) => {
       const feedShare = await c.get(FeedShareToken).load();
-      const outcome = await feedShare.share(request.snapchatAvailable, request.sticker, {
+      const outcome = await feedShare.onSnapShare(request.snapchatAvailable, request.sticker, {
         origin: request.origin,
         attachmentUrl: request.attachmentUrl,
       });

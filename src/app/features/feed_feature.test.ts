@@ -121,7 +121,7 @@ describe('the feed registration', () => {
     );
     const feedShare = await c.get(FeedShareToken).load();
     const aiChat = stickerOf(feedBuildSettings().aiChatStickerId, 'prompt');
-    expect(await feedShare.share(true, aiChat)).toEqual({ kind: 'stopped', reason: 'profileTab' });
+    expect(await feedShare.onSnapShare(true, aiChat)).toEqual({ kind: 'stopped', reason: 'profileTab' });
     expect(moves).toEqual([[2, 'profile']]);
   });
 

@@ -126,7 +126,7 @@ function createLinkSnapShare(c: ServiceContainer, feedShare: FeedShare): SnapSha
   return {
     async onSnapShare({ snapchatInstalled, sticker, origin, router }) {
       const homeTabs = c.find(HomeTabsPortToken);
-      const outcome = await feedShare.share(snapchatInstalled, sticker, { origin, router, homeTabs });
+      const outcome = await feedShare.onSnapShare(snapchatInstalled, sticker, { origin, router, homeTabs });
       if (outcome.kind === 'failed') {
         KwilloToastNotification.show(null, KwilloStrings.current.enter_code_screen_try_again_message);
       }

@@ -98,7 +98,7 @@ export function inboxBannersBuilderServices(c: ServiceContainer): InboxBannersBu
         if (sticker === null) return;
         const feedShare = await c.get(FeedShareToken).load();
         const share = feedShare
-          .share(false, sticker, { origin: ShareOrigin.instagramBanner, router })
+          .onSnapShare(false, sticker, { origin: ShareOrigin.instagramBanner, router })
           .then((outcome) => {
             if (outcome.kind === 'failed') throw outcome.error;
           });

@@ -170,14 +170,14 @@ describe('the share entry', () => {
     ],
   ])('%s', async (_name, world, snap, sticker, kind, timeline) => {
     const w = worldOf(world);
-    const outcome = await w.entry.share(snap, sticker);
+    const outcome = await w.entry.onSnapShare(snap, sticker);
     expect(outcome.kind).toBe(kind);
     expect(w.timeline).toEqual(timeline);
   });
 
   it('the anonymous-share sheet gets the new link and the origin, after the notification prompt', async () => {
     const w = worldOf();
-    await w.entry.share(true, IG_GAME, {
+    await w.entry.onSnapShare(true, IG_GAME, {
       origin: ShareOrigin.editPromptScreen,
       maybeShowNotificationDialog: async () => void w.timeline.push('notification prompt'),
     });
@@ -191,7 +191,7 @@ describe('the share entry', () => {
 
   it('a direct share hands the sticker and the attachment link to the sharing core', async () => {
     const w = worldOf();
-    await w.entry.share(false, PROMPT, { attachmentUrl: 'https://kwillo.test/me/chat' });
+    await w.entry.onSnapShare(false, PROMPT, { attachmentUrl: 'https://kwillo.test/me/chat' });
     expect(w.sharing.shares).toEqual([
       {
         kind: 'content',
@@ -207,7 +207,7 @@ describe('the share entry', () => {
 
   it('an anonymous user with Snapchat is asked to sign in on the first such share only', async () => {
     const w = worldOf({ anonymous: true });
-    const first = w.entry.share(true, PROMPT);
+    const first = w.entry.onSnapShare(true, PROMPT);
     await Promise.resolve();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(w.timeline).toEqual(['event share_button_pressed', 'push AuthenticationModalScreen']);
@@ -218,7 +218,7 @@ describe('the share entry', () => {
     expect(w.sharing.shares.map((s) => s.showNotificationRequestDialog)).toEqual([false]);
 
     const second = worldOf({ anonymous: true, shownBefore: w.counter() });
-    await second.entry.share(true, PROMPT);
+    await second.entry.onSnapShare(true, PROMPT);
     expect(second.timeline).toEqual(['event share_button_pressed', 'event anonymous_snap_share']);
   });
 
@@ -229,7 +229,7 @@ describe('the share entry', () => {
     ['the friend-group sheet', {}, true, GROUP, 0],
   ])('returns to the root when asked after %s: %s time(s)', async (_name, world, snap, sticker, pops) => {
     const w = worldOf(world);
-    await w.entry.share(snap, sticker, { popUntilRoot: true });
+    await w.entry.onSnapShare(snap, sticker, { popUntilRoot: true });
     expect(w.pops()).toBe(pops);
   });
 
@@ -245,7 +245,7 @@ describe('the share entry', () => {
         aiQuestionsRequired: required,
       });
       const w = worldOf({ profile });
-      const outcome = await w.entry.share(true, AI_CHAT, { popUntilRoot: true });
+      const outcome = await w.entry.onSnapShare(true, AI_CHAT, { popUntilRoot: true });
       expect(outcome).toEqual({ kind: 'stopped', reason });
       expect(w.events.map((e) => e.eventName)).toEqual(['share_button_pressed']);
       expect(w.writes).toContainEqual({ key: 'lastCreatedAtPost', value: NOW });
@@ -264,14 +264,14 @@ describe('the share entry', () => {
     const w = worldOf({
       profile: profileWith({ enabled: true, aiQuestionsAnswered: 1, aiQuestionsRequired: 5 }),
     });
-    expect((await w.entry.share(true, AI_CHAT)).kind).toBe('shared');
+    expect((await w.entry.onSnapShare(true, AI_CHAT)).kind).toBe('shared');
     expect(w.sharing.shares).toHaveLength(1);
   });
 
   it('a failing link request resolves as failed, reported and written to the feed share log', async () => {
     const w = worldOf();
     w.sharing.link = new Error('Could not create sticker');
-    const outcome = await w.entry.share(true, IG_GAME, { popUntilRoot: true });
+    const outcome = await w.entry.onSnapShare(true, IG_GAME, { popUntilRoot: true });
     expect(outcome.kind).toBe('failed');
     expect(w.errors.reported).toHaveLength(1);
     expect(w.pushes).toEqual([]);
@@ -285,7 +285,7 @@ describe('the share entry', () => {
   it('passes on a failure the sharing core reports, without returning to the root', async () => {
     const w = worldOf();
     w.sharing.shareOutcome = { kind: 'failed', error: new Error('snapchat went away') };
-    const outcome = await w.entry.share(false, PROMPT, {
+    const outcome = await w.entry.onSnapShare(false, PROMPT, {
       popUntilRoot: true,
     } satisfies SnapShareOptions);
     expect(outcome.kind).toBe('failed');
@@ -294,7 +294,7 @@ describe('the share entry', () => {
 
   it('records the game of a game sticker as played', async () => {
     const w = worldOf({ instagramInstalled: true });
-    await w.entry.share(true, IG_GAME);
+    await w.entry.onSnapShare(true, IG_GAME);
     expect(w.writes).toContainEqual({ key: 'gamesPlayed', value: 'kwillo.games:ama-ig-v1' });
   });
 });

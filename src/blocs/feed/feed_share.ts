@@ -90,7 +90,7 @@ export class FeedShare {
    * straight to Snapchat or Instagram. Never fails: a failure is reported and resolves as `failed`, for
    * the caller to show.
    */
-  async share(
+  async onSnapShare(
     isSnapInstalled: boolean,
     sticker: Sticker,
     options: SnapShareOptions = {},
@@ -147,7 +147,7 @@ export class FeedShare {
       }
       let failed: SnapShareOutcome | null;
       if (path === 'anonymousSnap') {
-        failed = failureOf(await this.anonymousSnapShare(sticker, { ...options, origin, router }));
+        failed = failureOf(await this.onAnonymousSnapShare(sticker, { ...options, origin, router }));
         deps.logger.trackEvent(loggingEvent('anonymous_snap_share'));
       } else {
         deps.logger.trackEvent(loggingEvent(DIRECT_SHARE_EVENTS[path]));
@@ -176,7 +176,7 @@ export class FeedShare {
    * The share of a user signed in anonymously who has Snapchat: the sign-in sheet is offered once per
    * installation (the counter rises when it closes, whatever was chosen), then the sticker is shared.
    */
-  private async anonymousSnapShare(
+  async onAnonymousSnapShare(
     sticker: Sticker,
     options: Omit<SnapShareOptions, 'popUntilRoot'>,
   ): Promise<SharingCoreOutcome> {

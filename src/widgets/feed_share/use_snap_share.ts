@@ -25,7 +25,7 @@ export function useSnapShare(): (
   return useCallback(
     async (isSnapInstalled, sticker, options) => {
       const entry = await feedShare.load();
-      const share = entry.share(isSnapInstalled, sticker, { ...options, homeTabs });
+      const share = entry.onSnapShare(isSnapInstalled, sticker, { ...options, homeTabs });
       void shareCard.shareButtonPressed(share, entry.targetOf(sticker));
       const outcome = await share;
       if (outcome.kind === 'failed') {

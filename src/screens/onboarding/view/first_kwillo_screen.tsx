@@ -112,7 +112,9 @@ function ShareButton({ onShare }: { readonly onShare: () => void }) {
 function useSnapShare(): FirstStickerShare {
   const feedShare = use(useService(FeedShareToken).forView());
   return async (sticker, { isSnapchatInstalled }) => {
-    const outcome = await feedShare.share(isSnapchatInstalled, sticker, { origin: ShareOrigin.firstKwillo });
+    const outcome = await feedShare.onSnapShare(isSnapchatInstalled, sticker, {
+      origin: ShareOrigin.firstKwillo,
+    });
     if (outcome.kind === 'failed') throw outcome.error;
     return outcome;
   };
