@@ -237,8 +237,8 @@ export const appScreens = {
     'PostMineStickerModal',
   ),
   ReplyStickerRoute: lazyScreen(
-    () => import('@/screens/reply_sticker/view/reply_sticker_page'),
-    'ReplyStickerPage',
+    () => import('@/screens/reply_sticker/view/reply_sticker_screen'),
+    'ReplyStickerScreen',
   ),
   ProfileBasicsListSheet: lazyScreen(
     () => import('@/screens/profile/sheets/profile_basics/list_sheet/profile_basics_list_sheet'),

@@ -16,7 +16,7 @@ import styles from './reply_sticker_view.module.css';
 /** How long after the page's entry transition the field takes the focus. */
 export const REPLY_FIELD_FOCUS_DELAY_MS = 20;
 
-export interface ReplyStickerViewProps {
+export interface ReplyStickerContentProps {
   readonly profile: ProfileModel;
   readonly sticker: Sticker2 | null;
   /** The person's holder (the shells'), whose reply text and follow-up load the bottom control reads. */
@@ -28,12 +28,12 @@ export interface ReplyStickerViewProps {
  * A friend's prompt to answer, over a tint: "ask <first name>", the prompt on its card with the reply
  * field, and the send button (or the random question button while the field is blank).
  */
-export function ReplyStickerView({
+export function ReplyStickerContent({
   profile,
   sticker,
   profileModalBloc: bloc,
   onClose,
-}: ReplyStickerViewProps) {
+}: ReplyStickerContentProps) {
   const strings = useStrings();
   const entered = usePageEntered();
   const keyboard = useKeyboardState();

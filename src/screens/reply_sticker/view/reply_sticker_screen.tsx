@@ -11,9 +11,9 @@ import type { ProfileModalBloc } from '@/router/route_args';
 import { useRouter } from '@/router/router_view';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { ReplyStickerCubit } from '../bloc/reply_sticker_cubit';
-import { ReplyStickerView } from './reply_sticker_view';
+import { ReplyStickerContent } from './reply_sticker_view';
 
-export interface ReplyStickerPageProps {
+export interface ReplyStickerScreenProps {
   readonly profile: ProfileModel;
   readonly eventData: EventData | null;
   readonly sticker: Sticker2 | null;
@@ -29,7 +29,7 @@ const timerSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(res
  * screen never closes them) and provides it. Opened from a notification, the holder asks the AI for a
  * question and sends it.
  */
-export function ReplyStickerPage(props: ReplyStickerPageProps) {
+export function ReplyStickerScreen(props: ReplyStickerScreenProps) {
   const router = useRouter();
   const logging = useService(LoggingProviderToken);
   const userAccess = useService(UserAccessController);
@@ -55,7 +55,7 @@ export function ReplyStickerPage(props: ReplyStickerPageProps) {
       start={(cubit) => cubit.start()}
     >
       <ProfileModalScope bloc={props.profileModalBloc}>
-        <ReplyStickerView
+        <ReplyStickerContent
           profile={props.profile}
           sticker={props.sticker}
           profileModalBloc={props.profileModalBloc}

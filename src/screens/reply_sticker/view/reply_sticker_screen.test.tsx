@@ -26,7 +26,7 @@ import { freshIdentityStorage, identityOf } from '@/utilities/authentication/tes
 import { sharingCoreOver } from '@/utilities/sharing/share_utility_test_support';
 import { ShareUtilityToken } from '@/utilities/sharing/share_utility_token';
 import { PostMineStickerModal } from './post_mine_sticker_modal';
-import { ReplyStickerPage } from './reply_sticker_page';
+import { ReplyStickerScreen } from './reply_sticker_screen';
 import { REPLY_FIELD_FOCUS_DELAY_MS } from './reply_sticker_view';
 
 const S = KwilloStrings.current;
@@ -77,7 +77,7 @@ async function setUp(options: SetUpOptions = {}) {
   const counted = { sent: 0 };
   const shares: string[] = [];
   const map = new Map(
-    routePages({ ReplyStickerRoute: ReplyStickerPage, PostMineStickerRoute: PostMineStickerModal }),
+    routePages({ ReplyStickerRoute: ReplyStickerScreen, PostMineStickerRoute: PostMineStickerModal }),
   );
   map.set(...page('HomeScreen', () => <p>home</p>));
   const router = new KwilloRouter({ pagesMap: map });
