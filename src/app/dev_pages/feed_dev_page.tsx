@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AvatarCubit, AvatarCubitToken } from '@/blocs/avatar';
-import { FeedBlocToken, FeedShareServicesToken, StickersCubitToken } from '@/blocs/feed/feed_tokens';
+import { FeedBlocToken, FeedShareToken, StickersCubitToken } from '@/blocs/feed/feed_tokens';
 import type { HomeCubit } from '@/blocs/home/home_cubit';
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
@@ -116,7 +116,7 @@ async function feedServices(events: LoggingEvent[]): Promise<ServiceContainer> {
   builder
     .onDemand(StickersCubitToken, async (c) => wired(c).stickers)
     .onDemand(FeedBlocToken, async (c) => wired(c).feedBloc)
-    .onDemand(FeedShareServicesToken, async (c) => wired(c).shareServices);
+    .onDemand(FeedShareToken, async (c) => wired(c).feedShare);
   return builder.build();
 }
 

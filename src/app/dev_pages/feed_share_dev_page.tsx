@@ -1,9 +1,9 @@
 import { type CSSProperties, useEffect, useMemo } from 'react';
 import { FeedBloc } from '@/blocs/feed/feed_bloc';
 import { FeedEvent } from '@/blocs/feed/feed_event';
+import { FeedShare, type FeedShareDependencies } from '@/blocs/feed/feed_share';
 import { FeedStateLoaded } from '@/blocs/feed/feed_state';
-import { FeedBlocToken, FeedShareServicesToken } from '@/blocs/feed/feed_tokens';
-import type { FeedShareServices } from '@/blocs/feed/share_ports';
+import { FeedBlocToken, FeedShareToken } from '@/blocs/feed/feed_tokens';
 import { LocalAskUsAnything } from '@/blocs/feed/unbound_ports';
 import { useBlocState } from '@/core/bloc/react';
 import { type ServiceContainer, ServiceProvider } from '@/core/di';
@@ -79,8 +79,8 @@ async function feedServices(): Promise<{
     builder
       .onDemand(FeedBlocToken, async () => bloc)
       .onDemand(
-        FeedShareServicesToken,
-        async () => ({ askUsAnything: group }) as unknown as FeedShareServices,
+        FeedShareToken,
+        async () => new FeedShare({ askUsAnything: group } as unknown as FeedShareDependencies),
       )
       .value(LoggingProviderToken, {
         trackEvent: (e) => console.info('event', e.eventName),

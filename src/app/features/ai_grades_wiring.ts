@@ -1,7 +1,6 @@
 import { AiGradesHolderToken } from '@/blocs/ai_grades/ai_grades_holder';
 import { StandardsSourceToken } from '@/blocs/ai_grades/standards_source';
-import { FeedShareServicesToken } from '@/blocs/feed/feed_tokens';
-import { onSnapShare } from '@/blocs/feed/feed_utilities';
+import { FeedShareToken } from '@/blocs/feed/feed_tokens';
 import type { ShareOrigin } from '@/blocs/feed/share_ports';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import type { ServiceContainer } from '@/core/di';
@@ -58,16 +57,11 @@ export function gamesContext(
     identity: c.get(KwilloIdentityContextStorage),
     canOpenUrl: (uri) => webInstalledAppChecks.canOpenUrl(uri),
     snapShare: async (request) => {
-      const services = await c.get(FeedShareServicesToken).load();
-      const outcome = await onSnapShare(
-        { ...services, homeTabs: null },
-        request.snapchatAvailable,
-        request.sticker,
-        {
-          origin: request.origin,
-          attachmentUrl: request.attachmentUrl,
-        },
-      );
+      const feedShare = await c.get(FeedShareToken).load();
+      const outcome = await feedShare.onSnapShare(request.snapchatAvailable, request.sticker, {
+        origin: request.origin,
+        attachmentUrl: request.attachmentUrl,
+      });
       if (outcome.kind === 'failed') throw outcome.error;
     },
     shareCard,

@@ -3,19 +3,22 @@ import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FeedEvent } from '../../blocs/feed/feed_event';
 import { InstalledAppsPortToken } from '../../blocs/feed/feed_port_tokens';
-import { FeedBlocToken, FeedShareServicesToken, StickersCubitToken } from '../../blocs/feed/feed_tokens';
+import { FeedBlocToken, FeedShareToken, StickersCubitToken } from '../../blocs/feed/feed_tokens';
 import { memoryBox, stickerOf } from '../../blocs/feed/test_support';
 import type { HomeCubit } from '../../blocs/home/home_cubit';
 import { HomeCubitToken } from '../../blocs/home/tokens';
-import { EMPTY_HOME_TABS } from '../../blocs/home_tabs/home_tabs_context';
+import { OwnProfileSourceToken } from '../../blocs/profile/own_profile_source';
 import { ServiceContainerBuilder } from '../../core/di';
 import { BoxStore, UserAccessController } from '../../core/local_storage';
 import { FakeTransport } from '../../kwillo_api/src/http/test_support';
 import { KwilloClient } from '../../kwillo_api/src/kwillo_client';
+import ownProfileFixture from '../../kwillo_api/src/models/base/fixtures/social_profile.fixture.json';
+import { SocialProfile } from '../../kwillo_api/src/models/base/social_profile';
 import { clientOver } from '../../repository/test_client';
 import { KwilloRouter } from '../../router';
 import { LoggingProviderToken } from '../../services/logging';
 import { KwilloIdentityContextStorage } from '../../utilities/authentication/kwillo_identity_context_storage';
+import { feedBuildSettings } from '../../utilities/environment/feed_build_settings';
 import { KwilloErrorHandler } from '../../utilities/error_handler';
 import type { ShareUtility } from '../../utilities/sharing/share_utility';
 import { ShareUtilityToken } from '../../utilities/sharing/share_utility_token';
@@ -60,7 +63,11 @@ function container(
         failures -= 1;
         throw new Error('the wiring failed');
       }
-      return { getPagesNames: () => ['kwillo', 'friends', 'profile'] } as unknown as UserAccessController;
+      return {
+        getPagesNames: () => ['kwillo', 'friends', 'profile'],
+        addGamePlayed: async () => {},
+        setLastCreatedAtPost: async () => {},
+      } as unknown as UserAccessController;
     })
     .value(KwilloIdentityContextStorage, { identity: null } as unknown as KwilloIdentityContextStorage)
     .value(LoggingProviderToken, { trackEvent: () => {}, updateIdentity: () => {} })
@@ -81,7 +88,7 @@ describe('the feed registration', () => {
     const bloc = await c.get(FeedBlocToken).load();
     expect(await c.get(FeedBlocToken).load()).toBe(bloc);
     const stickers = await c.get(StickersCubitToken).load();
-    expect((await c.get(FeedShareServicesToken).load()).askUsAnything).toBeDefined();
+    expect((await c.get(FeedShareToken).load()).askUsAnything).toBeDefined();
 
     // Without an own sticker that has a creation time, every load asks for the user's stickers once.
     bloc.add(FeedEvent.load(null, false));
@@ -97,11 +104,24 @@ describe('the feed registration', () => {
   it("moves the app's home holder to a tab when the share entry's context has no home, as a link's share has", async () => {
     const moves: [number, string][] = [];
     const home = { animateToPage: async (position: number, tab: string) => void moves.push([position, tab]) };
+    // The AI chat's questions are all answered but the chat is not on: its sticker's share opens the
+    // profile tab.
+    const socialProfile = SocialProfile.fromJson({
+      ...ownProfileFixture,
+      aiChat: { ...ownProfileFixture.aiChat, enabled: false, aiQuestionsAnswered: 5, aiQuestionsRequired: 5 },
+    });
     const { c } = container(undefined, 0, (b) =>
-      b.onDemand(HomeCubitToken, async () => home as unknown as HomeCubit),
+      b
+        .onDemand(HomeCubitToken, async () => home as unknown as HomeCubit)
+        .value(OwnProfileSourceToken, {
+          state: { socialProfile, school: null },
+          subscribe: () => () => {},
+          add: () => {},
+        }),
     );
-    const services = await c.get(FeedShareServicesToken).load();
-    await services.tabs.navigateToProfileTab(EMPTY_HOME_TABS);
+    const feedShare = await c.get(FeedShareToken).load();
+    const aiChat = stickerOf(feedBuildSettings().aiChatStickerId, 'prompt');
+    expect(await feedShare.onSnapShare(true, aiChat)).toEqual({ kind: 'stopped', reason: 'profileTab' });
     expect(moves).toEqual([[2, 'profile']]);
   });
 
@@ -109,7 +129,7 @@ describe('the feed registration', () => {
     const { c } = container(undefined, 1);
     await expect(c.get(FeedBlocToken).load()).rejects.toThrow('the wiring failed');
     const bloc = await c.get(FeedBlocToken).load();
-    expect(await c.get(FeedShareServicesToken).load()).toBeDefined();
+    expect(await c.get(FeedShareToken).load()).toBeDefined();
     expect(await c.get(FeedBlocToken).load()).toBe(bloc);
   });
 

@@ -1,4 +1,4 @@
-import { FeedBlocToken, FeedShareServicesToken, StickersCubitToken } from '../../blocs/feed/feed_tokens';
+import { FeedBlocToken, FeedShareToken, StickersCubitToken } from '../../blocs/feed/feed_tokens';
 import type { ServiceContainer } from '../../core/di';
 import { loadOnce } from '../../core/di/on_demand';
 import { DeeplinkPortTokens } from '../../utilities/deeplink/deeplink_port_tokens';
@@ -20,7 +20,7 @@ export const feedFeature: FeatureRegistration = (builder) => {
   builder
     .onDemand(StickersCubitToken, (c) => wiring(c).then((w) => w.stickers))
     .onDemand(FeedBlocToken, (c) => wiring(c).then((w) => w.feedBloc))
-    .onDemand(FeedShareServicesToken, (c) => wiring(c).then((w) => w.shareServices))
+    .onDemand(FeedShareToken, (c) => wiring(c).then((w) => w.feedShare))
     .lazy(DeeplinkPortTokens.snapShare, (c) => ({
       onSnapShare: async (request) => (await wiring(c)).linkSnapShare.onSnapShare(request),
     }));

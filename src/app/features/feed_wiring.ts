@@ -1,8 +1,8 @@
 import { FeedBloc } from '@/blocs/feed/feed_bloc';
 import { InstalledAppsPortToken } from '@/blocs/feed/feed_port_tokens';
 import type { FeedInboxReader } from '@/blocs/feed/feed_ports';
-import { AUTHENTICATION_MODAL_SHOW_COUNT_KEY, onSnapShare } from '@/blocs/feed/feed_utilities';
-import type { FeedShareServices } from '@/blocs/feed/share_ports';
+import { FeedShare } from '@/blocs/feed/feed_share';
+import { AUTHENTICATION_MODAL_SHOW_COUNT_KEY } from '@/blocs/feed/feed_utilities';
 import { LocalAskUsAnything } from '@/blocs/feed/unbound_ports';
 import type { FriendGroupView } from '@/blocs/friend_group/friend_group_view';
 import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
@@ -86,7 +86,7 @@ function createFeedBloc(
   return bloc;
 }
 
-function createFeedShareServices(c: ServiceContainer, askUsAnything: FriendGroupView): FeedShareServices {
+function createFeedShare(c: ServiceContainer, askUsAnything: FriendGroupView): FeedShare {
   const userAccess = c.get(UserAccessController);
   const identity = c.get(KwilloIdentityContextStorage);
   // A navigator keeps no state of its own: the share entry's moves the home of the context it is given,
@@ -98,7 +98,7 @@ function createFeedShareServices(c: ServiceContainer, askUsAnything: FriendGroup
     home: () => c.get(HomeCubitToken).load(),
   });
   const apps = new DeeplinkUtils(webInstalledAppChecks);
-  return {
+  return new FeedShare({
     askUsAnything,
     logger: c.get(LoggingProviderToken),
     router: c.get(KwilloRouter),
@@ -106,10 +106,7 @@ function createFeedShareServices(c: ServiceContainer, askUsAnything: FriendGroup
     identity,
     profile: c.has(OwnProfileSourceToken) ? c.get(OwnProfileSourceToken) : null,
     tabs,
-    apps: {
-      isInstagramInstalled: () => apps.isInstagramInstalled(),
-      canOpenSnapchat: () => apps.isAppInstalled('snapchat://'),
-    },
+    apps: { isInstagramInstalled: () => apps.isInstagramInstalled() },
     share: shareThrough(c.get(ShareUtilityToken)),
     authModalCounter: new PersistentIncrementer(
       c.get(PreferencesStoreToken),
@@ -118,21 +115,18 @@ function createFeedShareServices(c: ServiceContainer, askUsAnything: FriendGroup
     errors,
     clock: systemClock,
     aiChatStickerId: feedBuildSettings().aiChatStickerId,
-  };
+  });
 }
 
 /**
  * The link actions' Snapchat share of a sticker: the share entry, on the link's router, with the home's
  * holders the link actions see. A share that failed (reported by the entry) says so in the toast.
  */
-function createLinkSnapShare(c: ServiceContainer, services: FeedShareServices): SnapShare {
+function createLinkSnapShare(c: ServiceContainer, feedShare: FeedShare): SnapShare {
   return {
     async onSnapShare({ snapchatInstalled, sticker, origin, router }) {
       const homeTabs = c.find(HomeTabsPortToken);
-      const outcome = await onSnapShare({ ...services, homeTabs }, snapchatInstalled, sticker, {
-        origin,
-        router,
-      });
+      const outcome = await feedShare.onSnapShare(snapchatInstalled, sticker, { origin, router, homeTabs });
       if (outcome.kind === 'failed') {
         KwilloToastNotification.show(null, KwilloStrings.current.enter_code_screen_try_again_message);
       }
@@ -144,13 +138,13 @@ function createLinkSnapShare(c: ServiceContainer, services: FeedShareServices): 
 export interface FeedWiring {
   readonly stickers: StickersCubit;
   readonly feedBloc: FeedBloc;
-  readonly shareServices: FeedShareServices;
+  readonly feedShare: FeedShare;
   /** The share entry as the link actions hand a sticker to it. */
   readonly linkSnapShare: SnapShare;
 }
 
 /**
- * The stickers holder, the feed holder and the share entry's services, over one friend group (the bound
+ * The stickers holder, the feed holder and the share entry, over one friend group (the bound
  * one, else a local one).
  */
 export function createFeedWiring(c: ServiceContainer): FeedWiring {
@@ -158,11 +152,11 @@ export function createFeedWiring(c: ServiceContainer): FeedWiring {
     ? friendGroupFace(c.get(AskUsAnythingHolderToken))
     : new LocalAskUsAnything();
   const stickers = createStickersCubit(c);
-  const shareServices = createFeedShareServices(c, askUsAnything);
+  const feedShare = createFeedShare(c, askUsAnything);
   return {
     stickers,
     feedBloc: createFeedBloc(c, askUsAnything, stickers),
-    shareServices,
-    linkSnapShare: createLinkSnapShare(c, shareServices),
+    feedShare,
+    linkSnapShare: createLinkSnapShare(c, feedShare),
   };
 }

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StandardsSourceToken } from '@/blocs/ai_grades/standards_source';
 import { type FeedState, FeedStateLoaded } from '@/blocs/feed/feed_state';
-import { FeedBlocToken, FeedShareServicesToken } from '@/blocs/feed/feed_tokens';
-import { onSnapShare } from '@/blocs/feed/feed_utilities';
+import { FeedBlocToken, FeedShareToken } from '@/blocs/feed/feed_tokens';
 import { ShareOrigin } from '@/blocs/feed/share_ports';
 import { StickerKinds } from '@/blocs/feed/sticker_kinds';
 import { useHomeTabs } from '@/blocs/home_tabs/home_tabs_context';
@@ -47,7 +46,7 @@ export default function InboxBannersPage() {
   const standardsSource = useService(StandardsSourceToken);
   const shareCard = useService(ShareCardCubit);
   const feed = useService(FeedBlocToken);
-  const feedShare = useService(FeedShareServicesToken);
+  const feedShare = useService(FeedShareToken);
   const identities = useService(KwilloIdentityContextStorage);
   const create = () =>
     new InboxBannerAreaCubit({
@@ -68,13 +67,11 @@ export default function InboxBannersPage() {
         try {
           const sticker = firstInstagramGame(feed.current?.state ?? null);
           if (sticker === null) return;
-          const feedServices = await feedShare.load();
-          const share = onSnapShare({ ...feedServices, homeTabs: null }, false, sticker, {
-            origin: ShareOrigin.instagramBanner,
-            router,
-          }).then((outcome) => {
-            if (outcome.kind === 'failed') throw outcome.error;
-          });
+          const share = (await feedShare.load())
+            .onSnapShare(false, sticker, { origin: ShareOrigin.instagramBanner, router })
+            .then((outcome) => {
+              if (outcome.kind === 'failed') throw outcome.error;
+            });
           await shareCard.shareButtonPressed(share, TargetSocialMedia.instagram);
         } catch (error) {
           KwilloErrorHandler.instance.handle(error);

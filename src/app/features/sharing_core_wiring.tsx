@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FeedShareServicesToken, StickersCubitToken } from '@/blocs/feed/feed_tokens';
+import { FeedShareToken, StickersCubitToken } from '@/blocs/feed/feed_tokens';
 import { StickerKinds } from '@/blocs/feed/sticker_kinds';
 import { FriendGroupViewToken } from '@/blocs/friend_group/friend_group_view';
 import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source';
@@ -221,9 +221,7 @@ export async function createShareUtility(c: ServiceContainer): Promise<ShareUtil
         const state = c.find(FriendGroupViewToken)?.current?.state;
         if (state) return state.isLoaded ? state.target : TargetSocialMedia.snapchat;
         // Without the app's group holder, the feed's own group switch says where the group goes.
-        return (
-          c.get(FeedShareServicesToken).current?.askUsAnything.state.target ?? TargetSocialMedia.snapchat
-        );
+        return c.get(FeedShareToken).current?.askUsAnything.state.target ?? TargetSocialMedia.snapchat;
       },
       linkedFriendsGroup: () => linkedFriendsGroup(c),
     },

@@ -1,7 +1,7 @@
 import { OnDemandToken } from '@/core/di/on_demand';
 import type { StickersCubit } from '@/core/shared_state/stickers_cubit';
 import type { FeedBloc } from './feed_bloc';
-import type { FeedShareServices } from './share_ports';
+import type { FeedShare } from './feed_share';
 
 // Tokens only: this module is imported by the app's registrations, which the first route loads, so it
 // names the feed's types without importing their code. Each one's code loads at its first use.
@@ -9,8 +9,8 @@ import type { FeedShareServices } from './share_ports';
 /** The app's one feed holder. */
 export const FeedBlocToken = new OnDemandToken<FeedBloc>('FeedBloc');
 
-/** What the share entry works through. */
-export const FeedShareServicesToken = new OnDemandToken<FeedShareServices>('FeedShareServices');
+/** The app's one share entry. */
+export const FeedShareToken = new OnDemandToken<FeedShare>('FeedShare');
 
 /** The app's one holder of the user's own stickers. */
 export const StickersCubitToken = new OnDemandToken<StickersCubit>('StickersCubit');

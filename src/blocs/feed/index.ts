@@ -11,12 +11,11 @@ export {
 } from './feed_event';
 export * from './feed_port_tokens';
 export type { FeedBlocRepository, FeedInboxReader, InstalledAppsPort } from './feed_ports';
+export { FeedShare, type FeedShareDependencies } from './feed_share';
 export { FeedState, FeedStateCodec, FeedStateLoaded, FeedStateUninitialized, FeedStateX } from './feed_state';
 export * from './feed_tokens';
 export {
   AUTHENTICATION_MODAL_SHOW_COUNT_KEY,
-  onAnonymousSnapShare,
-  onSnapShare,
   type SnapShareOptions,
   type SnapShareOutcome,
   sharePathOf,
@@ -26,4 +25,3 @@ export * from './share_ports';
 export * from './sticker_kinds';
 export { LocalAskUsAnything } from './unbound_ports';
 export { useFeedBloc } from './use_feed_bloc';
-export { useFeedShareServices } from './use_feed_share';

@@ -1,14 +1,8 @@
-import type { Clock } from '@/core/local_storage/clock';
 import type { MessagePreview } from '@/core/shared_types/message_preview';
 import type { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
 import { enumeration, type JsonObject, type MemberType } from '@/kwillo_api/src/codec';
-import type { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
 import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import type { PageRouteInfo } from '@/router/route';
-import type { LoggingEvent } from '@/services/logging/logging_event';
-import type { FriendGroupView } from '../friend_group/friend_group_view';
-import type { HomeTabsContext } from '../home_tabs/home_tabs_context';
-import type { OwnProfileSource } from '../profile/own_profile_source';
 
 /** Where a share started; its text goes to analytics and the server. */
 export const ShareOrigin = enumeration('ShareOrigin', {
@@ -87,37 +81,4 @@ export type Share = <R extends ShareRequest>(request: R) => Promise<ShareOutcome
 export interface ShareRouter {
   push<R>(route: PageRouteInfo<unknown, R>): Promise<R | undefined>;
   popUntilRoot(): void;
-}
-
-/** Everything the share entry reads and writes, from the app's container. */
-export interface FeedShareServices {
-  readonly askUsAnything: FriendGroupView;
-  readonly logger: { trackEvent(event: LoggingEvent): void };
-  readonly router: ShareRouter;
-  readonly userAccess: {
-    addGamePlayed(uri: string): Promise<void>;
-    setLastCreatedAtPost(time: Date): Promise<void>;
-  };
-  readonly identity: { readonly identity: KwilloAuthContextIdentity | null };
-  /** The own profile's holder (its profile's `aiChat`, handed to the answer flow); none without one. */
-  readonly profile: Pick<OwnProfileSource, 'state'> | null;
-  readonly tabs: { navigateToProfileTab(context: HomeTabsContext): Promise<void> };
-  /**
-   * Whether the Instagram app is installed, and (for callers that need the Snapchat check) whether the
-   * device can open "snapchat://".
-   */
-  readonly apps: { isInstagramInstalled(): Promise<boolean>; canOpenSnapchat?(): Promise<boolean> };
-  /** The sharing core. */
-  readonly share: Share;
-  /** How often the sign-in sheet was offered before an anonymous share. */
-  readonly authModalCounter: { read(): number; increment(): Promise<number> };
-  readonly errors: { handle(error: unknown, stack?: string): void };
-  readonly clock: Clock;
-  /** The id of the AI-chat sticker. */
-  readonly aiChatStickerId: string;
-}
-
-/** The share entry's view context: the app's services and the home's holders around the caller. */
-export interface FeedShareContext extends FeedShareServices {
-  readonly homeTabs: HomeTabsContext | null;
 }

@@ -1,9 +1,8 @@
 import type { InboxHandle } from '@/blocs/inbox/inbox_bloc';
 import { InboxEvent } from '@/blocs/inbox/inbox_event';
-import { Bloc, type Emitter, sequential } from '@/core/bloc';
+import { Bloc, type Emitter, LoadStatus, sequential } from '@/core/bloc';
 import type { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
 import type { UserAccessController } from '@/core/local_storage/user_access_controller';
-import { type Listenable, ValueListenable } from '@/core/streams/listenable';
 import { type InboxMessage, PlatformOrigin } from '@/kwillo_api/src/models/base/inbox_message';
 import type { Post } from '@/kwillo_api/src/models/base/post';
 import { RevealedAuthor } from '@/kwillo_api/src/models/base/revealed_author';
@@ -23,9 +22,6 @@ import {
 import { MessageReplyState } from './message_reply_state';
 import { INSTAGRAM_PACKAGE, ReplyTargets, SNAPCHAT_PACKAGE } from './reply_targets';
 import { type ReplyIdentitySource, ReplyUtilities } from './reply_utilities';
-
-/** Where the load of the message's post stands: under way, arrived, or failed (a retry loads again). */
-export type ReplyPostLoad = 'loading' | 'loaded' | 'failed';
 
 /** A sticker with this many answers or more shows the all-responses button. */
 export const OVERFLOW_RESPONSE_COUNT = 50;
@@ -96,7 +92,6 @@ function handedOver(
  * shows it revealed. The sender is held in memory only; the state's text form leaves it out.
  */
 export class MessageReplyBloc extends Bloc<MessageReplyEvent, MessageReplyState> {
-  private readonly postLoadValue = new ValueListenable<ReplyPostLoad>('loading');
   /** The game data the last load resolved for the shown message; none until it did. */
   private resolvedGameData: Readonly<Record<string, string>> | null = null;
 
@@ -106,11 +101,6 @@ export class MessageReplyBloc extends Bloc<MessageReplyEvent, MessageReplyState>
   ) {
     super(MessageReplyState.initial(message));
     this.on(isMessageReplyEvent, (event, emit) => this.handle(event, emit), { transformer: sequential() });
-  }
-
-  /** Where the load of the current message's post stands; a failed one is shown with a retry. */
-  get postLoad(): Listenable<ReplyPostLoad> {
-    return this.postLoadValue;
   }
 
   /** Loads the shown message again, after its post failed to load. */
@@ -182,21 +172,21 @@ export class MessageReplyBloc extends Bloc<MessageReplyEvent, MessageReplyState>
         canShareToSnapchat: ReplyTargets.canShareToSnapchat(facts),
         canShareToInstagram: ReplyTargets.canShareToInstagram(facts),
         messageReplyContent: earlierAnswer,
+        postStatus: LoadStatus.loading,
       }),
     );
 
-    this.postLoadValue.value = 'loading';
     let post: Post;
     try {
       post = await repository.getInboxMessage(message.id, { signal: emit.signal });
     } catch (error) {
-      if (!emit.signal.aborted) this.postLoadValue.value = 'failed';
+      if (!emit.signal.aborted) emit(this.state.copyWith({ postStatus: LoadStatus.failed }));
       throw error;
     }
-    this.postLoadValue.value = 'loaded';
     const shown = revealed(message, post);
     emit(
       this.state.copyWith({
+        postStatus: LoadStatus.loaded,
         message: shown,
         isOverflowButtonVisible,
         responsePreview,

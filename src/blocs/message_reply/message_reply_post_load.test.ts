@@ -3,7 +3,7 @@ import { InboxEvent } from '@/blocs/inbox/inbox_event';
 import { inboxMessage } from '@/blocs/inbox/inbox_fixtures';
 import { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
 import { Post } from '@/kwillo_api/src/models/base/post';
-import { MessageReplyBloc, type ReplyPostLoad } from './message_reply_bloc';
+import { MessageReplyBloc } from './message_reply_bloc';
 import type { MessageReplyBlocRepository } from './message_reply_bloc_repository';
 import { MessageReplyEvent } from './message_reply_event';
 
@@ -42,8 +42,11 @@ function blocOver(repo: MessageReplyBlocRepository) {
     },
     inboxMessage('m-1'),
   );
-  const loads: ReplyPostLoad[] = [];
-  bloc.postLoad.subscribe((value) => loads.push(value));
+  // Each change of the post's load status, as the state carries it.
+  const loads: string[] = [];
+  bloc.subscribe((state) => {
+    if (loads.at(-1) !== state.postStatus.name) loads.push(state.postStatus.name);
+  });
   return { bloc, loads, told };
 }
 
@@ -55,7 +58,7 @@ const settle = async (bloc: MessageReplyBloc) => {
 };
 
 describe('the post load of the reply holder', () => {
-  it.each<[string, ('fail' | 'post')[], ReplyPostLoad, boolean]>([
+  it.each<[string, ('fail' | 'post')[], string, boolean]>([
     ['arrives', ['post'], 'loaded', true],
     ['fails', ['fail'], 'failed', false],
   ])('%s: the load reads %s', async (_, answers, status, hasPost) => {
@@ -63,7 +66,7 @@ describe('the post load of the reply holder', () => {
     const { bloc, told } = blocOver(api);
     bloc.add(MessageReplyEvent.load(bloc.state.message));
     await settle(bloc);
-    expect(bloc.postLoad.value).toBe(status);
+    expect(bloc.state.postStatus.name).toBe(status);
     expect(bloc.state.postData !== null).toBe(hasPost);
     // Only a read that revealed the sender is followed up by the inbox, naming this holder.
     expect(told).toEqual(hasPost ? [InboxEvent.messageRevealed('m-1', bloc)] : []);
@@ -91,6 +94,6 @@ describe('the post load of the reply holder', () => {
     expect(signals[0]?.aborted).toBe(false);
     await bloc.close();
     expect(signals[0]?.aborted).toBe(true);
-    expect(bloc.postLoad.value).toBe('loading');
+    expect(bloc.state.postStatus.name).toBe('loading');
   });
 });

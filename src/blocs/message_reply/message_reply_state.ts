@@ -1,4 +1,5 @@
 import '@/generated/records/blocs/message_reply/message_reply_state';
+import { LoadStatus } from '@/core/bloc/load_status';
 import type { MessagePreview } from '@/core/shared_types/message_preview';
 import { f, record, TAG_OTHER } from '@/kwillo_api/src/codec';
 import { type InboxMessage, PlatformOrigin } from '@/kwillo_api/src/models/base/inbox_message';
@@ -47,6 +48,8 @@ export class MessageReplyState extends record(
     hasPressedLeaveGroupButton: f.bool().default(false),
     canShareToSnapchat: f.bool().default(true),
     canShareToInstagram: f.bool().default(false),
+    /** Where the load of the message's post stands: under way, arrived, or failed (a retry loads again). */
+    postStatus: f.enumeration(LoadStatus).default(LoadStatus.loading),
   },
   { copyWith: true, textName: 'MessageReplyState.loaded' },
 ) {

@@ -3,9 +3,9 @@ import { type ReactNode, StrictMode, Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { FeedBloc } from '@/blocs/feed/feed_bloc';
 import { FeedEvent } from '@/blocs/feed/feed_event';
-import { FeedBlocToken, FeedShareServicesToken } from '@/blocs/feed/feed_tokens';
+import { FeedShare, type FeedShareDependencies } from '@/blocs/feed/feed_share';
+import { FeedBlocToken, FeedShareToken } from '@/blocs/feed/feed_tokens';
 import type { SnapShareOutcome } from '@/blocs/feed/feed_utilities';
-import type { FeedShareServices } from '@/blocs/feed/share_ports';
 import {
   RecordingAskUsAnything,
   RecordingErrors,
@@ -71,7 +71,10 @@ async function renderWith(view: ReactNode, options: { flags?: FeatureFlagProvide
   const events: LoggingEvent[] = [];
   const builder = new ServiceContainerBuilder()
     .onDemand(FeedBlocToken, async () => bloc)
-    .onDemand(FeedShareServicesToken, async () => ({ askUsAnything: group }) as unknown as FeedShareServices)
+    .onDemand(
+      FeedShareToken,
+      async () => new FeedShare({ askUsAnything: group } as unknown as FeedShareDependencies),
+    )
     .value(LoggingProviderToken, { trackEvent: (e) => void events.push(e), updateIdentity: () => {} });
   // Unless a test loads some, the flags are the app's before their first load: the built-in defaults.
   builder.value(FeatureFlagSourceToken, options.flags ?? builtInFlags);
@@ -210,7 +213,7 @@ describe('the feed share controls', () => {
     const shown = vi.spyOn(KwilloToastNotification, 'show').mockImplementation(() => {});
     const sharing = new RecordingSharingCore();
     sharing.link = new Error('Could not create sticker');
-    const services = {
+    const deps: FeedShareDependencies = {
       askUsAnything: new RecordingAskUsAnything(),
       logger: { trackEvent: () => {} },
       router: { push: () => new Promise(() => {}), popUntilRoot: () => {} },
@@ -218,13 +221,13 @@ describe('the feed share controls', () => {
       identity: { identity: null },
       profile: null,
       tabs: { navigateToProfileTab: async () => {} },
-      apps: { isInstagramInstalled: async () => false, canOpenSnapchat: async () => false },
+      apps: { isInstagramInstalled: async () => false },
       share: sharing.share,
       authModalCounter: { read: () => 0, increment: async () => 1 },
       errors: new RecordingErrors(),
       clock: { now: () => 0 },
       aiChatStickerId: 'none',
-    } as FeedShareServices;
+    };
     const outcomes: SnapShareOutcome[] = [];
     function Sharer() {
       const share = useSnapShare();
@@ -238,7 +241,7 @@ describe('the feed share controls', () => {
       );
     }
     const builder = new ServiceContainerBuilder()
-      .onDemand(FeedShareServicesToken, async () => services)
+      .onDemand(FeedShareToken, async () => new FeedShare(deps))
       .value(ShareCardCubit, new ShareCardCubit({ handle: () => {} }));
     render(
       <ServiceProvider container={builder.build()}>

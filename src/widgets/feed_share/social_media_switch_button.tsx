@@ -1,4 +1,5 @@
-import { useFeedShareServices } from '@/blocs/feed/use_feed_share';
+import { FeedShareToken } from '@/blocs/feed/feed_tokens';
+import { useOnDemand } from '@/core/di/service_provider';
 import { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
 import { KwilloColors } from '@/core_ui/colors';
 import { useStrings } from '@/generated/l10n';
@@ -11,10 +12,10 @@ import { FeedShareAssets } from './feed_share_assets';
  * on the other half makes it the target; a tap on the current half does nothing.
  */
 export function SocialMediaSwitchButton({ target }: { readonly target: TargetSocialMedia }) {
-  const services = useFeedShareServices();
+  const feedShare = useOnDemand(FeedShareToken);
   const strings = useStrings();
   const choose = (next: TargetSocialMedia) => {
-    if (next !== target) services.askUsAnything.setTarget(next);
+    if (next !== target) feedShare.setGroupTarget(next);
   };
   const instagram = target === TargetSocialMedia.instagram;
   return (

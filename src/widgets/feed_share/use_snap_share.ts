@@ -1,11 +1,6 @@
 import { useCallback } from 'react';
-import { FeedShareServicesToken } from '@/blocs/feed/feed_tokens';
-import {
-  onSnapShare,
-  type SnapShareOptions,
-  type SnapShareOutcome,
-  shareTargetOf,
-} from '@/blocs/feed/feed_utilities';
+import { FeedShareToken } from '@/blocs/feed/feed_tokens';
+import type { SnapShareOptions, SnapShareOutcome } from '@/blocs/feed/feed_utilities';
 import { useHomeTabs } from '@/blocs/home_tabs/home_tabs_context';
 import { useService } from '@/core/di/service_provider';
 import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
@@ -21,23 +16,23 @@ import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 export function useSnapShare(): (
   isSnapInstalled: boolean,
   sticker: Sticker,
-  options?: SnapShareOptions,
+  options?: Omit<SnapShareOptions, 'homeTabs'>,
 ) => Promise<SnapShareOutcome> {
-  const services = useService(FeedShareServicesToken);
+  const feedShare = useService(FeedShareToken);
   const shareCard = useService(ShareCardCubit);
   const homeTabs = useHomeTabs();
   const strings = useStrings();
   return useCallback(
     async (isSnapInstalled, sticker, options) => {
-      const context = { ...(await services.load()), homeTabs };
-      const share = onSnapShare(context, isSnapInstalled, sticker, options);
-      void shareCard.shareButtonPressed(share, shareTargetOf(sticker, context.askUsAnything.state));
+      const entry = await feedShare.load();
+      const share = entry.onSnapShare(isSnapInstalled, sticker, { ...options, homeTabs });
+      void shareCard.shareButtonPressed(share, entry.targetOf(sticker));
       const outcome = await share;
       if (outcome.kind === 'failed') {
         KwilloToastNotification.show(null, strings.enter_code_screen_try_again_message);
       }
       return outcome;
     },
-    [services, shareCard, homeTabs, strings],
+    [feedShare, shareCard, homeTabs, strings],
   );
 }

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AvatarCubitToken } from '@/blocs/avatar';
+import { FeedShareToken } from '@/blocs/feed/feed_tokens';
 import { ShareOrigin } from '@/blocs/feed/share_ports';
 import { StickerKinds } from '@/blocs/feed/sticker_kinds';
-import { useFeedShareServices } from '@/blocs/feed/use_feed_share';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { useService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
 import { StickerTextStyleFactoryToken } from '@/core/shared_state/sticker_text_style';
 import { type DefaultAvatar, TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
@@ -23,6 +23,7 @@ import {
   InstagramTutorialRoute,
   TrendingStickerScreen,
 } from '@/router/routes';
+import { LoggingProviderToken } from '@/services/logging/tokens';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import { useIdentityContext } from '@/utilities/authentication/context_identity_context';
 import { StickerBackgroundActionSheet } from '@/widgets/background_selector/background_selector';
@@ -71,8 +72,9 @@ export function EditStickerView() {
   const identity = useIdentityContext();
   const avatarCubit = useService(AvatarCubitToken);
   const defaultAvatar = useAvatarChoice(avatarCubit);
-  const services = useFeedShareServices();
-  const group = useGroupState(services.askUsAnything);
+  const feedShare = useOnDemand(FeedShareToken);
+  const group = useGroupState(feedShare.askUsAnything);
+  const logging = useService(LoggingProviderToken);
   const shareCard = useService(ShareCardCubit);
   const snapShare = useSnapShare();
   const styleFactory = useService(StickerTextStyleFactoryToken);
@@ -207,7 +209,7 @@ export function EditStickerView() {
   const onShare = async (isSnapchatInstalled: boolean) => {
     const current = cubit.sticker;
     const isGame = current instanceof GameSticker;
-    services.logger.trackEvent(
+    logging.trackEvent(
       EventLoggerEvents.feedSharePressed(
         StickerExtensions.promptText(current),
         isGame,

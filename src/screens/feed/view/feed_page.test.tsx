@@ -2,9 +2,10 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FeedBloc } from '@/blocs/feed/feed_bloc';
 import type { FeedEvent } from '@/blocs/feed/feed_event';
+import { FeedShare, type FeedShareDependencies } from '@/blocs/feed/feed_share';
 import { FeedState, type FeedStateLoaded } from '@/blocs/feed/feed_state';
-import { FeedBlocToken, FeedShareServicesToken } from '@/blocs/feed/feed_tokens';
-import type { FeedShareServices, ShareRequest } from '@/blocs/feed/share_ports';
+import { FeedBlocToken, FeedShareToken } from '@/blocs/feed/feed_tokens';
+import type { ShareRequest } from '@/blocs/feed/share_ports';
 import type { HomeCubit } from '@/blocs/home/home_cubit';
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
@@ -76,8 +77,8 @@ function memoryBackend(): PreferencesBackend {
   };
 }
 
-function shareServices(shared: ShareRequest[]): FeedShareServices {
-  return {
+function feedShare(shared: ShareRequest[]): FeedShare {
+  return new FeedShare({
     askUsAnything: {
       state: { target: null, selectedFriends: { friends: [] } },
       subscribe: () => () => {},
@@ -101,7 +102,7 @@ function shareServices(shared: ShareRequest[]): FeedShareServices {
     errors: { handle: () => {} },
     clock: { now: () => 0 },
     aiChatStickerId: AI_CHAT_STICKER_ID,
-  } as unknown as FeedShareServices;
+  } as unknown as FeedShareDependencies);
 }
 
 interface OpenOptions {
@@ -138,7 +139,7 @@ async function openFeed({
           ),
         );
       b.onDemand(FeedBlocToken, async () => feed as unknown as FeedBloc)
-        .onDemand(FeedShareServicesToken, async () => shareServices(shared as ShareRequest[]))
+        .onDemand(FeedShareToken, async () => feedShare(shared as ShareRequest[]))
         .value(PreferencesStoreToken, prefs)
         .value(InboxBlocToken, new RecordingInboxBloc([], inbox))
         // The stored user's refresh, which the page runs at its start only when due.

@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useRef } from 'react';
 import { FeedBloc } from '@/blocs/feed/feed_bloc';
-import { FeedBlocToken, FeedShareServicesToken, StickersCubitToken } from '@/blocs/feed/feed_tokens';
+import { FeedBlocToken, FeedShareToken, StickersCubitToken } from '@/blocs/feed/feed_tokens';
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import { useHomeTabs } from '@/blocs/home_tabs/home_tabs_context';
 import { BlocProvider } from '@/core/bloc';
@@ -57,14 +57,14 @@ function FeedPageLoading() {
 }
 
 function FeedPageHolders() {
-  // The share entry's services and the stickers holder come with the feed holder (one module). All
+  // The share entry and the stickers holder come with the feed holder (one module). All
   // three are asked for before the page waits, so it waits once: the screen's holder below is made
   // before the feed's first load lands, and no view below suspends once drawn.
-  const shareEntry = useService(FeedShareServicesToken);
+  const shareEntry = useService(FeedShareToken);
   const stickersEntry = useService(StickersCubitToken);
   for (const entry of [shareEntry, stickersEntry]) entry.forView().catch(() => {});
   const feed = useOnDemand(FeedBlocToken);
-  useOnDemand(FeedShareServicesToken);
+  useOnDemand(FeedShareToken);
   useOnDemand(StickersCubitToken);
   const home = useService(HomeCubitToken);
   // Handed to the link handler only, whose in-app links are resolved against the app's services.

@@ -1,7 +1,7 @@
-import { useFeedShareServices } from '@/blocs/feed/use_feed_share';
+import { FeedShareToken } from '@/blocs/feed/feed_tokens';
 import type { FriendGroupViewState } from '@/blocs/friend_group/friend_group_view';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { useService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { KwilloImage } from '@/core_image/kwillo_image';
 import { colorToCss, KwilloColors } from '@/core_ui/colors';
 import { StickerExtensions } from '@/extensions/sticker_extensions';
@@ -25,7 +25,7 @@ export function backgroundOf(sticker: Sticker) {
 
 /** The friend group of the group sticker: the one the share entry works with. */
 export function useFriendGroup(): FriendGroupViewState {
-  const holder = useFeedShareServices().askUsAnything;
+  const holder = useOnDemand(FeedShareToken).askUsAnything;
   return useHolderValue(holder, (state) => state);
 }
 

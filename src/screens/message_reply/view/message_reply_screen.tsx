@@ -1,19 +1,36 @@
-import { Suspense } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import { FriendGroupViewToken } from '@/blocs/friend_group/friend_group_view';
 import type { InboxHandle } from '@/blocs/inbox/inbox_bloc';
 import { MessageReplyBloc, MessageReplyBlocRepositoryToken, MessageReplyEvent } from '@/blocs/message_reply';
-import { BlocProvider } from '@/core/bloc';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source';
+import { BlocProvider, useBloc } from '@/core/bloc';
 import { useOnDemand, useService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc/feature_flag_bloc';
 import { UserAccessController } from '@/core/local_storage';
 import { type Clock, systemClock } from '@/core/local_storage/clock';
+import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
 import { useAnimationController } from '@/core_ui/animation_hooks';
 import { LoadingIndicator } from '@/core_ui/loading_views';
+import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
+import { useStrings } from '@/generated/l10n';
+import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import type { InboxMessage } from '@/kwillo_api/src/models/base/inbox_message';
 import { DeeplinkUtils, webInstalledAppChecks } from '@/platform/app_checks';
+import { useRouter } from '@/router';
+import {
+  AddHighlightRoute,
+  AnonymousShareModal,
+  AnswerOnSocialMediaRoute,
+  InstagramTutorialRoute,
+} from '@/router/routes';
+import { LoggingProviderToken } from '@/services/logging/tokens';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
+import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
+import { replyAnswerFeatureEnabled } from '@/utilities/feature_flags/flag_list';
+import { useShare } from '@/utilities/sharing/use_share';
 import { IdentityScope } from '@/widgets/identity_scope';
+import { ReplyShareCubit } from '../bloc/reply_share_cubit';
 import { markReplyScreenOpened } from '../model/reply_opening';
 import { MessageReplyView } from './message_reply_view';
 import styles from './message_reply_view.module.css';
@@ -80,7 +97,76 @@ function MessageReplyPage({ message, inboxBloc, clock = systemClock }: MessageRe
         );
       }}
     >
-      <MessageReplyView inbox={inboxBloc} animation={animation} clock={clock} />
+      <ReplyShareProvider inbox={inboxBloc}>
+        <MessageReplyView inbox={inboxBloc} animation={animation} clock={clock} />
+      </ReplyShareProvider>
+    </BlocProvider>
+  );
+}
+
+/** Builds the screen's shares over the screen's holder, with the pages a share opens. */
+function ReplyShareProvider({
+  inbox,
+  children,
+}: {
+  readonly inbox: InboxHandle;
+  readonly children: ReactNode;
+}) {
+  const bloc = useBloc(MessageReplyBloc);
+  const router = useRouter();
+  const share = useShare();
+  const shareCard = useService(ShareCardCubit);
+  const client = useService(KwilloClient);
+  const ownProfile = useService(OwnProfileSourceToken);
+  const logging = useService(LoggingProviderToken);
+  const flags = useService(FeatureFlagSourceToken);
+  const failedText = useStrings().something_went_wrong_api_failed_toast;
+  return (
+    <BlocProvider
+      type={ReplyShareCubit}
+      create={() =>
+        new ReplyShareCubit({
+          reply: bloc,
+          answerGateOn: () => flags.value(replyAnswerFeatureEnabled).enabled,
+          share,
+          shareCard,
+          routes: {
+            instagramTutorial: async () => {
+              let finished = false;
+              await router.push(
+                new InstagramTutorialRoute({
+                  onSharePressed: () => {
+                    finished = true;
+                  },
+                }),
+              );
+              return finished;
+            },
+            answerSheet: async (request) =>
+              (await router.push(
+                new AddHighlightRoute({
+                  messageReplyBloc: bloc,
+                  message: request.message,
+                  postId: request.message.id,
+                  updateChatMessage: request.updateChatMessage,
+                  onAnswerPressed: (answer) => request.onAnswerPressed(String(answer)),
+                }),
+              )) ?? null,
+            answerOnSocialMedia: async (target) =>
+              (await router.push(new AnswerOnSocialMediaRoute({ target }))) === true,
+            anonymousShare: (stickerUrl, origin) => {
+              void router.push(new AnonymousShareModal({ stickerUrl, origin }));
+            },
+          },
+          inbox,
+          incrementPlayCount: (gameUri) => client.incrementPlayCount({ gameUri }),
+          ownProfile,
+          track: (event) => logging.trackEvent(event),
+          showShareFailed: () => KwilloToastNotification.show(null, failedText),
+        })
+      }
+    >
+      {children}
     </BlocProvider>
   );
 }

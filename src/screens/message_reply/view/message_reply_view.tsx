@@ -1,13 +1,13 @@
-import { Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import type { InboxHandle } from '@/blocs/inbox/inbox_bloc';
 import { UserBlockedConfirmationDialogToken } from '@/blocs/inbox/inbox_ports';
 import { InboxUtils } from '@/blocs/inbox/inbox_utils';
 import { MessageReplyBloc, MessageReplyEvent, ReplyUtilities } from '@/blocs/message_reply';
-import { useBloc, useBlocState } from '@/core/bloc';
+import { LoadStatus, useBloc, useBlocState } from '@/core/bloc';
 import { useOnDemand, useService } from '@/core/di';
 import type { Clock } from '@/core/local_storage/clock';
 import { ShareCardCubit, ShareCardStateLoading } from '@/core/shared_state/share_card_cubit';
-import { TargetSocialMedia, type UserInboxReportType } from '@/core/shared_types/shared_enumerations';
+import type { UserInboxReportType } from '@/core/shared_types/shared_enumerations';
 import type { AnimationController } from '@/core_ui/animation_controller';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { AnimatedCollection } from '@/core_ui/entrance_animations';
@@ -24,7 +24,7 @@ import { relativeTimeEnglish } from '@/utilities/relative_time/relative_time';
 import { AllResponsesButton, AnswerButtons } from '@/widgets/answer_buttons';
 import { ReplyReportFlow } from '@/widgets/report_sheets';
 import { StickerInboxSheetToken } from '@/widgets/sticker_inbox_sheet/sticker_inbox_sheet_token';
-import { cardTarget, shareReply } from '../model/reply_share';
+import { ReplyShareCubit } from '../bloc/reply_share_cubit';
 import { openSenderProfile } from '../model/sender_opening';
 import { MessageRevealedContent } from '../widgets/message_revealed_content';
 import { ReplyHeader } from '../widgets/reply_header';
@@ -32,7 +32,6 @@ import { RevealAuthorButton } from '../widgets/sender_chip';
 import { useDragToClose } from './drag_to_close';
 import styles from './message_reply_view.module.css';
 import { ReplyPromptCard } from './reply_prompt_card';
-import { useReplyShareServices } from './reply_services';
 
 /** The preference set when the report button is pressed. */
 export const REPLY_SCREEN_BLOCK_PRESSED_KEY = 'reply-screen-block-pressed';
@@ -80,11 +79,8 @@ export function MessageReplyView({ inbox, animation, clock }: MessageReplyViewPr
   const preferences = useService(PreferencesStoreToken);
   const friendsUtils = useService(FriendsUtilsToken);
   const blockedDialog = useService(UserBlockedConfirmationDialogToken);
-  const services = useReplyShareServices(bloc, inbox);
-  const postLoad = useSyncExternalStore(
-    useCallback((onChange: () => void) => bloc.postLoad.subscribe(onChange), [bloc]),
-    () => bloc.postLoad.value,
-  );
+  const replyShare = useBloc(ReplyShareCubit);
+  const postFailed = state.postStatus === LoadStatus.failed;
   const [reporting, setReporting] = useState(false);
   const [allResponses, setAllResponses] = useState(false);
 
@@ -107,15 +103,7 @@ export function MessageReplyView({ inbox, animation, clock }: MessageReplyViewPr
           state.platformOrigin.name,
         );
 
-  const latest = useRef(services);
-  latest.current = services;
-  const onCardPressed = useCallback(() => {
-    const target = cardTarget(bloc.state);
-    void shareCard.shareButtonPressed(
-      shareReply(latest.current, target),
-      target ?? TargetSocialMedia.snapchat,
-    );
-  }, [bloc, shareCard]);
+  const onCardPressed = useCallback(() => void replyShare.cardPressed(), [replyShare]);
 
   const openSender = () => {
     openSenderProfile(
@@ -193,7 +181,7 @@ export function MessageReplyView({ inbox, animation, clock }: MessageReplyViewPr
               }}
             />
           ) : null,
-          postLoad === 'failed' ? (
+          postFailed ? (
             <div key="failed" className={styles.failed} data-testid="reply-post-failed" role="alert">
               <span>{strings.message_reply_post_failed}</span>
               <BouncyWidget onPressed={() => bloc.retryLoad()}>
@@ -219,7 +207,7 @@ export function MessageReplyView({ inbox, animation, clock }: MessageReplyViewPr
       <div className={styles.lower}>
         <AnimatedCollection animation={animation} spacing={9} direction="reverse">
           {[
-            ReplyUtilities.isHintButtonVisible(identity) && postLoad !== 'failed' ? (
+            ReplyUtilities.isHintButtonVisible(identity) && !postFailed ? (
               <div key="sender" className={styles.senderArea}>
                 {revealEnabled ? (
                   <MessageRevealedContent
@@ -239,7 +227,7 @@ export function MessageReplyView({ inbox, animation, clock }: MessageReplyViewPr
               key="buttons"
               state={state}
               message={message}
-              onShare={(target) => shareReply(services, target ?? null)}
+              onShare={(target) => replyShare.share(target ?? null)}
             />,
           ].filter((item) => item !== null)}
         </AnimatedCollection>

@@ -1,6 +1,6 @@
 import { use, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { FeedShareServicesToken, StickersCubitToken } from '@/blocs/feed/feed_tokens';
-import { onSnapShare, ShareOrigin } from '@/blocs/feed/feed_utilities';
+import { FeedShareToken, StickersCubitToken } from '@/blocs/feed/feed_tokens';
+import { ShareOrigin } from '@/blocs/feed/feed_utilities';
 import { OnboardingMarksToken } from '@/blocs/registration_steps';
 import { useBlocState } from '@/core/bloc';
 import type { StateHolder } from '@/core/bloc/state_holder';
@@ -110,9 +110,9 @@ function ShareButton({ onShare }: { readonly onShare: () => void }) {
 
 /** The app's share entry; a share that failed passes its failure on, so the step stays. */
 function useSnapShare(): FirstStickerShare {
-  const services = use(useService(FeedShareServicesToken).forView());
+  const feedShare = use(useService(FeedShareToken).forView());
   return async (sticker, { isSnapchatInstalled }) => {
-    const outcome = await onSnapShare({ ...services, homeTabs: null }, isSnapchatInstalled, sticker, {
+    const outcome = await feedShare.onSnapShare(isSnapchatInstalled, sticker, {
       origin: ShareOrigin.firstKwillo,
     });
     if (outcome.kind === 'failed') throw outcome.error;

@@ -1,8 +1,9 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, StrictMode, Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FeedShareServicesToken, StickersCubitToken } from '@/blocs/feed/feed_tokens';
-import type { FeedShareServices, ShareRequest, SharingCoreOutcome } from '@/blocs/feed/share_ports';
+import { FeedShare, type FeedShareDependencies } from '@/blocs/feed/feed_share';
+import { FeedShareToken, StickersCubitToken } from '@/blocs/feed/feed_tokens';
+import type { ShareRequest, SharingCoreOutcome } from '@/blocs/feed/share_ports';
 import { OnboardingMarksToken } from '@/blocs/registration_steps';
 import { Cubit } from '@/core/bloc';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
@@ -91,7 +92,7 @@ function installApps(apps: { snapchat: boolean; instagram: boolean }) {
 function shareEntry(options: { anonymous: boolean }) {
   const handed: { sticker: Sticker; origin: string }[] = [];
   const errors: unknown[] = [];
-  const services = {
+  const services = new FeedShare({
     askUsAnything: { state: { target: TargetSocialMedia.snapchat, selectedFriends: { friends: [] } } },
     logger: { trackEvent: () => {} },
     router: { push: async () => undefined, popUntilRoot: () => {} },
@@ -109,7 +110,7 @@ function shareEntry(options: { anonymous: boolean }) {
     errors: { handle: (error: unknown) => void errors.push(error) },
     clock: { now: () => 0 },
     aiChatStickerId: 'st-ai',
-  } as unknown as FeedShareServices;
+  } as unknown as FeedShareDependencies);
   return { services, handed, errors };
 }
 
@@ -205,7 +206,7 @@ describe('FirstKwilloScreen', () => {
         .value(AuthenticationBloc, signedOut())
         .value(ShareCardCubit, new ShareCardCubit({ handle: () => {} }))
         .onDemand(StickersCubitToken, async () => stickers)
-        .onDemand(FeedShareServicesToken, async () => entry.services)
+        .onDemand(FeedShareToken, async () => entry.services)
         .value(FeatureFlagBloc, flags as unknown as FeatureFlagBloc),
       <FirstKwilloScreen />,
     );
@@ -296,7 +297,7 @@ describe('FirstKwilloScreen', () => {
           await Promise.resolve();
           return stickers;
         })
-        .onDemand(FeedShareServicesToken, async () => {
+        .onDemand(FeedShareToken, async () => {
           await Promise.resolve();
           return services;
         })

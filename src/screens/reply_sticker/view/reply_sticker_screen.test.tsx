@@ -26,7 +26,8 @@ import { freshIdentityStorage, identityOf } from '@/utilities/authentication/tes
 import { sharingCoreOver } from '@/utilities/sharing/share_utility_test_support';
 import { ShareUtilityToken } from '@/utilities/sharing/share_utility_token';
 import { PostMineStickerModal } from './post_mine_sticker_modal';
-import { REPLY_FIELD_FOCUS_DELAY_MS, ReplyStickerScreen } from './reply_sticker_screen';
+import { ReplyStickerScreen } from './reply_sticker_screen';
+import { REPLY_FIELD_FOCUS_DELAY_MS } from './reply_sticker_view';
 
 const S = KwilloStrings.current;
 const anna = personModel('u-anna', { displayName: 'Anna Lee', isFriend: true });

@@ -4,13 +4,14 @@
 // @ts-nocheck
 import { addRecordCode } from '@/kwillo_api/src/codec/record_writer';
 
-addRecordCode("MessageReplyState", "b.v1ybc4", {
+addRecordCode("MessageReplyState", "c.1igp78u", {
   decode: (kinds, _1, readAbsent, isArray, _4, freeze, _6, _7, nesting, limit, notRecord, tooDeep, missing, wrong, within) => {
     const k0 = kinds[0];
     const k2 = kinds[2];
     const k3 = kinds[3];
     const k4 = kinds[4];
     const k5 = kinds[5];
+    const k11 = kinds[11];
     const r3 = kinds[3].inline?.record, c3 = r3?.code;
     let m3;
     return function decode(raw, Make) {
@@ -96,7 +97,14 @@ addRecordCode("MessageReplyState", "b.v1ybc4", {
         } else {
           if (typeof v10 !== 'boolean') throw wrong('bool', v10);
         }
-        return freeze(new Make(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10));
+        at = 11;
+        let v11 = raw["postStatus"];
+        if (v11 === null || v11 === undefined) {
+          v11 = readAbsent[11];
+        } else {
+          v11 = k11.decode(v11);
+        }
+        return freeze(new Make(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11));
       } catch (error) {
         return within(error, at);
       } finally {
@@ -110,6 +118,7 @@ addRecordCode("MessageReplyState", "b.v1ybc4", {
     const k3 = kinds[3];
     const k4 = kinds[4];
     const k5 = kinds[5];
+    const k11 = kinds[11];
     return function encode(value) {
       const out = {};
       const m0 = value["message"];
@@ -134,11 +143,13 @@ addRecordCode("MessageReplyState", "b.v1ybc4", {
       if (m9 !== null) out["canShareToSnapchat"] = m9;
       const m10 = value["canShareToInstagram"];
       if (m10 !== null) out["canShareToInstagram"] = m10;
+      const m11 = value["postStatus"];
+      if (m11 !== null) out["postStatus"] = k11.encode(m11);
       return out;
     };
   },
   maker: (proto) => {
-    function RecordInstance(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10) {
+    function RecordInstance(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11) {
       this["message"] = a0;
       this["isOverflowButtonVisible"] = a1;
       this["responsePreview"] = a2;
@@ -150,6 +161,7 @@ addRecordCode("MessageReplyState", "b.v1ybc4", {
       this["hasPressedLeaveGroupButton"] = a8;
       this["canShareToSnapchat"] = a9;
       this["canShareToInstagram"] = a10;
+      this["postStatus"] = a11;
     }
     RecordInstance.prototype = proto;
     return RecordInstance;

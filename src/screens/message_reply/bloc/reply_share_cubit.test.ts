@@ -3,13 +3,28 @@ import type { Share, ShareRequest, SharingCoreOutcome } from '@/blocs/feed/share
 import type { InboxEvent } from '@/blocs/inbox/inbox_event';
 import { inboxMessageJson } from '@/blocs/inbox/inbox_fixtures';
 import { type MessageReplyEvent, MessageReplyState } from '@/blocs/message_reply';
-import type { OwnProfileSourceEvent } from '@/blocs/profile/own_profile_source';
+import type { OwnProfileSourceEvent, OwnProfileSourceState } from '@/blocs/profile/own_profile_source';
 import { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
+import profileFixture from '@/kwillo_api/src/models/base/fixtures/social_profile.fixture.json';
 import { InboxMessage } from '@/kwillo_api/src/models/base/inbox_message';
 import { PostData } from '@/kwillo_api/src/models/base/post';
-import { cardTarget, type ReplyShareServices, shareReply } from './reply_share';
+import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
+import { cardTarget } from '../model/reply_share';
+import { ReplyShareCubit, type ReplyShareDependencies } from './reply_share_cubit';
 
 const OWN_LINK = 'https://kwillo.example/riley';
+
+/** The own profile's holder with a loaded profile of this link, or none loaded. */
+const ownProfileWith = (link: string | null, add: (event: OwnProfileSourceEvent) => void = () => {}) => ({
+  state: {
+    socialProfile: link === null ? null : SocialProfile.fromJson({ ...profileFixture, link }),
+    school: null,
+  } satisfies OwnProfileSourceState,
+  add,
+});
+
+/** A share card that runs each share and marks nothing. */
+const plainShareCard = { shareButtonPressed: async (share: Promise<unknown>) => void (await share) };
 
 const GAME_STICKER = {
   id: 'st-game',
@@ -65,12 +80,17 @@ async function run(setup: Setup, target: TargetSocialMedia | null) {
     canShareToInstagram: setup.instagram ?? false,
     postData: setup.postData ?? null,
   });
-  const services: ReplyShareServices = {
-    state: () => state,
-    addToBloc: (event: MessageReplyEvent) => {
-      log.push(`bloc ${String(event)}`);
-      if ('show' in event) state = state.copyWith({ showHeaderActions: Boolean(event.show) });
+  const deps: ReplyShareDependencies = {
+    reply: {
+      get state() {
+        return state;
+      },
+      add: (event: MessageReplyEvent) => {
+        log.push(`bloc ${String(event)}`);
+        if ('show' in event) state = state.copyWith({ showHeaderActions: Boolean(event.show) });
+      },
     },
+    shareCard: plainShareCard,
     answerGateOn: () => setup.gate ?? false,
     share: (async (request: ShareRequest): Promise<SharingCoreOutcome> => {
       if (request.kind === 'link') {
@@ -110,13 +130,14 @@ async function run(setup: Setup, target: TargetSocialMedia | null) {
             : event.kind,
         ),
     },
-    playCount: async (uri) => log.push(`play ${uri}`),
-    ownProfileLink: () => (setup.ownLink === undefined ? OWN_LINK : setup.ownLink),
-    profile: { add: (event: OwnProfileSourceEvent) => log.push(`profile ${event.kind}`) },
-    log: (event) => log.push(`event ${event.eventName}`),
+    incrementPlayCount: async (uri) => log.push(`play ${uri}`),
+    ownProfile: ownProfileWith(setup.ownLink === undefined ? OWN_LINK : setup.ownLink, (event) =>
+      log.push(`profile ${event.kind}`),
+    ),
+    track: (event) => log.push(`event ${event.eventName}`),
     showShareFailed: () => log.push('error toast'),
   };
-  await shareReply(services, target);
+  await new ReplyShareCubit(deps).share(target);
   return { log, state };
 }
 
@@ -277,9 +298,9 @@ describe('a share from the reply screen', () => {
   it('the failure of a new link ends the posting before the sheet and the answered mark', async () => {
     const log: string[] = [];
     const { state: base } = await run({ snapchat: false }, null);
-    const services = {
-      state: () => base,
-      addToBloc: () => {},
+    const deps = {
+      reply: { state: base, add: () => {} },
+      shareCard: plainShareCard,
       answerGateOn: () => false,
       share: (async (request: ShareRequest): Promise<SharingCoreOutcome> =>
         request.kind === 'link'
@@ -292,13 +313,12 @@ describe('a share from the reply screen', () => {
         anonymousShare: () => log.push('anonymous share'),
       },
       inbox: { add: () => log.push('answered') },
-      playCount: async () => {},
-      ownProfileLink: () => null,
-      profile: { add: () => log.push('profile reload') },
-      log: () => {},
+      incrementPlayCount: async () => {},
+      ownProfile: ownProfileWith(null, () => log.push('profile reload')),
+      track: () => {},
       showShareFailed: () => log.push('error toast'),
-    } satisfies ReplyShareServices;
-    await expect(shareReply(services, null)).rejects.toThrow('Could not create sticker');
+    } satisfies ReplyShareDependencies;
+    await expect(new ReplyShareCubit(deps).share(null)).rejects.toThrow('Could not create sticker');
     expect(log).toEqual([]);
   });
 });
@@ -321,5 +341,38 @@ describe('the prompt card target', () => {
     ['instagram', false, false, null],
   ])('offered %s, snapchat %s, instagram %s → %s', (current, snapchat, instagram, expected) => {
     expect(cardTarget(state(current, snapchat, instagram))?.name ?? null).toBe(expected);
+  });
+
+  it("a tap on the card shares to its target under the share card's mark", async () => {
+    const marked: string[] = [];
+    const reposted: (string | null)[] = [];
+    const cubit = new ReplyShareCubit({
+      reply: { state: state('instagram', true, true), add: () => {} },
+      shareCard: {
+        shareButtonPressed: async (share, target) => {
+          marked.push(target?.name ?? 'none');
+          await share;
+        },
+      },
+      answerGateOn: () => false,
+      share: (async (request: ShareRequest): Promise<SharingCoreOutcome> => {
+        if (request.kind === 'repost') reposted.push(request.targetSocialMedia?.name ?? null);
+        return { kind: 'shared' };
+      }) as Share,
+      routes: {
+        instagramTutorial: async () => true,
+        answerSheet: async () => null,
+        answerOnSocialMedia: async () => false,
+        anonymousShare: () => {},
+      },
+      inbox: { add: () => {} },
+      incrementPlayCount: async () => {},
+      ownProfile: ownProfileWith(null),
+      track: () => {},
+      showShareFailed: () => {},
+    });
+    await cubit.cardPressed();
+    expect(marked).toEqual(['instagram']);
+    expect(reposted).toEqual(['instagram']);
   });
 });

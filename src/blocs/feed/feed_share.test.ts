@@ -7,8 +7,9 @@ import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import type { PageRouteInfo } from '@/router/route';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import { DiagnosticLog } from '@/utilities/error_handler/diagnostic_log';
-import { onSnapShare, type SnapShareOptions } from './feed_utilities';
-import { type FeedShareContext, ShareOrigin } from './share_ports';
+import { FeedShare, type FeedShareDependencies } from './feed_share';
+import type { SnapShareOptions } from './feed_utilities';
+import { ShareOrigin } from './share_ports';
 import { RecordingAskUsAnything, RecordingErrors, RecordingSharingCore, stickerOf } from './test_support';
 
 const AI_CHAT_ID = 'ai-chat-1';
@@ -35,7 +36,7 @@ function worldOf(world: World = {}) {
   const errors = new RecordingErrors();
   const tabSwitches: string[] = [];
   let pops = 0;
-  const context: FeedShareContext = {
+  const context: FeedShareDependencies = {
     askUsAnything: new RecordingAskUsAnything(world.friends ?? [], world.target),
     logger: {
       trackEvent: (event) => {
@@ -74,10 +75,7 @@ function worldOf(world: World = {}) {
         tabSwitches.push('profile');
       },
     },
-    apps: {
-      isInstagramInstalled: async () => world.instagramInstalled ?? false,
-      canOpenSnapchat: async () => false,
-    },
+    apps: { isInstagramInstalled: async () => world.instagramInstalled ?? false },
     share: sharing.share,
     authModalCounter: {
       read: () => counter,
@@ -90,10 +88,10 @@ function worldOf(world: World = {}) {
     errors,
     clock: { now: () => NOW },
     aiChatStickerId: AI_CHAT_ID,
-    homeTabs: null,
   };
   return {
     context,
+    entry: new FeedShare(context),
     timeline,
     pushes,
     events,
@@ -120,7 +118,7 @@ beforeEach(() => {
   DiagnosticLog.instance = new DiagnosticLog({ echo: false });
 });
 
-describe('onSnapShare', () => {
+describe('the share entry', () => {
   it.each<[string, World, boolean, Sticker, string, string[]]>([
     [
       'the group sticker with an empty friend group opens the friend-group sheet, before any event',
@@ -172,14 +170,14 @@ describe('onSnapShare', () => {
     ],
   ])('%s', async (_name, world, snap, sticker, kind, timeline) => {
     const w = worldOf(world);
-    const outcome = await onSnapShare(w.context, snap, sticker);
+    const outcome = await w.entry.onSnapShare(snap, sticker);
     expect(outcome.kind).toBe(kind);
     expect(w.timeline).toEqual(timeline);
   });
 
   it('the anonymous-share sheet gets the new link and the origin, after the notification prompt', async () => {
     const w = worldOf();
-    await onSnapShare(w.context, true, IG_GAME, {
+    await w.entry.onSnapShare(true, IG_GAME, {
       origin: ShareOrigin.editPromptScreen,
       maybeShowNotificationDialog: async () => void w.timeline.push('notification prompt'),
     });
@@ -193,7 +191,7 @@ describe('onSnapShare', () => {
 
   it('a direct share hands the sticker and the attachment link to the sharing core', async () => {
     const w = worldOf();
-    await onSnapShare(w.context, false, PROMPT, { attachmentUrl: 'https://kwillo.test/me/chat' });
+    await w.entry.onSnapShare(false, PROMPT, { attachmentUrl: 'https://kwillo.test/me/chat' });
     expect(w.sharing.shares).toEqual([
       {
         kind: 'content',
@@ -209,7 +207,7 @@ describe('onSnapShare', () => {
 
   it('an anonymous user with Snapchat is asked to sign in on the first such share only', async () => {
     const w = worldOf({ anonymous: true });
-    const first = onSnapShare(w.context, true, PROMPT);
+    const first = w.entry.onSnapShare(true, PROMPT);
     await Promise.resolve();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(w.timeline).toEqual(['event share_button_pressed', 'push AuthenticationModalScreen']);
@@ -220,7 +218,7 @@ describe('onSnapShare', () => {
     expect(w.sharing.shares.map((s) => s.showNotificationRequestDialog)).toEqual([false]);
 
     const second = worldOf({ anonymous: true, shownBefore: w.counter() });
-    await onSnapShare(second.context, true, PROMPT);
+    await second.entry.onSnapShare(true, PROMPT);
     expect(second.timeline).toEqual(['event share_button_pressed', 'event anonymous_snap_share']);
   });
 
@@ -231,7 +229,7 @@ describe('onSnapShare', () => {
     ['the friend-group sheet', {}, true, GROUP, 0],
   ])('returns to the root when asked after %s: %s time(s)', async (_name, world, snap, sticker, pops) => {
     const w = worldOf(world);
-    await onSnapShare(w.context, snap, sticker, { popUntilRoot: true });
+    await w.entry.onSnapShare(snap, sticker, { popUntilRoot: true });
     expect(w.pops()).toBe(pops);
   });
 
@@ -247,7 +245,7 @@ describe('onSnapShare', () => {
         aiQuestionsRequired: required,
       });
       const w = worldOf({ profile });
-      const outcome = await onSnapShare(w.context, true, AI_CHAT, { popUntilRoot: true });
+      const outcome = await w.entry.onSnapShare(true, AI_CHAT, { popUntilRoot: true });
       expect(outcome).toEqual({ kind: 'stopped', reason });
       expect(w.events.map((e) => e.eventName)).toEqual(['share_button_pressed']);
       expect(w.writes).toContainEqual({ key: 'lastCreatedAtPost', value: NOW });
@@ -266,14 +264,14 @@ describe('onSnapShare', () => {
     const w = worldOf({
       profile: profileWith({ enabled: true, aiQuestionsAnswered: 1, aiQuestionsRequired: 5 }),
     });
-    expect((await onSnapShare(w.context, true, AI_CHAT)).kind).toBe('shared');
+    expect((await w.entry.onSnapShare(true, AI_CHAT)).kind).toBe('shared');
     expect(w.sharing.shares).toHaveLength(1);
   });
 
   it('a failing link request resolves as failed, reported and written to the feed share log', async () => {
     const w = worldOf();
     w.sharing.link = new Error('Could not create sticker');
-    const outcome = await onSnapShare(w.context, true, IG_GAME, { popUntilRoot: true });
+    const outcome = await w.entry.onSnapShare(true, IG_GAME, { popUntilRoot: true });
     expect(outcome.kind).toBe('failed');
     expect(w.errors.reported).toHaveLength(1);
     expect(w.pushes).toEqual([]);
@@ -287,7 +285,7 @@ describe('onSnapShare', () => {
   it('passes on a failure the sharing core reports, without returning to the root', async () => {
     const w = worldOf();
     w.sharing.shareOutcome = { kind: 'failed', error: new Error('snapchat went away') };
-    const outcome = await onSnapShare(w.context, false, PROMPT, {
+    const outcome = await w.entry.onSnapShare(false, PROMPT, {
       popUntilRoot: true,
     } satisfies SnapShareOptions);
     expect(outcome.kind).toBe('failed');
@@ -296,7 +294,7 @@ describe('onSnapShare', () => {
 
   it('records the game of a game sticker as played', async () => {
     const w = worldOf({ instagramInstalled: true });
-    await onSnapShare(w.context, true, IG_GAME);
+    await w.entry.onSnapShare(true, IG_GAME);
     expect(w.writes).toContainEqual({ key: 'gamesPlayed', value: 'kwillo.games:ama-ig-v1' });
   });
 });
