@@ -71,6 +71,9 @@ export const loadAnswerProfileButton = () =>
 
 export const loadChatWebviewWiring = () => import('./chat_webview_wiring');
 
+export const createChatPageDependencies = (c: ServiceContainer) =>
+  import('./chat_page_wiring').then((m) => m.createChatPageDependencies(c));
+
 export const loadPlatformWebPages = () => import('../../platform/web_page/platform_web_pages');
 
 export const loadStandardsWiring = () => import('./standards_wiring');

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createChatPageDependencies } from '@/app/features/chat_page_wiring';
 import { type AiGradeGameShare, AiGradeGameShareToken } from '@/blocs/ai_grades/grade_game_share';
 import { RecordingStandards } from '@/blocs/ai_grades/grades_test_support';
 import { StandardsSourceToken } from '@/blocs/ai_grades/standards_source';
@@ -44,6 +45,7 @@ import { AppEnvironment } from '@/utilities/environment/app_environment';
 import { readBuildSettings } from '@/utilities/environment/build_settings';
 import { EnvironmentConfig } from '@/utilities/environment/environment_config';
 import { FakeProfileModal, RecordingAccess, RecordingChatRouter } from '../chat_page_test_support';
+import { ChatPageDependenciesToken } from '../logic/chat_page_dependencies_token';
 import { ChatWebViewWidget } from './chat_web_view_widget';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -152,6 +154,8 @@ async function mounted(options: MountOptions = {}) {
     .value(UrlLauncherToken, new RecordingUrlLauncher(() => true))
     .value(DeeplinkHandlerToken, { handleLink: async () => {} } as never)
     .onDemand(WebPagesToken, async () => pages)
+    // What the page works with, as the app's wiring makes it from the services above.
+    .onDemand(ChatPageDependenciesToken, async (c) => createChatPageDependencies(c))
     .value(KwilloRouter, router as unknown as KwilloRouter)
     .value(UserAccessController, access as unknown as UserAccessController)
     .value(TokenStorage, { accessToken: 'token-9' } as unknown as TokenStorage)
