@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createChatPageDependencies } from '@/app/features/chat_page_wiring';
 import { type AiGradeGameShare, AiGradeGameShareToken } from '@/blocs/ai_grades/grade_game_share';
 import { RecordingStandards } from '@/blocs/ai_grades/grades_test_support';
 import { StandardsSourceToken } from '@/blocs/ai_grades/standards_source';
@@ -36,6 +35,13 @@ import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import { RecordingWebPages } from '@/platform/web_page/recording_web_page';
 import { WebPagesToken } from '@/platform/web_page/web_pages_token';
 import { KwilloRouter } from '@/router/kwillo_router';
+import {
+  FakeProfileModal,
+  RecordingAccess,
+  RecordingChatRouter,
+} from '@/screens/chat_web_page/chat_page_test_support';
+import { ChatPageDependenciesToken } from '@/screens/chat_web_page/logic/chat_page_dependencies_token';
+import { ChatWebViewWidget } from '@/screens/chat_web_page/view/chat_web_view_widget';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
@@ -44,9 +50,7 @@ import { DeeplinkHandlerToken } from '@/utilities/deeplink/deeplink_handler_toke
 import { AppEnvironment } from '@/utilities/environment/app_environment';
 import { readBuildSettings } from '@/utilities/environment/build_settings';
 import { EnvironmentConfig } from '@/utilities/environment/environment_config';
-import { FakeProfileModal, RecordingAccess, RecordingChatRouter } from '../chat_page_test_support';
-import { ChatPageDependenciesToken } from '../logic/chat_page_dependencies_token';
-import { ChatWebViewWidget } from './chat_web_view_widget';
+import { createChatPageDependencies } from './chat_page_wiring';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -193,7 +197,7 @@ async function mounted(options: MountOptions = {}) {
 
 const field = () => screen.getByRole('textbox') as HTMLTextAreaElement;
 
-describe('ChatWebViewWidget', () => {
+describe("ChatWebViewWidget over the app's wiring of the chat page", () => {
   it('loads the chat page into its area and ends the first page of a double mount', async () => {
     const { pages } = await mounted();
     expect(pages.pages.length).toBeGreaterThan(0);
