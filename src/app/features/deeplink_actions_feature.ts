@@ -7,21 +7,21 @@ import { loadOnce } from '../../core/di/on_demand';
 import { UserAccessCore } from '../../core/local_storage/user_access_core';
 import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
 import { KwilloIdentityContextStorage } from '../../utilities/authentication/kwillo_identity_context_storage';
-import { DeeplinkServicesToken } from '../../utilities/deeplink/deeplink_services_token';
+import { DeeplinkDependenciesToken } from '../../utilities/deeplink/deeplink_dependencies_token';
 import { HomeTabsPortToken, TabsNavigatorPortToken } from '../../utilities/deeplink/home_port_tokens';
 import type { FeatureRegistration } from '../feature_registrations';
 
 /**
- * The services the link actions work with, over the app's social-profile repository; their code and
+ * What the link actions work with, over the app's social-profile repository; their code and
  * the repository's load at the first link handled.
  */
 export const deeplinkActionsFeature: FeatureRegistration = (builder) => {
-  builder.onDemand(DeeplinkServicesToken, async (c) => {
+  builder.onDemand(DeeplinkDependenciesToken, async (c) => {
     const [wiring, profiles] = await Promise.all([
-      import('../../utilities/deeplink/deeplink_services'),
+      import('./deeplink_actions_wiring'),
       c.get(SocialProfileRepositoryToken).load(),
     ]);
-    return wiring.deeplinkServicesFrom(c, profiles);
+    return wiring.deeplinkDependenciesFrom(c, profiles);
   });
   builder
     // The ask tab's and the inbox's forwarders, which load their holders at the first event; the
