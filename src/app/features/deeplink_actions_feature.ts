@@ -10,6 +10,7 @@ import { KwilloIdentityContextStorage } from '../../utilities/authentication/kwi
 import { DeeplinkDependenciesToken } from '../../utilities/deeplink/deeplink_dependencies_token';
 import { HomeTabsPortToken, TabsNavigatorPortToken } from '../../utilities/deeplink/home_port_tokens';
 import type { FeatureRegistration } from '../feature_registrations';
+import { featureFactories } from './feature_factories_loader';
 
 /**
  * What the link actions work with, over the app's social-profile repository; their code and
@@ -17,11 +18,11 @@ import type { FeatureRegistration } from '../feature_registrations';
  */
 export const deeplinkActionsFeature: FeatureRegistration = (builder) => {
   builder.onDemand(DeeplinkDependenciesToken, async (c) => {
-    const [wiring, profiles] = await Promise.all([
-      import('./deeplink_actions_wiring'),
+    const [factories, profiles] = await Promise.all([
+      featureFactories(),
       c.get(SocialProfileRepositoryToken).load(),
     ]);
-    return wiring.deeplinkDependenciesFrom(c, profiles);
+    return factories.createDeeplinkDependencies(c, profiles);
   });
   builder
     // The ask tab's and the inbox's forwarders, which load their holders at the first event; the
@@ -35,15 +36,17 @@ export const deeplinkActionsFeature: FeatureRegistration = (builder) => {
     }))
     .lazy(TabsNavigatorPortToken, (c) => {
       const navigator = loadOnce(() =>
-        import('../../router/home/tabs_navigator').then(
-          (m) =>
-            new m.TabsNavigator({
-              pages: c.get(UserAccessCore),
-              connectivity: c.get(ConnectivityCubit),
-              identity: c.get(KwilloIdentityContextStorage),
-              home: () => c.get(HomeCubitToken).load(),
-            }),
-        ),
+        featureFactories()
+          .then((f) => f.loadTabsNavigator())
+          .then(
+            (m) =>
+              new m.TabsNavigator({
+                pages: c.get(UserAccessCore),
+                connectivity: c.get(ConnectivityCubit),
+                identity: c.get(KwilloIdentityContextStorage),
+                home: () => c.get(HomeCubitToken).load(),
+              }),
+          ),
       );
       return {
         navigateToTab: async (context, tabName, waitDuration) =>
