@@ -658,9 +658,9 @@ describe('themes', () => {
 
 describe('the guard', () => {
   it('a face nobody bound yet makes the action report once and answer false', async () => {
-    const s = recordingScope();
-    (s.scope.dependencies as { manageFriendsCubit: unknown }).manageFriendsCubit =
-      unboundPort('ManageFriendsCubit');
+    const s = recordingScope({
+      fakes: { manageFriends: unboundPort<RecordingManageFriendsCubit>('ManageFriendsCubit') },
+    });
     expect(await actions.chatWithTopFriend(s.scope)).toBe(false);
     expect(s.fakes.errors.errors).toEqual([expect.any(UnboundPortError)]);
   });
