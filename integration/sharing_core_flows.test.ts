@@ -13,7 +13,7 @@ import { Sticker } from '../src/kwillo_api/src/models/base/sticker';
 import { type ShareParameter, ShareParameterLens } from '../src/platform/snapchat/share_parameter';
 import { ShareParameterFactory } from '../src/platform/snapchat/share_parameter_factory';
 import type { LoggingEvent } from '../src/services/logging/logging_event';
-import { ShareUtility, type ShareUtilityServices } from '../src/utilities/sharing/share_utility';
+import { ShareUtility, type ShareUtilityDependencies } from '../src/utilities/sharing/share_utility';
 import { failRoute } from './signed_in_client';
 import { signedInStandInHooks } from './signed_in_hooks';
 
@@ -87,7 +87,7 @@ async function world(
     },
     report: () => {},
   });
-  const services: ShareUtilityServices<unknown> = {
+  const dependencies: ShareUtilityDependencies<unknown> = {
     client,
     me: () => ME,
     pictures: () => ({ profilePictureUrl: null, userPromptPictureUrl: ME.avatarUrl }),
@@ -107,7 +107,7 @@ async function world(
         return 'shared';
       },
     },
-    payloads: payloads as unknown as ShareUtilityServices<unknown>['payloads'],
+    payloads: payloads as unknown as ShareUtilityDependencies<unknown>['payloads'],
     shareWidget: (args) => args,
     cachePromptContent: async () => {},
     notifications: {
@@ -129,7 +129,7 @@ async function world(
     log: () => {},
     now: () => 0,
   };
-  utility = new ShareUtility(services);
+  utility = new ShareUtility(dependencies);
   return { utility, stickers, userAccess, steps, events, sent };
 }
 

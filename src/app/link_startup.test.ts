@@ -7,9 +7,9 @@ import { EventStream } from '../core/streams';
 import { KwilloClient } from '../kwillo_api/src/kwillo_client';
 import { WebAttributionService } from '../platform/attribution';
 import { type LoggingEvent, LoggingProviderToken } from '../services/logging';
+import { DeeplinkDependenciesToken } from '../utilities/deeplink/deeplink_dependencies_token';
 import { DeeplinkHandler, DeeplinkHandlerToken } from '../utilities/deeplink/deeplink_handler';
-import type { DeeplinkServices } from '../utilities/deeplink/deeplink_scope';
-import { DeeplinkServicesToken } from '../utilities/deeplink/deeplink_services_token';
+import type { DeeplinkDependencies } from '../utilities/deeplink/deeplink_scope';
 import type { LinkSources } from '../utilities/deeplink/link_sources';
 import { LinkSourcesToken } from '../utilities/deeplink/link_sources_token';
 import type { DeeplinkProvider } from '../utilities/deeplink/providers';
@@ -27,7 +27,7 @@ async function wired(options: { firstLaunch?: boolean } = {}) {
   const services = {
     tabsNavigator: { navigateToTab: async (_: unknown, name: string) => void tabs.push(name) },
     homeTabs: EMPTY_HOME_TABS,
-  } as unknown as DeeplinkServices;
+  } as unknown as DeeplinkDependencies;
   const handler = new DeeplinkHandler();
   const handled: Payload[] = [];
   vi.spyOn(handler, 'handleLink').mockImplementation(async (_c, payload) => void handled.push(payload));
@@ -44,7 +44,7 @@ async function wired(options: { firstLaunch?: boolean } = {}) {
   const container = new ServiceContainerBuilder()
     .value(UserAccessController, userAccess)
     .value(LoggingProviderToken, { trackEvent: (e) => void events.push(e), updateIdentity: () => {} })
-    .onDemand(DeeplinkServicesToken, async () => services)
+    .onDemand(DeeplinkDependenciesToken, async () => services)
     .value(DeeplinkHandlerToken, handler)
     .onDemand(LinkSourcesToken, async () => ({ aggregate }) as LinkSources)
     .build();

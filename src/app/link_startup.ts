@@ -22,8 +22,8 @@ import {
 } from '../utilities/authentication/authentication_bloc';
 import { KwilloIdentityContextStorage } from '../utilities/authentication/kwillo_identity_context_storage';
 import { TokenStorage } from '../utilities/authentication/token_storage';
+import { DeeplinkDependenciesToken } from '../utilities/deeplink/deeplink_dependencies_token';
 import { DeeplinkHandler, DeeplinkHandlerToken } from '../utilities/deeplink/deeplink_handler';
-import { DeeplinkServicesToken } from '../utilities/deeplink/deeplink_services_token';
 import { createLinkSources, type LinkSources } from '../utilities/deeplink/link_sources';
 import { LinkSourcesToken } from '../utilities/deeplink/link_sources_token';
 import { webAppLinkSource } from '../utilities/deeplink/providers/app_link_source';
@@ -152,8 +152,8 @@ export async function handleAttributionResult(
   const userAccess = container.get(UserAccessController);
   const text = result.text ?? '';
   if (userAccess.isUserFirstLaunch() && (text.includes('is_profile_link') || text.includes('profile'))) {
-    const services = await container.get(DeeplinkServicesToken).load();
-    await services.tabsNavigator.navigateToTab(services.homeTabs, 'profile');
+    const links = await container.get(DeeplinkDependenciesToken).load();
+    await links.tabsNavigator.navigateToTab(links.homeTabs, 'profile');
   }
   const handler = handlerOf(container);
   const link = result.clickEvent?.link;

@@ -16,7 +16,7 @@ import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import type { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
-import { DeeplinkServicesToken, UnboundPortError } from '@/utilities/deeplink';
+import { DeeplinkDependenciesToken, UnboundPortError } from '@/utilities/deeplink';
 import { deeplinkActionsFeature } from './deeplink_actions_feature';
 
 /** The link actions' registration over the app's tab holders (recording ones unless given). */
@@ -37,16 +37,16 @@ function containerWith(
 }
 
 describe('deeplinkActionsFeature', () => {
-  it('gives the services once their code has loaded, the same each time', async () => {
+  it('gives what the link actions work with once its code has loaded, the same each time', async () => {
     const container = containerWith();
-    const services = await container.get(DeeplinkServicesToken).load();
-    expect(await container.get(DeeplinkServicesToken).load()).toBe(services);
+    const dependencies = await container.get(DeeplinkDependenciesToken).load();
+    expect(await container.get(DeeplinkDependenciesToken).load()).toBe(dependencies);
   });
 
   it("sends to the ask tab through the app's one sender", async () => {
     const friends = new RecordingFriendsBloc();
     const container = containerWith(() => {}, { friends });
-    expect((await container.get(DeeplinkServicesToken).load()).friendsBloc).toBe(friends);
+    expect((await container.get(DeeplinkDependenciesToken).load()).friendsBloc).toBe(friends);
   });
 
   it("reads the app's viewers holder: nothing before its code is there, its viewers and invitations after", async () => {
@@ -63,7 +63,7 @@ describe('deeplinkActionsFeature', () => {
         return holder as unknown as ViewersCubit;
       }),
     );
-    const { viewersCubit } = await container.get(DeeplinkServicesToken).load();
+    const { viewersCubit } = await container.get(DeeplinkDependenciesToken).load();
     expect([viewersCubit.state, fetched]).toEqual([{ viewers: [], pendingInvites: [] }, 0]);
     await viewersCubit.load();
     expect(holder.load).toHaveBeenCalledTimes(1);
@@ -73,9 +73,11 @@ describe('deeplinkActionsFeature', () => {
   });
 
   it('answers every use of a face nobody bound with a failure that names it', async () => {
-    const services = await containerWith().get(DeeplinkServicesToken).load();
-    expect(() => services.viewersCubit.load()).toThrow(UnboundPortError);
-    expect(() => services.friendsUtils.showProfileShellModal).toThrow(/FriendsUtils\.showProfileShellModal/);
+    const dependencies = await containerWith().get(DeeplinkDependenciesToken).load();
+    expect(() => dependencies.viewersCubit.load()).toThrow(UnboundPortError);
+    expect(() => dependencies.friendsUtils.showProfileShellModal).toThrow(
+      /FriendsUtils\.showProfileShellModal/,
+    );
   });
 
   it("gives the tab actions a tabs navigator that moves the app's home holder, loaded at the first move", async () => {
@@ -93,10 +95,10 @@ describe('deeplinkActionsFeature', () => {
           return home;
         }),
     );
-    const services = await container.get(DeeplinkServicesToken).load();
-    expect(services.homeTabs.homeCubit).toBeNull();
+    const dependencies = await container.get(DeeplinkDependenciesToken).load();
+    expect(dependencies.homeTabs.homeCubit).toBeNull();
     expect(loads).toBe(0);
-    const move = services.tabsNavigator.navigateToTab(services.homeTabs, 'inbox');
+    const move = dependencies.tabsNavigator.navigateToTab(dependencies.homeTabs, 'inbox');
     await vi.waitFor(() => expect(home.animations).toEqual([{ pageIndex: 1, tabName: 'inbox' }]));
     expect(loads).toBe(1);
     home.finishNextAnimation();
@@ -107,8 +109,8 @@ describe('deeplinkActionsFeature', () => {
     const friends = new RecordingFriendsBloc();
     const inbox = new RecordingInboxBloc();
     const withHolders = containerWith(() => {}, { friends, inbox });
-    const services = await withHolders.get(DeeplinkServicesToken).load();
-    expect(services.homeTabs.friendsBloc).toBe(friends);
-    expect(services.homeTabs.inboxBloc).toBe(inbox);
+    const dependencies = await withHolders.get(DeeplinkDependenciesToken).load();
+    expect(dependencies.homeTabs.friendsBloc).toBe(friends);
+    expect(dependencies.homeTabs.inboxBloc).toBe(inbox);
   });
 });

@@ -7,21 +7,22 @@ import { loadOnce } from '../../core/di/on_demand';
 import { UserAccessCore } from '../../core/local_storage/user_access_core';
 import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
 import { KwilloIdentityContextStorage } from '../../utilities/authentication/kwillo_identity_context_storage';
-import { DeeplinkServicesToken } from '../../utilities/deeplink/deeplink_services_token';
+import { DeeplinkDependenciesToken } from '../../utilities/deeplink/deeplink_dependencies_token';
 import { HomeTabsPortToken, TabsNavigatorPortToken } from '../../utilities/deeplink/home_port_tokens';
 import type { FeatureRegistration } from '../feature_registrations';
+import { featureFactories } from './feature_factories_loader';
 
 /**
- * The services the link actions work with, over the app's social-profile repository; their code and
+ * What the link actions work with, over the app's social-profile repository; their code and
  * the repository's load at the first link handled.
  */
 export const deeplinkActionsFeature: FeatureRegistration = (builder) => {
-  builder.onDemand(DeeplinkServicesToken, async (c) => {
-    const [wiring, profiles] = await Promise.all([
-      import('../../utilities/deeplink/deeplink_services'),
+  builder.onDemand(DeeplinkDependenciesToken, async (c) => {
+    const [factories, profiles] = await Promise.all([
+      featureFactories(),
       c.get(SocialProfileRepositoryToken).load(),
     ]);
-    return wiring.deeplinkServicesFrom(c, profiles);
+    return factories.createDeeplinkDependencies(c, profiles);
   });
   builder
     // The ask tab's and the inbox's forwarders, which load their holders at the first event; the
@@ -35,15 +36,17 @@ export const deeplinkActionsFeature: FeatureRegistration = (builder) => {
     }))
     .lazy(TabsNavigatorPortToken, (c) => {
       const navigator = loadOnce(() =>
-        import('../../router/home/tabs_navigator').then(
-          (m) =>
-            new m.TabsNavigator({
-              pages: c.get(UserAccessCore),
-              connectivity: c.get(ConnectivityCubit),
-              identity: c.get(KwilloIdentityContextStorage),
-              home: () => c.get(HomeCubitToken).load(),
-            }),
-        ),
+        featureFactories()
+          .then((f) => f.loadTabsNavigator())
+          .then(
+            (m) =>
+              new m.TabsNavigator({
+                pages: c.get(UserAccessCore),
+                connectivity: c.get(ConnectivityCubit),
+                identity: c.get(KwilloIdentityContextStorage),
+                home: () => c.get(HomeCubitToken).load(),
+              }),
+          ),
       );
       return {
         navigateToTab: async (context, tabName, waitDuration) =>

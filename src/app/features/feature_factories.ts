@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { ProfileBasicsSave } from '../../blocs/basics/profile_basics_editor';
 import type { ServiceContainer } from '../../core/di';
 import { UrlLauncherToken } from '../../platform/url_launcher/url_launcher';
+import type { SocialProfileRepository } from '../../repository/social_profile_repository';
 import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
 import { AskUsAnythingHolderToken } from '../../screens/ask_us_anything/cubit/ask_us_anything_token';
 import { PreferencesStoreToken } from '../../services/preferences/preferences_token';
@@ -70,6 +71,14 @@ export const loadAnswerProfileButton = () =>
   import('../../screens/profile/new_profile/sheets/ai_bio_grade_sources/answer_profile_button');
 
 export const loadChatWebviewWiring = () => import('./chat_webview_wiring');
+
+export const createDeeplinkDependencies = (c: ServiceContainer, profiles: SocialProfileRepository) =>
+  import('./deeplink_actions_wiring').then((m) => m.deeplinkDependenciesFrom(c, profiles));
+
+export const loadTabsNavigator = () => import('../../router/home/tabs_navigator');
+
+export const createChatPageDependencies = (c: ServiceContainer) =>
+  import('./chat_page_wiring').then((m) => m.createChatPageDependencies(c));
 
 export const loadPlatformWebPages = () => import('../../platform/web_page/platform_web_pages');
 

@@ -5,7 +5,7 @@ import { OnDemand } from '@/core/di/on_demand';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import type { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { friendGroupHarness, friendJson } from '@/screens/ask_us_anything/testing/friend_group_harness';
-import { deeplinkServicesFrom } from '@/utilities/deeplink/deeplink_services';
+import { deeplinkDependenciesFrom } from './deeplink_actions_wiring';
 import { friendGroupFace } from './friend_group_face';
 
 async function appWithGroup() {
@@ -33,7 +33,7 @@ describe('the friend group face', () => {
 
   it('the link handler starts a group through the same holder', async () => {
     const { container, h, face } = await appWithGroup();
-    const links = deeplinkServicesFrom(container, {} as SocialProfileRepository);
+    const links = deeplinkDependenciesFrom(container, {} as SocialProfileRepository);
     await links.askUsAnythingCubit.createGroupFromEvns('u-7');
     expect(h.repository.getLinkedFriendsGroup().friends.map((f) => f.id)).toEqual(['u-7']);
     expect(face.state.selectedFriends.friends).toHaveLength(1);

@@ -21,7 +21,7 @@ import { BoxStore } from '../../core/local_storage';
 import { KwilloClient } from '../../kwillo_api/src/kwillo_client';
 import type { SocialProfileRepository } from '../../repository/social_profile_repository';
 import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
-import { deeplinkServicesFrom } from '../../utilities/deeplink/deeplink_services';
+import { deeplinkDependenciesFrom } from './deeplink_actions_wiring';
 import { likesFeature } from './likes_feature';
 
 function container() {
@@ -51,7 +51,7 @@ describe('the likes feature', () => {
   ])('hands the link actions %s: %s', async (_, liker, expected) => {
     const { c, likes, repository } = container();
     likes.likes = [[likeFixture('l1', liker)]];
-    const like = await deeplinkServicesFrom(c, repository).likesCubit.getLike('l1');
+    const like = await deeplinkDependenciesFrom(c, repository).likesCubit.getLike('l1');
     expect(like?.id ?? null).toBe(expected);
   });
 

@@ -12,7 +12,7 @@ import { RegistrationMarksToken } from '../../screens/authentication/sign_in_ser
 import { FriendsSourceToken } from '../../screens/friends_list/bloc/friends_source';
 import { RecordingLoggingProvider } from '../../services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '../../services/logging/tokens';
-import { DeeplinkServicesToken } from '../../utilities/deeplink/deeplink_services_token';
+import { DeeplinkDependenciesToken } from '../../utilities/deeplink/deeplink_dependencies_token';
 import { deeplinkActionsFeature } from './deeplink_actions_feature';
 import { onboardingFeature } from './onboarding_feature';
 import { profileRepositoryFeature } from './profile_repository_feature';
@@ -45,7 +45,7 @@ describe('the app-wide social-profile repository', () => {
     ]);
     expect(again).toBe(repository);
     expect(repository.deps.userAccess).toBe(userAccess);
-    expect((await c.get(DeeplinkServicesToken).load()).profiles).toBe(repository);
+    expect((await c.get(DeeplinkDependenciesToken).load()).profiles).toBe(repository);
   });
 
   it('queues its telemetry on the app-wide telemetry queue', async () => {

@@ -13,8 +13,9 @@ import { RecordingLoggingProvider } from '@/services/logging/recording_logging_p
 import {
   type ChatAccess,
   ChatPageController,
-  type ChatPageServices,
+  type ChatPageDependencies,
   type ChatPageSubject,
+  type ChatPageSurface,
   type ChatProfileModal,
   type ChatTimers,
 } from './logic/chat_page_controller';
@@ -127,6 +128,10 @@ export interface ChatHarnessOptions {
   readonly user?: { id: string; group: string | null } | null;
   readonly isVoiceRecordingEnabled?: boolean;
   readonly isCreatorMode?: boolean;
+  /** The user's access token, read at each load. */
+  readonly accessToken?: () => string | null;
+  /** The page the view is drawn on; none (outside a route) unless given. */
+  readonly ownPage?: RoutePage;
 }
 
 /** A chat page over recording fakes, not yet started. */
@@ -169,21 +174,23 @@ export function chatHarness(options: ChatHarnessOptions = {}) {
     isVoiceRecordingEnabled: options.isVoiceRecordingEnabled ?? false,
     themeStyle: null,
   };
-  const services: ChatPageServices = {
+  const surface: ChatPageSurface = {
     page,
     haptics,
+    router,
+    ownPage: options.ownPage ?? null,
+    messageSentText: 'message sent!',
+  };
+  const dependencies: ChatPageDependencies = {
     logging,
     access,
-    accessToken: () => 'access-token-1',
+    accessToken: options.accessToken ?? (() => 'access-token-1'),
     user: () => (options.user === undefined ? { id: 'u-me', group: 'a' } : options.user),
     hosts: { production: 'https://kwillo.test/', development: WEB_HOST, isDevelopment: true },
     isProduction: false,
-    router: router as unknown as ChatPageServices['router'],
-    ownPage: null,
     openAppLink: (url) => appLinks.push(url.href),
     launcher,
     toast: (message) => toasts.push(message),
-    messageSentText: 'message sent!',
     ownSocialProfile: () => null,
     standards: null,
     prepareContacts: () => {},
@@ -195,7 +202,7 @@ export function chatHarness(options: ChatHarnessOptions = {}) {
     log: (_name, message) => logs.push(message),
     report: (error) => reports.push(error),
   };
-  const controller = new ChatPageController(subject, services, field);
+  const controller = new ChatPageController(subject, dependencies, surface, field);
   return {
     controller,
     profile,

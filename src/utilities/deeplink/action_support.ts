@@ -4,7 +4,7 @@ import type { DeeplinkScope } from './deeplink_scope';
 
 /** Reports a caught failure once, with its own stack. */
 export function report(scope: DeeplinkScope, error: unknown): void {
-  scope.services.errors.handle(error, error instanceof Error ? error.stack : undefined);
+  scope.dependencies.errors.handle(error, error instanceof Error ? error.stack : undefined);
 }
 
 /** Runs an action's steps: any failure is reported once and answers false. */
@@ -56,7 +56,7 @@ export function pushAllRoutes(scope: DeeplinkScope, routes: readonly PageRouteIn
 
 /** Switches the home to the tab of that name and waits until it has. */
 export function switchTab(scope: DeeplinkScope, tabName: string): Promise<void> {
-  return scope.services.tabsNavigator.navigateToTab(scope.services.homeTabs, tabName);
+  return scope.dependencies.tabsNavigator.navigateToTab(scope.dependencies.homeTabs, tabName);
 }
 
 /** Resolves with `value` once `work` finished, or with `timedOut` after `ms`, whichever comes first. */
@@ -66,7 +66,7 @@ export function withinTime<T, F>(
   ms: number,
   timedOut: F,
 ): Promise<T | F> {
-  return Promise.race([work, scope.services.wait(ms).then(() => timedOut)]);
+  return Promise.race([work, scope.dependencies.wait(ms).then(() => timedOut)]);
 }
 
 /** Runs an action's steps under the guard, with the link's inputs. */

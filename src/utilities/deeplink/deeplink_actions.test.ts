@@ -15,7 +15,7 @@ import { AnswerFlowType, RevealSuccessModalType } from '@/router/route_args';
 import { AiGradesExpandable } from '@/router/routes';
 import { DEDO_CARD_WAIT_MS, DeeplinkActions, FRIENDS_TAB_SETTLE_MS } from './deeplink_actions';
 import type { DeeplinkData, DeeplinkQuery } from './deeplink_inputs';
-import type { DeeplinkServices } from './deeplink_scope';
+import type { DeeplinkDependencies } from './deeplink_scope';
 import {
   Gate,
   RecordingLikesCubit,
@@ -41,7 +41,7 @@ const light = (id: string, fields: Record<string, unknown> = {}) =>
 /** Profiles by id and user name; every lookup is recorded. */
 function profilesOf(people: readonly LightSocialProfile[], styles: Record<string, ThemeStyleData> = {}) {
   const asked: string[] = [];
-  const profiles: DeeplinkServices['profiles'] = {
+  const profiles: DeeplinkDependencies['profiles'] = {
     getLightProfileByUserId: async (id) => {
       asked.push(`id:${id}`);
       return people.find((p) => p.id === id) ?? null;
@@ -658,9 +658,9 @@ describe('themes', () => {
 
 describe('the guard', () => {
   it('a face nobody bound yet makes the action report once and answer false', async () => {
-    const s = recordingScope();
-    (s.scope.services as { manageFriendsCubit: unknown }).manageFriendsCubit =
-      unboundPort('ManageFriendsCubit');
+    const s = recordingScope({
+      fakes: { manageFriends: unboundPort<RecordingManageFriendsCubit>('ManageFriendsCubit') },
+    });
     expect(await actions.chatWithTopFriend(s.scope)).toBe(false);
     expect(s.fakes.errors.errors).toEqual([expect.any(UnboundPortError)]);
   });
@@ -696,7 +696,7 @@ describe('playGame grade lookup', () => {
       fetchHomeFeed: async () => {
         throw new Error('not asked');
       },
-    } as unknown as DeeplinkServices['client'];
+    } as unknown as DeeplinkDependencies['client'];
     const s = recordingScope({ client });
     expect(await actions.playGame(s.scope, null, { stickerId: 's1' })).toBe(true);
     await settle();

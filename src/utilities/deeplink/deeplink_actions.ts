@@ -77,7 +77,7 @@ const nonEmpty = (text: string | null): string | null => (text === null || text 
 
 /** The profile model of a fetched profile, under its own id and link. */
 const ownLinkModel = (scope: DeeplinkScope, profile: LightSocialProfile) =>
-  scope.services.profileModels.fromLightProfile(profile, { userId: profile.id, link: profile.link });
+  scope.dependencies.profileModels.fromLightProfile(profile, { userId: profile.id, link: profile.link });
 
 /**
  * The actions behind the app-scheme links "/deeplink/…". Each takes the scope it works in, and the
@@ -88,8 +88,9 @@ const ownLinkModel = (scope: DeeplinkScope, profile: LightSocialProfile) =>
 export class DeeplinkActions {
   /** "/deeplink/profile": opens that user's profile shell. */
   openCustomProfile(scope: DeeplinkScope, data: DeeplinkData | null, query: DeeplinkQuery): Promise<boolean> {
-    const { services } = scope;
-    const clearRouting = () => detach(scope, () => services.userAccess.setIsDeeplinkProfileRouting(false));
+    const { dependencies } = scope;
+    const clearRouting = () =>
+      detach(scope, () => dependencies.userAccess.setIsDeeplinkProfileRouting(false));
     return guarded(
       scope,
       async () => {
@@ -112,19 +113,19 @@ export class DeeplinkActions {
           stickerId === null
             ? null
             : stickerSummary(
-                (await services.client.fetchSticker({ id: stickerId })).payload?.sticker ?? null,
+                (await dependencies.client.fetchSticker({ id: stickerId })).payload?.sticker ?? null,
               );
         const userId = inputs.queryOnly('userId');
         if (userId === null) return false;
-        const profile = await services.profiles.getLightProfileByUserId(userId);
-        if (profile === null || services.userAccess.getIsDeeplinkProfileRouting()) return false;
-        await services.userAccess.setIsDeeplinkProfileRouting(true);
+        const profile = await dependencies.profiles.getLightProfileByUserId(userId);
+        if (profile === null || dependencies.userAccess.getIsDeeplinkProfileRouting()) return false;
+        await dependencies.userAccess.setIsDeeplinkProfileRouting(true);
         if (tab !== null) await switchTab(scope, tab);
-        const model = services.profileModels.fromLightProfile(profile, {
+        const model = dependencies.profileModels.fromLightProfile(profile, {
           userId,
-          link: profileLinkOf(profileUrl, profile, services.webHost),
+          link: profileLinkOf(profileUrl, profile, dependencies.webHost),
         });
-        await services.friendsUtils.showProfileShellModal({
+        await dependencies.friendsUtils.showProfileShellModal({
           origin: DeeplinkProfileOrigins.deeplink,
           profile: model,
           profileType: ProfileTypeOrigin.friendProfile,
@@ -137,7 +138,7 @@ export class DeeplinkActions {
           router: scope.router,
           aiGradeStartSection: startSection,
         });
-        await services.userAccess.setIsDeeplinkProfileRouting(false);
+        await dependencies.userAccess.setIsDeeplinkProfileRouting(false);
         return true;
       },
       clearRouting,
@@ -166,24 +167,24 @@ export class DeeplinkActions {
       const index = text === null ? 0 : integerOf(text);
       if (index === null) return false;
       await switchTab(scope, TabNames.friends);
-      await scope.services.wait(FRIENDS_TAB_SETTLE_MS);
-      scope.services.friendsBloc.add(FriendsEvent.forceTabIndex(index));
+      await scope.dependencies.wait(FRIENDS_TAB_SETTLE_MS);
+      scope.dependencies.friendsBloc.add(FriendsEvent.forceTabIndex(index));
       return true;
     });
   }
 
   /** "/deeplink/views_modal": the viewer of "user" on the inbox tab, and their profile when it can open. */
   openViewsModal(scope: DeeplinkScope, data: DeeplinkData | null, query: DeeplinkQuery): Promise<boolean> {
-    const { services } = scope;
+    const { dependencies } = scope;
     return withInputs(scope, data, query, async (inputs) => {
       const user = inputs.user();
       if (user === null) return false;
       const userId = userText(user, 'userId');
       const lastSwipedUp =
-        userText(user, 'lastSwipedUp') ?? DateTime.now(services.clock).toUtc().toIso8601String();
+        userText(user, 'lastSwipedUp') ?? DateTime.now(dependencies.clock).toUtc().toIso8601String();
       let viewer: UserSwipeUpData;
       if (userId !== null) {
-        const profile = await services.profiles.getLightProfileByUserId(userId);
+        const profile = await dependencies.profiles.getLightProfileByUserId(userId);
         if (profile === null) return false;
         viewer = profile.toUserSwipeUpData(lastSwipedUp);
       } else {
@@ -207,7 +208,7 @@ export class DeeplinkActions {
           scope,
           new ProfileShellRoute({
             origin: DeeplinkProfileOrigins.deeplink,
-            profile: services.profileModels.fromSwipeUp(viewer, userId),
+            profile: dependencies.profileModels.fromSwipeUp(viewer, userId),
             profileType: ProfileTypeOrigin.friendProfile,
             userId: userId ?? viewer.userId ?? '',
           }),
@@ -236,19 +237,19 @@ export class DeeplinkActions {
     data: DeeplinkData | null,
     query: DeeplinkQuery,
   ): Promise<boolean> {
-    const { services } = scope;
+    const { dependencies } = scope;
     return withInputs(scope, data, query, async (inputs) => {
       const userId = nonEmpty(inputs.queryOnly('userId'));
       const likeId = nonEmpty(inputs.queryOnly('likeId'));
       if (userId !== null) {
-        const profile = await services.profiles.getLightProfileByUserId(userId);
+        const profile = await dependencies.profiles.getLightProfileByUserId(userId);
         if (profile === null) return false;
         const model = ownLinkModel(scope, profile);
-        const chatWebviewCubit = await services.chatWebviewCubits.create(profile.link);
-        const profileModalBloc = await services.profileModalBlocs.create({
-          profileScreenBloc: services.profileScreenBloc,
-          friendsBloc: services.friendsBloc,
-          manageFriendsCubit: services.manageFriendsCubit,
+        const chatWebviewCubit = await dependencies.chatWebviewCubits.create(profile.link);
+        const profileModalBloc = await dependencies.profileModalBlocs.create({
+          profileScreenBloc: dependencies.profileScreenBloc,
+          friendsBloc: dependencies.friendsBloc,
+          manageFriendsCubit: dependencies.manageFriendsCubit,
           userId: scope.user?.id ?? '',
           origin: DeeplinkProfileOrigins.likes,
           profile: model,
@@ -265,7 +266,7 @@ export class DeeplinkActions {
         ]);
         return true;
       }
-      const like = likeId === null ? null : await services.likesCubit.getLike(likeId);
+      const like = likeId === null ? null : await dependencies.likesCubit.getLike(likeId);
       if (like === null) {
         pushRoute(scope, new LikesViewsRoute());
         return true;
@@ -274,7 +275,7 @@ export class DeeplinkActions {
         new LikesViewsRoute(),
         new ProfileShellRoute({
           origin: DeeplinkProfileOrigins.likes,
-          profile: services.profileModels.fromLike(like),
+          profile: dependencies.profileModels.fromLike(like),
           profileType: ProfileTypeOrigin.friendProfile,
           userId: like.sourceUser.userId,
         }),
@@ -285,12 +286,12 @@ export class DeeplinkActions {
 
   /** "/deeplink/profile_modal": the profile of "user"'s user name, on the ask tab. */
   openProfileModal(scope: DeeplinkScope, data: DeeplinkData | null, query: DeeplinkQuery): Promise<boolean> {
-    const { services } = scope;
+    const { dependencies } = scope;
     return withInputs(scope, data, query, async (inputs) => {
       const user = inputs.user();
       const username = nonEmpty(userText(user, 'profileUsername'));
       if (username === null) return false;
-      const profile = await services.profiles.getLightProfileByUsername(username);
+      const profile = await dependencies.profiles.getLightProfileByUsername(username);
       if (profile === null || nonEmpty(userText(user, 'link')) === null) return false;
       await switchTab(scope, TabNames.friends);
       pushRoute(
@@ -308,22 +309,22 @@ export class DeeplinkActions {
 
   /** "/deeplink/play_game": shares a game sticker, or opens the AI grades page for an AI-grade game. */
   playGame(scope: DeeplinkScope, data: DeeplinkData | null, query: DeeplinkQuery): Promise<boolean> {
-    const { services } = scope;
+    const { dependencies } = scope;
     return withInputs(scope, data, query, async (inputs) => {
       const stickerId = inputs.dataThenQuery('stickerId');
       const gameUri = inputs.queryOnly('gameUri');
       if (stickerId === null && gameUri === null) return false;
       let sticker: Sticker | null = null;
       if (stickerId !== null) {
-        sticker = (await services.client.fetchSticker({ id: stickerId })).payload?.sticker ?? null;
+        sticker = (await dependencies.client.fetchSticker({ id: stickerId })).payload?.sticker ?? null;
       }
       if (gameUri !== null) {
-        const stickers = (await services.client.fetchHomeFeed()).payload?.stickers ?? [];
+        const stickers = (await dependencies.client.fetchHomeFeed()).payload?.stickers ?? [];
         sticker = stickers.find((s) => gameOf(s)?.uri === gameUri) ?? stickers[0] ?? null;
       }
       const gameURI = sticker?.data.gameURI ?? null;
       const gradeType = gameURI === null ? null : AiGradesType.byGameType(gameURI);
-      const snapchatInstalled = await services.appChecks.isAppInstalled(SNAPCHAT_SCHEME);
+      const snapchatInstalled = await dependencies.appChecks.isAppInstalled(SNAPCHAT_SCHEME);
       if (sticker === null) return false;
       if (gradeType !== null) {
         pushRoute(scope, new AiGradesExpandable({ initialTab: 0 }));
@@ -331,9 +332,9 @@ export class DeeplinkActions {
       }
       const shared = sticker;
       detach(scope, () =>
-        services.shareCard.shareButtonPressed(
+        dependencies.shareCard.shareButtonPressed(
           Promise.resolve().then(() =>
-            services.snapShare.onSnapShare({
+            dependencies.snapShare.onSnapShare({
               snapchatInstalled,
               sticker: shared,
               origin: DeeplinkShareOrigins.playGameDeeplink,
@@ -349,7 +350,7 @@ export class DeeplinkActions {
   /** "/deeplink/setup_ai_chat": the AI-chat answer flow for the own profile, once it is loaded. */
   setupAiChat(scope: DeeplinkScope): Promise<boolean> {
     return guarded(scope, async () => {
-      const socialProfile = scope.services.profileScreenBloc.state.socialProfile;
+      const socialProfile = scope.dependencies.profileScreenBloc.state.socialProfile;
       if (socialProfile !== null) {
         pushRoute(scope, new AnswerFlowRoute({ socialProfile, flowType: AnswerFlowType.aiChat }));
       }
@@ -371,13 +372,13 @@ export class DeeplinkActions {
     data: DeeplinkData | null,
     query: DeeplinkQuery,
   ): Promise<boolean> {
-    const { services, user } = scope;
+    const { dependencies, user } = scope;
     return withInputs(scope, data, query, async (inputs) => {
-      const own = services.profileScreenBloc.state.socialProfile;
+      const own = dependencies.profileScreenBloc.state.socialProfile;
       const ownLink = nonEmpty(own?.link ?? null);
       if (own === null || ownLink === null) return false;
       const tab = inputs.queryOnly('tab');
-      const model = services.profileModels.of({
+      const model = dependencies.profileModels.of({
         displayName: user?.displayName ?? '',
         isCreatorMode: user?.flags?.isCreatorMode ?? false,
         isFriend: false,
@@ -386,7 +387,7 @@ export class DeeplinkActions {
         userId: user?.id ?? '',
       });
       detach(scope, () =>
-        services.friendsUtils.showProfileShellModal({
+        dependencies.friendsUtils.showProfileShellModal({
           origin: DeeplinkProfileOrigins.deeplink,
           profile: model,
           profileType: ProfileTypeOrigin.profileTab,
@@ -400,13 +401,13 @@ export class DeeplinkActions {
 
   /** "/deeplink/chat_with_top_friend": the chat with the first friend of the friends list. */
   chatWithTopFriend(scope: DeeplinkScope): Promise<boolean> {
-    const { services } = scope;
+    const { dependencies } = scope;
     return guarded(scope, async () => {
-      const friend = services.manageFriendsCubit.state.friends[0];
+      const friend = dependencies.manageFriendsCubit.state.friends[0];
       if (friend === undefined) return false;
       const link = nonEmpty(friend.link);
       const picture = friend.profilePictures?.find((p) => p !== null)?.data?.answer ?? friend.snapBitmojiUrl;
-      const model = services.profileModels.of({
+      const model = dependencies.profileModels.of({
         userId: friend.id,
         displayName: friend.displayName,
         link: link === null ? '' : `${link}/chat`,
@@ -415,7 +416,7 @@ export class DeeplinkActions {
         isFriend: true,
       });
       detach(scope, () =>
-        services.friendsUtils.showProfileShellModal({
+        dependencies.friendsUtils.showProfileShellModal({
           origin: DeeplinkProfileOrigins.topFriendEvn,
           profile: model,
           profileType: ProfileTypeOrigin.friendProfile,
@@ -430,7 +431,7 @@ export class DeeplinkActions {
   /** "/deeplink/enter_school_modal": the closest schools, once the own profile and its school are loaded. */
   openEnterSchoolModal(scope: DeeplinkScope): Promise<boolean> {
     return guarded(scope, async () => {
-      const { socialProfile, school } = scope.services.profileScreenBloc.state;
+      const { socialProfile, school } = scope.dependencies.profileScreenBloc.state;
       if (socialProfile !== null && school !== null) {
         pushRoute(scope, new ClosestSchoolsRoute({ socialProfile, widgetBasicsData: school }));
       }
@@ -444,7 +445,7 @@ export class DeeplinkActions {
     data: DeeplinkData | null,
     query: DeeplinkQuery,
   ): Promise<boolean> {
-    const { services } = scope;
+    const { dependencies } = scope;
     return withInputs(scope, data, query, async (inputs) => {
       const stickerId = nonEmpty(inputs.dataThenQuery('stickerId'));
       scope.router.popUntilRoot();
@@ -453,9 +454,9 @@ export class DeeplinkActions {
         pushRoute(scope, new AskUsAnythingRoute());
       } else {
         detach(scope, () =>
-          services.shareCard.shareButtonPressed(
+          dependencies.shareCard.shareButtonPressed(
             Promise.resolve()
-              .then(() => services.share({ kind: 'groupNotification', stickerId }))
+              .then(() => dependencies.share({ kind: 'groupNotification', stickerId }))
               .then((outcome) => {
                 if (outcome.kind === 'failed') throw outcome.error;
               }),
@@ -476,7 +477,7 @@ export class DeeplinkActions {
       const userId = inputs.queryOnly('userId') ?? '';
       scope.router.popUntilRoot();
       await switchTab(scope, TabNames.kwillo);
-      detach(scope, () => scope.services.askUsAnythingCubit.createGroupFromEvns(userId));
+      detach(scope, () => scope.dependencies.askUsAnythingCubit.createGroupFromEvns(userId));
       return true;
     });
   }
@@ -502,7 +503,7 @@ export class DeeplinkActions {
     return guarded(scope, async () => {
       const card = await withinTime(
         scope,
-        scope.services.mivvyApp.getDedoProfilePictureCard(),
+        scope.dependencies.mivvyApp.getDedoProfilePictureCard(),
         DEDO_CARD_WAIT_MS,
         null,
       );
@@ -521,7 +522,7 @@ export class DeeplinkActions {
   /** "/deeplink/unlock_ai_rating" … "/deeplink/unlock_training": the AI grades with the row's answer flow. */
   openProfileAnswerFlow(scope: DeeplinkScope, flowType: AnswerFlowType): Promise<boolean> {
     return guarded(scope, async () => {
-      const socialProfile = scope.services.profileScreenBloc.state.socialProfile;
+      const socialProfile = scope.dependencies.profileScreenBloc.state.socialProfile;
       if (socialProfile === null) return false;
       scope.router.popUntilRoot();
       pushAllRoutes(scope, [
@@ -537,7 +538,7 @@ export class DeeplinkActions {
     return withInputs(scope, data, query, async (inputs) => {
       const userId = nonEmpty(inputs.dataThenQuery('userId'));
       if (userId === null) return false;
-      await Promise.all([switchTab(scope, TabNames.inbox), scope.services.viewersCubit.load()]);
+      await Promise.all([switchTab(scope, TabNames.inbox), scope.dependencies.viewersCubit.load()]);
       pushRoute(scope, new RevealSuccessRoute({ userId, type: RevealSuccessModalType.unlockViews }));
       return true;
     });
@@ -575,7 +576,7 @@ export class DeeplinkActions {
     data: DeeplinkData | null,
     query: DeeplinkQuery,
   ): Promise<boolean> {
-    const { services } = scope;
+    const { dependencies } = scope;
     return withInputs(scope, data, query, async (inputs) => {
       const assetId = inputs.dataThenQuery('assetId');
       const relationshipId = inputs.dataThenQuery('relationshipId');
@@ -584,13 +585,13 @@ export class DeeplinkActions {
       const queryGender = inputs.queryOnly('gender');
       await switchTab(scope, TabNames.inbox);
       if (userId === null) return false;
-      const profile: LightSocialProfile | null = await services.profiles.getLightProfileByUserId(userId);
+      const profile: LightSocialProfile | null = await dependencies.profiles.getLightProfileByUserId(userId);
       const gender = userText(user, 'gender') ?? queryGender ?? profile?.gender ?? DEFAULT_VIEWER_GENDER;
-      const viewer = services.viewers.fromEmpty({
+      const viewer = dependencies.viewers.fromEmpty({
         viewerName: profile?.displayName ?? '',
         viewerImageUrl: profile?.profilePictureUrl ?? null,
         viewerGender: gender,
-        userSwipeUpData: UserSwipeUpData.empty(services.clock).copyWith({
+        userSwipeUpData: UserSwipeUpData.empty(dependencies.clock).copyWith({
           relationshipId: assetId ?? relationshipId ?? '',
           userId,
           gender,
@@ -610,14 +611,14 @@ export class DeeplinkActions {
     data: DeeplinkData | null,
     query: DeeplinkQuery,
   ): Promise<boolean> {
-    const { services } = scope;
+    const { dependencies } = scope;
     return withInputs(scope, data, query, async (inputs) => {
-      if (!services.featureFlags.state.isInviteUnlockViewsEnabled) return false;
+      if (!dependencies.featureFlags.state.isInviteUnlockViewsEnabled) return false;
       const cancel = booleanOf(inputs.queryOnly('cancel'));
-      const state = services.viewersCubit.state;
-      if (state.viewers.length === 0) await services.viewersCubit.load();
+      const state = dependencies.viewersCubit.state;
+      if (state.viewers.length === 0) await dependencies.viewersCubit.load();
       const pending = state.pendingInvites[0];
-      if (cancel === true && pending !== undefined) services.viewersCubit.removePendingInvite(pending);
+      if (cancel === true && pending !== undefined) dependencies.viewersCubit.removePendingInvite(pending);
       return true;
     });
   }
@@ -641,7 +642,7 @@ export class DeeplinkActions {
     data: DeeplinkData | null,
     query: DeeplinkQuery,
   ): Promise<boolean> {
-    const { services } = scope;
+    const { dependencies } = scope;
     return withInputs(scope, data, query, async (inputs) => {
       const userId = inputs.queryOnly('userId');
       const remainingText = inputs.queryOnly('remainingInvites');
@@ -649,9 +650,9 @@ export class DeeplinkActions {
         (remainingText === null ? null : integerOf(remainingText)) ?? DEFAULT_REMAINING_INVITES;
       const themeId = inputs.queryOnly('profileThemeId') ?? '';
       if (userId === null) return false;
-      const style = await services.profiles.getThemeStyle(themeId);
-      const profile = await services.profiles.getLightProfileByUserId(userId);
-      await services.profileThemesCubit.load();
+      const style = await dependencies.profiles.getThemeStyle(themeId);
+      const profile = await dependencies.profiles.getLightProfileByUserId(userId);
+      await dependencies.profileThemesCubit.load();
       const themeData = style?.payload.themeData ?? null;
       if (profile === null || themeData === null) return false;
       pushRoute(
@@ -687,7 +688,7 @@ export class DeeplinkActions {
   /** "/deeplink/searched_me_screen": reloads the "me" feed tab (socket left as it is), then the screen. */
   openSearchedMeScreen(scope: DeeplinkScope): Promise<boolean> {
     return guarded(scope, async () => {
-      scope.services.friendsBloc.add(FriendsEvent.refresh([SEARCHED_ME_FEED_TAB], false));
+      scope.dependencies.friendsBloc.add(FriendsEvent.refresh([SEARCHED_ME_FEED_TAB], false));
       pushRoute(scope, new SearchedMeRoute());
       return true;
     });
@@ -695,17 +696,17 @@ export class DeeplinkActions {
 
   /** "/deeplink/theme_preview": previews that user's theme. */
   openThemePreview(scope: DeeplinkScope, data: DeeplinkData | null, query: DeeplinkQuery): Promise<boolean> {
-    const { services } = scope;
+    const { dependencies } = scope;
     return withInputs(scope, data, query, async (inputs) => {
       const themeId = inputs.dataThenQuery('themeId');
       const userId = inputs.dataThenQuery('userId');
       if (themeId === null || userId === null) return false;
-      const profile = await services.profiles.getLightProfileByUserId(userId);
-      const style = await services.profiles.getThemeStyle(themeId);
-      await services.profileThemesCubit.load();
-      const theme = services.profileThemesCubit.themes?.find((t) => t.id === themeId) ?? null;
+      const profile = await dependencies.profiles.getLightProfileByUserId(userId);
+      const style = await dependencies.profiles.getThemeStyle(themeId);
+      await dependencies.profileThemesCubit.load();
+      const theme = dependencies.profileThemesCubit.themes?.find((t) => t.id === themeId) ?? null;
       const url = profile?.safeLink ?? null;
-      const holder = services.profileThemesCubit.holder;
+      const holder = dependencies.profileThemesCubit.holder;
       if (url === null || theme === null || holder === null) return false;
       pushRoute(
         scope,

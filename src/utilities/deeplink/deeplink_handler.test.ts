@@ -13,10 +13,10 @@ import type { KwilloIdentityContextStorage } from '../authentication/kwillo_iden
 import { KwilloIdentityContextStorage as IdentityStorage } from '../authentication/kwillo_identity_context_storage';
 import { freshIdentityStorage, identityOf } from '../authentication/test_fixtures';
 import { type PushData, PushNotificationData } from '../push_notifications';
+import { DeeplinkDependenciesToken } from './deeplink_dependencies_token';
 import { ACTION_WAIT_MS, COOL_DOWN_MS, DeeplinkHandler, PENDING_REPLAY_WAIT_MS } from './deeplink_handler';
 import { DEEPLINK_KEY_TABLE } from './deeplink_key_table';
-import type { DeeplinkServices } from './deeplink_scope';
-import { DeeplinkServicesToken } from './deeplink_services_token';
+import type { DeeplinkDependencies } from './deeplink_scope';
 
 interface Report {
   readonly data: PushData;
@@ -44,14 +44,14 @@ async function setup(options: { signedIn?: boolean; failingBrowser?: boolean } =
   const events: LoggingEvent[] = [];
   const opened: string[] = [];
   const tabs: string[] = [];
-  const services = {
+  const dependencies = {
     tabsNavigator: {
       navigateToTab: async (_context: unknown, tabName: string) => void tabs.push(tabName),
     },
     homeTabs: EMPTY_HOME_TABS,
     errors: { handle: () => {} },
     wait: (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
-  } as unknown as DeeplinkServices;
+  } as unknown as DeeplinkDependencies;
   const logger = { trackEvent: (e: LoggingEvent) => void events.push(e), updateIdentity: () => {} };
   const container = new ServiceContainerBuilder()
     .value(KwilloRouter, router)
@@ -65,7 +65,7 @@ async function setup(options: { signedIn?: boolean; failingBrowser?: boolean } =
             void reports.push({ data, status }),
         }) as unknown as HomeCubit,
     )
-    .onDemand(DeeplinkServicesToken, async () => services)
+    .onDemand(DeeplinkDependenciesToken, async () => dependencies)
     .build();
   const handler = new DeeplinkHandler({
     shortLinkHosts: () => ['kw.link', 'go.kwillo.example'],

@@ -17,12 +17,12 @@ import { type PushData, type PushNotificationData, withoutHiddenViewer } from '.
 import { clientPushStatusReporter, PUSH_STATUS_OPENED, type PushStatusReporter } from '../silent_updates';
 import { type AttributionLinkResult, extractInviteId } from './attribution_links';
 import { DeeplinkActions } from './deeplink_actions';
+import { DeeplinkDependenciesToken } from './deeplink_dependencies_token';
 import { deeplinkHandlerSlot } from './deeplink_handler_slot';
 import type { DeeplinkData, DeeplinkQuery } from './deeplink_inputs';
 import { type DeeplinkKeyRow, deeplinkRowOf } from './deeplink_key_table';
 import { DeeplinkProfileOrigins } from './deeplink_origins';
 import type { DeeplinkScope } from './deeplink_scope';
-import { DeeplinkServicesToken } from './deeplink_services_token';
 import {
   APP_SCHEME,
   appLinkKeyOf,
@@ -329,13 +329,13 @@ function safeDecode(text: string): string {
   }
 }
 
-/** The actions' scope: the router, the services of the running app and the signed-in user. */
+/** The actions' scope: the router, what the actions work with in the running app and the signed-in user. */
 async function scopeOf(context: ServiceContainer, router: KwilloRouter): Promise<DeeplinkScope> {
-  const services = await context.get(DeeplinkServicesToken).load();
+  const dependencies = await context.get(DeeplinkDependenciesToken).load();
   const user = context.has(KwilloIdentityContextStorage)
     ? (context.get(KwilloIdentityContextStorage).identity?.user ?? null)
     : null;
-  return { router, services, user };
+  return { router, dependencies, user };
 }
 
 function isSignedIn(context: ServiceContainer): boolean {

@@ -1,12 +1,12 @@
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import { ServiceToken } from '@/core/di/service_token';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
-import type { DeeplinkServices } from './deeplink_scope';
+import type { DeeplinkDependencies } from './deeplink_scope';
 import { HomeTabsPortToken, TabsNavigatorPortToken } from './home_port_tokens';
 
-/** The token of a port, typed as the services face of the same name. */
-const portToken = <K extends keyof DeeplinkServices>(name: K) =>
-  new ServiceToken<DeeplinkServices[K]>(`DeeplinkPorts.${name}`);
+/** The token of a port, typed as the dependency of the same name. */
+const portToken = <K extends keyof DeeplinkDependencies>(name: K) =>
+  new ServiceToken<DeeplinkDependencies[K]>(`DeeplinkPorts.${name}`);
 
 /**
  * The faces of other features the link actions work through, each looked up in the container at its

@@ -40,8 +40,11 @@ export interface DeeplinkErrorReporter {
   handle(error: unknown, stack?: string): void;
 }
 
-/** The app's services the actions reach, each through its narrow face. */
-export interface DeeplinkServices {
+/**
+ * What the link actions work with, each through its narrow face. The actions are one app service (the
+ * link dispatcher); the app's wiring makes this record once, at the first link handled.
+ */
+export interface DeeplinkDependencies {
   readonly client: Pick<KwilloClient, 'fetchSticker' | 'fetchHomeFeed'>;
   readonly profiles: Pick<
     SocialProfileRepository,
@@ -84,7 +87,7 @@ export interface DeeplinkServices {
 /** Everything an action works with, in place of a view context. */
 export interface DeeplinkScope {
   readonly router: DeeplinkRouter;
-  readonly services: DeeplinkServices;
+  readonly dependencies: DeeplinkDependencies;
   /** The signed-in user, none when nobody is signed in. */
   readonly user: User | null;
 }

@@ -1,5 +1,6 @@
 export { type AttributionLinkResult, extractInviteId } from './attribution_links';
 export { DEDO_CARD_WAIT_MS, DeeplinkActions, FRIENDS_TAB_SETTLE_MS } from './deeplink_actions';
+export { DeeplinkDependenciesToken } from './deeplink_dependencies_token';
 export {
   ACTION_WAIT_MS,
   COOL_DOWN_MS,
@@ -33,12 +34,11 @@ export {
 export { DeeplinkProfileOrigins, DeeplinkShareOrigins, type OriginTag } from './deeplink_origins';
 export { DeeplinkPortTokens } from './deeplink_port_tokens';
 export type {
+  DeeplinkDependencies,
   DeeplinkErrorReporter,
   DeeplinkRouter,
   DeeplinkScope,
-  DeeplinkServices,
 } from './deeplink_scope';
-export { DeeplinkServicesToken } from './deeplink_services_token';
 export type { LinkSources } from './link_sources';
 export { LinkSourcesToken } from './link_sources_token';
 export type { TabsNavigatorPort } from './ports/home_ports';

@@ -80,8 +80,11 @@ export type SharePayloads<V> = Pick<
   'shareParameter' | 'promptShareParameter'
 >;
 
-/** Everything the sharing core works through, from the app's container. */
-export interface ShareUtilityServices<V> {
+/**
+ * What the app's one sharing core works through, each a narrow face; the app's wiring makes it once
+ * (`src/app/features/sharing_core_wiring.tsx`).
+ */
+export interface ShareUtilityDependencies<V> {
   readonly client: ShareStickerClient;
   /** The signed-in user; none while nobody is signed in. */
   readonly me: () => ShareUser | null;
@@ -191,7 +194,7 @@ function lensLink(link: string | null | undefined): string | null {
  * it through `share`, which never throws.
  */
 export class ShareUtility<V = unknown> {
-  constructor(private readonly services: ShareUtilityServices<V>) {}
+  constructor(private readonly dependencies: ShareUtilityDependencies<V>) {}
 
   /** Carries out one request; every failure, a missing sticker included, ends as a `failed` outcome. */
   async share<R extends ShareRequest>(request: R): Promise<ShareOutcomeOf<R>> {
@@ -237,15 +240,15 @@ export class ShareUtility<V = unknown> {
     sticker: Sticker,
     options: ShareContentOptions = {},
   ): Promise<Sent> {
-    const { services } = this;
+    const { dependencies } = this;
     try {
-      const variant = services.variant();
-      const groupTarget = services.group.target();
+      const variant = dependencies.variant();
+      const groupTarget = dependencies.group.target();
       const isGroup = StickerKinds.isAuaGame(sticker);
       const toInstagram =
         StickerKinds.isInstagramGame(sticker) || (isGroup && groupTarget === TargetSocialMedia.instagram);
-      const linkedFriends = isGroup ? await services.group.linkedFriendsGroup() : null;
-      const stickers = await services.stickers();
+      const linkedFriends = isGroup ? await dependencies.group.linkedFriendsGroup() : null;
+      const stickers = await dependencies.stickers();
       const made = await stickers.createSticker(origin.value, sticker, {
         repostStickerID,
         targetMedia: toInstagram ? StickerTargetMedia.instagram : StickerTargetMedia.snapchat,
@@ -257,7 +260,7 @@ export class ShareUtility<V = unknown> {
         ? await this.addAudienceToSticker(created, linkedFriends ?? LinkedFriendsModel.empty)
         : null;
       const audienceSize = group?.friends.length ?? 0;
-      services.logger.trackEvent(
+      dependencies.logger.trackEvent(
         audienceSize > 0
           ? EventLoggerEvents.auaOnNewStickerShared(audienceSize, origin.value)
           : { eventName: 'ama_on_new_sticker_shared', parameters: {} },
@@ -265,14 +268,14 @@ export class ShareUtility<V = unknown> {
       const link = safeLink(options.attachmentUrl ?? null) ?? created.safeUrl;
       if (link === null) throw new CouldNotCreateStickerError();
       if (StickerKinds.isInstagramGame(created) || (isGroup && groupTarget === TargetSocialMedia.instagram)) {
-        const outcome = await services.instagram.shareStickerToInstagram(link, group, created);
+        const outcome = await dependencies.instagram.shareStickerToInstagram(link, group, created);
         if (outcome !== 'shared') return failed(new InstagramShareFailedError());
-        await services.keyStore.setHasPostedOnInstagram();
+        await dependencies.keyStore.setHasPostedOnInstagram();
         return SHARED;
       }
-      const built = await services.payloads.shareParameter(
+      const built = await dependencies.payloads.shareParameter(
         link,
-        services.pictures().userPromptPictureUrl,
+        dependencies.pictures().userPromptPictureUrl,
         lensDataOf(sticker),
         null,
         created,
@@ -280,7 +283,7 @@ export class ShareUtility<V = unknown> {
       );
       return await this.sendBuilt(built, options.showNotificationRequestDialog ?? true);
     } catch (error) {
-      services.log(SHARE_UTILITY_LOG, 'shareContent', error);
+      dependencies.log(SHARE_UTILITY_LOG, 'shareContent', error);
       return failed(error);
     }
   }
@@ -293,8 +296,8 @@ export class ShareUtility<V = unknown> {
     sticker: Sticker,
     options: RepostStickerOptions = {},
   ): Promise<Sent> {
-    const { services } = this;
-    const started = services.now();
+    const { dependencies } = this;
+    const started = dependencies.now();
     try {
       if (
         sticker instanceof GameSticker &&
@@ -303,7 +306,7 @@ export class ShareUtility<V = unknown> {
       ) {
         const link = lensLink(options.attachmentUrl) ?? sticker.safeUrl;
         if (link === null) throw new CouldNotCreateStickerError();
-        const built = await services.payloads.shareParameter(
+        const built = await dependencies.payloads.shareParameter(
           link,
           null,
           { ...gameData } as JsonObject,
@@ -312,10 +315,10 @@ export class ShareUtility<V = unknown> {
         );
         return await this.sendBuilt(built, true);
       }
-      const variant = services.variant();
-      const me = services.me();
+      const variant = dependencies.variant();
+      const me = dependencies.me();
       let current = updateStickerAudiences(sticker, me) as Sticker;
-      await services.cachePromptContent(current);
+      await dependencies.cachePromptContent(current);
       const group: LinkedFriendsModel | null =
         current.audiences === null
           ? null
@@ -325,7 +328,7 @@ export class ShareUtility<V = unknown> {
                 .map(friendOfAudience),
             });
       if (options.createNewSticker) {
-        const stickers = await services.stickers();
+        const stickers = await dependencies.stickers();
         const made = await stickers.createSticker(origin.value, current, {
           repostStickerID: current.id,
           linkedFriendsModel: group,
@@ -335,22 +338,25 @@ export class ShareUtility<V = unknown> {
         if (group !== null) await this.addAudienceToSticker(current, group);
       }
       const audienceSize = current.audiences?.length ?? 0;
-      services.logger.trackEvent(
+      dependencies.logger.trackEvent(
         audienceSize > 0
           ? EventLoggerEvents.auaOnReplyStickerShared(audienceSize)
           : { eventName: 'ama_on_reply_sticker_shared', parameters: {} },
       );
       const link = current.safeUrl ?? this.replyLink(current.id);
       if (options.targetSocialMedia === TargetSocialMedia.instagram) {
-        const outcome = await services.instagram.shareStickerToInstagram(link, group, current, {
+        const outcome = await dependencies.instagram.shareStickerToInstagram(link, group, current, {
           responsePreview,
           replyMessage: options.replyMessage ?? null,
         });
-        services.log(SHARE_UTILITY_LOG, `>>> ShareUtility.repostSticker: ${services.now() - started} ms`);
+        dependencies.log(
+          SHARE_UTILITY_LOG,
+          `>>> ShareUtility.repostSticker: ${dependencies.now() - started} ms`,
+        );
         return outcome === 'shared' ? SHARED : failed(new InstagramShareFailedError());
       }
-      const pictures = services.pictures();
-      const view = services.shareWidget({
+      const pictures = dependencies.pictures();
+      const view = dependencies.shareWidget({
         pictureUrl: group === null ? pictures.userPromptPictureUrl : pictures.profilePictureUrl,
         userId: me?.id ?? null,
         currentUserName: me?.displayName ?? null,
@@ -359,19 +365,19 @@ export class ShareUtility<V = unknown> {
         sticker: current,
         variant: variant?.name ?? null,
       });
-      const built = await services.payloads.promptShareParameter(link, view, {
+      const built = await dependencies.payloads.promptShareParameter(link, view, {
         replyMessage: options.replyMessage ?? null,
       });
       return await this.sendBuilt(built, true);
     } catch (error) {
-      services.log(SHARE_UTILITY_LOG, 'repostSticker', error);
+      dependencies.log(SHARE_UTILITY_LOG, 'repostSticker', error);
       return failed(error);
     }
   }
 
   /** Creates the shareable sticker and gives its link; fails when there is none. */
   async getSharedStickerUrl(origin: ShareOrigin, sticker: Sticker): Promise<string> {
-    const created = await (await this.services.stickers()).createSticker(origin.value, sticker);
+    const created = await (await this.dependencies.stickers()).createSticker(origin.value, sticker);
     const url = created?.safeUrl ?? null;
     if (url === null) throw new CouldNotCreateStickerError();
     return url;
@@ -379,15 +385,15 @@ export class ShareUtility<V = unknown> {
 
   /** Shares the sticker of this id from the server as a new share; fails when there is none. */
   async shareNetworkSticker(origin: ShareOrigin, stickerId: string): Promise<Sent> {
-    const sticker = (await this.services.client.fetchSticker({ id: stickerId })).payload?.sticker ?? null;
+    const sticker = (await this.dependencies.client.fetchSticker({ id: stickerId })).payload?.sticker ?? null;
     if (sticker === null) throw new StickerNotFoundError();
     return this.shareContent(origin, sticker.id, sticker);
   }
 
   /** A group sticker opened from a link or a notification, shared again as a new sticker. */
   async shareGroupNotification(stickerId: string): Promise<Sent> {
-    this.services.log(SHARE_UTILITY_LOG, `shareGroupNotification stickerId: ${stickerId}`);
-    const sticker = (await this.services.client.fetchSticker({ id: stickerId })).payload?.sticker ?? null;
+    this.dependencies.log(SHARE_UTILITY_LOG, `shareGroupNotification stickerId: ${stickerId}`);
+    const sticker = (await this.dependencies.client.fetchSticker({ id: stickerId })).payload?.sticker ?? null;
     if (sticker === null) throw new StickerNotFoundError();
     const toInstagram =
       StickerKinds.isInstagramGame(sticker) || sticker.targetMedia === StickerTargetMedia.instagram;
@@ -405,20 +411,20 @@ export class ShareUtility<V = unknown> {
     parameter: ShareParameter,
     options: { readonly showNotificationRequestDialog?: boolean } = {},
   ): Promise<Sent> {
-    const { services } = this;
+    const { dependencies } = this;
     try {
       if (options.showNotificationRequestDialog ?? true) {
-        const status = await services.notifications.status().catch(() => null);
-        if (status === 'undetermined') await services.notifications.showRequestDialog();
+        const status = await dependencies.notifications.status().catch(() => null);
+        if (status === 'undetermined') await dependencies.notifications.showRequestDialog();
       }
     } catch (error) {
-      services.log(SHARE_UTILITY_LOG, 'shareParameter', error);
+      dependencies.log(SHARE_UTILITY_LOG, 'shareParameter', error);
     }
     try {
-      await services.snapchat.send(parameter);
+      await dependencies.snapchat.send(parameter);
       return SHARED;
     } catch (error) {
-      services.logger.trackEvent({ eventName: 'snap_share_failure', parameters: {} });
+      dependencies.logger.trackEvent({ eventName: 'snap_share_failure', parameters: {} });
       return failed(new SnapShareFailedError(error));
     }
   }
@@ -436,20 +442,20 @@ export class ShareUtility<V = unknown> {
     targetMedia: StickerTargetMedia,
     variant: StickerVariant | null,
   ): Promise<Sticker | null> {
-    const { services } = this;
+    const { dependencies } = this;
     try {
       const request = createStickerRequest(sticker, origin, repostStickerID, targetMedia, variant);
-      const answer = await services.client.createSticker({ disablePushNotification, request });
+      const answer = await dependencies.client.createSticker({ disablePushNotification, request });
       return this.updateStickerAudiences(answer.payload?.sticker ?? null, linkedFriends);
     } catch (error) {
-      services.log(SHARE_UTILITY_LOG, 'createSticker', error);
+      dependencies.log(SHARE_UTILITY_LOG, 'createSticker', error);
       return null;
     }
   }
 
   /** The sticker as the signed-in user shares it; no request is sent. */
   updateStickerAudiences(sticker: Sticker | null, linkedFriendsModel: LinkedFriendsModel | null = null) {
-    return updateStickerAudiences(sticker, this.services.me(), linkedFriendsModel);
+    return updateStickerAudiences(sticker, this.dependencies.me(), linkedFriendsModel);
   }
 
   /** Puts the group on the sticker on the server and gives the group now on it. */
@@ -459,7 +465,7 @@ export class ShareUtility<V = unknown> {
   ): Promise<LinkedFriendsModel> {
     const { request, group } = audienceUpdate(sticker, linkedFriends);
     if (request !== null)
-      await this.services.client.updateStickerAudience({ stickerId: sticker.id, request });
+      await this.dependencies.client.updateStickerAudience({ stickerId: sticker.id, request });
     return group;
   }
 
@@ -479,7 +485,7 @@ export class ShareUtility<V = unknown> {
 
   /** The reply host's page of the sticker. */
   replyLink(stickerId: string): string {
-    return new URL(`/s/${encodeURIComponent(stickerId)}`, this.services.replyBaseUrl).href;
+    return new URL(`/s/${encodeURIComponent(stickerId)}`, this.dependencies.replyBaseUrl).href;
   }
 
   private async sendBuilt(

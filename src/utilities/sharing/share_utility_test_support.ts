@@ -1,6 +1,7 @@
 import type { ShareRequest, SharingCoreOutcome } from '../../blocs/feed/share_ports';
 import type { CreateStickerOptions } from '../../core/shared_state/stickers_cubit';
 import { LinkedFriendsModel, SelectedFriend } from '../../core/shared_types/linked_friends';
+import type { MessagePreview } from '../../core/shared_types/message_preview';
 import { TargetSocialMedia } from '../../core/shared_types/shared_enumerations';
 import type { JsonObject } from '../../kwillo_api/src/codec';
 import { Sticker, StickerTargetMedia } from '../../kwillo_api/src/models/base/sticker';
@@ -12,8 +13,9 @@ import type { ShareUser } from './share_stickers';
 import {
   type ShareStickerClient,
   ShareUtility,
-  type ShareUtilityServices,
+  type ShareUtilityDependencies,
   type ShareViewInputs,
+  type StickerButtonLook,
 } from './share_utility';
 
 export const ME: ShareUser = {
@@ -71,7 +73,6 @@ export interface ShareWorld {
   }[];
   readonly drawn: DrawnView[];
   readonly utility: ShareUtility<DrawnView>;
-  readonly services: ShareUtilityServices<DrawnView>;
 }
 
 export interface ShareWorldOptions {
@@ -124,7 +125,12 @@ export function shareWorld(options: ShareWorldOptions = {}): ShareWorld {
     ...options.client,
   };
   let utility: ShareUtility<DrawnView> | null = null;
-  const payloads = new ShareParameterFactory<DrawnView, never, LinkedFriendsModel, never>({
+  const payloads = new ShareParameterFactory<
+    DrawnView,
+    MessagePreview,
+    LinkedFriendsModel,
+    StickerButtonLook
+  >({
     screen: () => ({ width: 375, height: 812 }),
     identity: () => ({ userId: ME.id, displayName: ME.displayName }),
     cachePromptContent: async () => {},
@@ -141,7 +147,7 @@ export function shareWorld(options: ShareWorldOptions = {}): ShareWorld {
     },
     report: () => {},
   });
-  const services: ShareUtilityServices<DrawnView> = {
+  const dependencies: ShareUtilityDependencies<DrawnView> = {
     client,
     me: () => (options.me === undefined ? ME : options.me),
     pictures: () => ({ profilePictureUrl: ME.profilePictureUrl, userPromptPictureUrl: ME.avatarUrl }),
@@ -179,7 +185,7 @@ export function shareWorld(options: ShareWorldOptions = {}): ShareWorld {
         return options.instagramOutcome ?? 'shared';
       },
     },
-    payloads: payloads as unknown as ShareUtilityServices<DrawnView>['payloads'],
+    payloads,
     shareWidget: (args) => {
       const view = { args };
       world.drawn.push(view);
@@ -205,8 +211,8 @@ export function shareWorld(options: ShareWorldOptions = {}): ShareWorld {
     log: (name, message, error) => world.logs.push({ name, message, error }),
     now: () => 0,
   };
-  utility = new ShareUtility(services);
-  return { ...world, utility, services };
+  utility = new ShareUtility(dependencies);
+  return { ...world, utility };
 }
 
 /** A sharing core whose every request is answered by `share`, for a test's container. */

@@ -35,7 +35,7 @@ const pulse: Handler = (page) => page.pulse();
 /** Shares the chat (the message's id, when given) through the contacts sheet or the share sheet. */
 async function shareChat(page: ChatPageController, messageId: string): Promise<void> {
   const { profile } = page.subject;
-  const base = shareBaseOf(page.services.hosts, page.services.isProduction);
+  const base = shareBaseOf(page.dependencies.hosts, page.dependencies.isProduction);
   const username = encodeURIComponent(usernameOf(profile.link));
   const link = `${base}${username}${messageId === '' ? '' : `/message/${encodeURIComponent(messageId)}`}`;
   page.track(
@@ -47,7 +47,7 @@ async function shareChat(page: ChatPageController, messageId: string): Promise<v
       profile.userId,
     ),
   );
-  const route = page.services.hasContacts()
+  const route = page.dependencies.hasContacts()
     ? new ShareToContactsRoute({ profile, shareText: link })
     : new ShareMessageRoute({ profile, shareText: link });
   await page.push(route);
@@ -62,18 +62,18 @@ function openLink(page: ChatPageController, payload: string): void {
   try {
     url = new URL(text);
   } catch {
-    page.services.log('debug.webview', 'a link that is no address was not opened');
+    page.dependencies.log('debug.webview', 'a link that is no address was not opened');
     return;
   }
   if (url.protocol === 'kwillo:') {
-    page.services.openAppLink(url);
+    page.dependencies.openAppLink(url);
     return;
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') {
-    page.services.log('debug.webview', `a ${url.protocol} link was not opened`);
+    page.dependencies.log('debug.webview', `a ${url.protocol} link was not opened`);
     return;
   }
-  void page.services.launcher.launch(url.href).catch((error: unknown) => page.services.report(error));
+  void page.dependencies.launcher.launch(url.href).catch((error: unknown) => page.dependencies.report(error));
 }
 
 /** A section's sources sheet; when it reports that it was popped, the page is refreshed. */
@@ -97,7 +97,7 @@ function openBioSettings(page: ChatPageController, message: string, regenerateMo
 function shareSection(page: ChatPageController, message: string): void {
   const type = StringToAiGradeType.toAiGradesType(fieldOf(message, 1) ?? '');
   if (type === null) return;
-  const { shareCard, games } = page.services;
+  const { shareCard, games } = page.dependencies;
   if (ShareCardState.isLoading(shareCard.state)) return;
   // The share card reports a failed share; the game reports a game that could not start.
   void shareCard.shareButtonPressed(games.playAiGame(ShareOrigin.profilePreview, type));
@@ -165,7 +165,7 @@ export const CHAT_EVENT_HANDLERS: Partial<Record<WebViewEvents['name'], Handler>
       if (edited !== true || !page.isRunning) return;
       page.markSkipNextFocus();
       page.startLoading();
-      page.services.page.call('onMessageEdited', replyId);
+      page.surface.page.call('onMessageEdited', replyId);
     });
   },
   onEditProfileAnswerPressed: (page, message) => {
@@ -194,7 +194,9 @@ export const CHAT_EVENT_HANDLERS: Partial<Record<WebViewEvents['name'], Handler>
     );
   },
   previewedProfile: (page) =>
-    void page.services.access.setHasPreviewedProfile().catch((error: unknown) => page.services.report(error)),
+    void page.dependencies.access
+      .setHasPreviewedProfile()
+      .catch((error: unknown) => page.dependencies.report(error)),
   onLinkPressed: (page, message) => openLink(page, tailOf(message)),
   onWebviewUpdated: (page) => {
     page.cubit.setLoading(false);
@@ -215,7 +217,7 @@ export const CHAT_EVENT_HANDLERS: Partial<Record<WebViewEvents['name'], Handler>
   },
   onSocialLinkPressed: (page, message) => {
     const id = tailOf(message);
-    const own = page.services.ownSocialProfile();
+    const own = page.dependencies.ownSocialProfile();
     const handle = id === '' ? undefined : own?.socialMediaHandles.find((h) => h.id === id);
     if (!own || !handle) return;
     void page
@@ -228,17 +230,17 @@ export const CHAT_EVENT_HANDLERS: Partial<Record<WebViewEvents['name'], Handler>
   onShareBio: shareSection,
   onOpenBioSettings: (page, message) => openBioSettings(page, message, false),
   onUnlockSectionPressed: (page) => {
-    const before = page.services.ownSocialProfile();
+    const before = page.dependencies.ownSocialProfile();
     void page.push(new AiGradesExpandable({ initialTab: 0 })).then(() => {
-      const after = page.services.ownSocialProfile();
+      const after = page.dependencies.ownSocialProfile();
       if (!page.isRunning || after === null) return;
       // Only a grade's progress or its generation changes what the page shows of the sections.
-      if (SocialProfileExtension.hasAiGradesChanges(after, before, page.services.standards))
+      if (SocialProfileExtension.hasAiGradesChanges(after, before, page.dependencies.standards))
         page.refreshPage();
     });
   },
   onSetupAiChatPressed: (page) => {
-    const own = page.services.ownSocialProfile();
+    const own = page.dependencies.ownSocialProfile();
     if (!own) return;
     void page.push(
       new AnswerFlowRoute({
@@ -253,12 +255,12 @@ export const CHAT_EVENT_HANDLERS: Partial<Record<WebViewEvents['name'], Handler>
     page.cubit.setText(question);
     page.field.setText(question);
   },
-  onMessageSentAiDisabled: (page) => page.services.toast(page.services.messageSentText),
+  onMessageSentAiDisabled: (page) => page.dependencies.toast(page.surface.messageSentText),
   onOpenSlideShow: (page) =>
     thenRefresh(page, new SlideShowRoute({ isOldSlideshow: false, profileType: page.subject.profileType })),
   onAddLinksPressed: (page) => {
     const { themeStyle } = page.subject;
-    if (!page.services.ownSocialProfile() || themeStyle === null) return;
+    if (!page.dependencies.ownSocialProfile() || themeStyle === null) return;
     thenRefresh(page, new ProfileLinksListSheet({ themeStyle }));
   },
   onSwitchThemesPressed: (page) => {
@@ -278,6 +280,6 @@ export const CHAT_EVENT_HANDLERS: Partial<Record<WebViewEvents['name'], Handler>
     page.track(loggingEvent('voice_recording_button_pressed'));
     void page.push(new VoiceSheet());
   },
-  onViewProfilePressed: (page) => void page.services.router.pop(),
+  onViewProfilePressed: (page) => void page.surface.router.pop(),
   popProfile: (page) => page.popProfile(),
 };

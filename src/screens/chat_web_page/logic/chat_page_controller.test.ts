@@ -55,13 +55,14 @@ describe('the start of a chat page', () => {
     ['the web host over plain http', 'http://dev.kwillo.test/anna'],
     ['a script address', 'javascript:alert(1)//chat'],
   ])('loads nothing for a link on %s, reads no token and reports it', (_n, link) => {
-    const h = chatHarness({ link });
     let tokenReads = 0;
-    const services = h.controller.services as { accessToken: () => string | null };
-    services.accessToken = () => {
-      tokenReads += 1;
-      return 'access-token-1';
-    };
+    const h = chatHarness({
+      link,
+      accessToken: () => {
+        tokenReads += 1;
+        return 'access-token-1';
+      },
+    });
     h.controller.start();
     expect(h.page.loads).toEqual([]);
     expect(tokenReads).toBe(0);
@@ -423,9 +424,8 @@ describe('the dispatch of page messages', () => {
   });
 
   it('focuses on the page asking only while the view is on the current route', () => {
-    const h = chatHarness();
     const own = { name: 'ChatShellRoute' } as never;
-    (h.controller.services as { ownPage: unknown }).ownPage = own;
+    const h = chatHarness({ ownPage: own });
     h.controller.start();
     const before = h.field.focuses;
     h.controller.dispatch('onTextFieldFocus');

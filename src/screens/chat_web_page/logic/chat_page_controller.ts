@@ -53,25 +53,22 @@ export interface ChatUser {
   readonly group: string | null;
 }
 
-/** What the chat page works with around it. */
-export interface ChatPageServices {
-  readonly page: WebPage;
-  readonly haptics: HapticsPort;
-  readonly logging: LoggingProvider;
+/**
+ * What the chat page works with in the app, each through its narrow face; the app's wiring makes it
+ * once, and every shown chat page shares it.
+ */
+export interface ChatPageDependencies {
+  readonly logging: Pick<LoggingProvider, 'trackEvent'>;
   readonly access: ChatAccess;
   /** The signed-in user's current access token (the token storage's), none when signed out. */
   readonly accessToken: () => string | null;
   readonly user: () => ChatUser | null;
   readonly hosts: ChatWebHosts;
   readonly isProduction: boolean;
-  readonly router: Pick<KwilloRouter, 'push' | 'pop' | 'topRoute'>;
-  /** The page this view is drawn on, none outside a route. */
-  readonly ownPage: RoutePage | null;
   /** Hands a "kwillo:" link to the app's link dispatcher. */
   readonly openAppLink: (link: URL) => void;
-  readonly launcher: UrlLauncher;
+  readonly launcher: Pick<UrlLauncher, 'launch'>;
   readonly toast: (message: string) => void;
-  readonly messageSentText: string;
   /** The signed-in user's own social profile, when loaded. */
   readonly ownSocialProfile: () => SocialProfile | null;
   /** The standards calculator, through which the own grades' changes are read. */
@@ -88,6 +85,16 @@ export interface ChatPageServices {
   readonly log: (name: string, message: string) => void;
   /** Reports a failure the page cannot show (a link off the web host, a failed push). */
   readonly report: (error: unknown) => void;
+}
+
+/** Where one chat page is shown: its framed page, its router and what the view hands it. */
+export interface ChatPageSurface {
+  readonly page: WebPage;
+  readonly haptics: HapticsPort;
+  readonly router: Pick<KwilloRouter, 'push' | 'pop' | 'topRoute'>;
+  /** The page this view is drawn on, none outside a route. */
+  readonly ownPage: RoutePage | null;
+  readonly messageSentText: string;
 }
 
 /** The message field the controller reaches. */
@@ -134,7 +141,8 @@ export class ChatPageController {
 
   constructor(
     readonly subject: ChatPageSubject,
-    readonly services: ChatPageServices,
+    readonly dependencies: ChatPageDependencies,
+    readonly surface: ChatPageSurface,
     readonly field: ChatField,
   ) {}
 
@@ -150,24 +158,24 @@ export class ChatPageController {
     if (this.running) return;
     this.running = true;
     const { profile, origin } = this.subject;
-    const { services } = this;
+    const { dependencies, surface } = this;
     if (options.recordVisit !== false) {
       this.track(EventLoggerEvents.profileVisited(profile.isCreatorMode, origin.kwilloOrigin, 'chat'));
     }
-    if (services.router.topRoute?.name === 'ChatShellRoute') this.field.focus();
-    const link = chatPageAddress(this.cubit.state.link, services.hosts);
+    if (surface.router.topRoute?.name === 'ChatShellRoute') this.field.focus();
+    const link = chatPageAddress(this.cubit.state.link, dependencies.hosts);
     this.cubit.setShouldShowTextField(link.includes('/chat'));
-    this.cleanups.push(services.page.onMessage((message) => this.dispatch(message)));
-    void services.page.clearCacheAndStorage().catch((error: unknown) => services.report(error));
-    services.prepareContacts();
+    this.cleanups.push(surface.page.onMessage((message) => this.dispatch(message)));
+    void surface.page.clearCacheAndStorage().catch((error: unknown) => dependencies.report(error));
+    dependencies.prepareContacts();
     this.loadedLink = link;
     this.startLoading();
     this.load(link);
     this.cleanups.push(this.cubit.subscribe((state) => this.onCubitState(state)));
     this.cleanups.push(
       this.subject.profileModalBloc.subscribe((state) => {
-        if (state.friendStatus === FriendStatus.requestSent) services.page.call('changeFriendship', true);
-        if (state.friendStatus === FriendStatus.removeRequest) services.page.call('changeFriendship', false);
+        if (state.friendStatus === FriendStatus.requestSent) surface.page.call('changeFriendship', true);
+        if (state.friendStatus === FriendStatus.removeRequest) surface.page.call('changeFriendship', false);
       }),
     );
   }
@@ -178,17 +186,17 @@ export class ChatPageController {
     this.running = false;
     for (const cleanup of this.cleanups.splice(0)) cleanup();
     this.cancelLoadingTimer();
-    for (const handle of this.pending) this.services.timers.clear(handle);
+    for (const handle of this.pending) this.dependencies.timers.clear(handle);
     this.pending.clear();
-    this.services.page.loadBlank();
+    this.surface.page.loadBlank();
     this.loadedLink = null;
   }
 
   /** The header values of a load, in their order, for the signed-in user; none without one. */
   headers(): WebPageHeader[] | null {
-    const user = this.services.user();
+    const user = this.dependencies.user();
     if (user === null) return null;
-    const { access } = this.services;
+    const { access } = this.dependencies;
     const status = this.subject.profileModalBloc.state.friendStatus;
     const isFriend = status === FriendStatus.friend || status === FriendStatus.itIsMe;
     return [
@@ -196,7 +204,7 @@ export class ChatPageController {
       { name: 'kwillo_origin', value: this.subject.origin.kwilloOrigin },
       { name: 'userGroup', value: user.group === 'a' ? 'a' : 'b' },
       { name: 'app_version', value: access.getAppVersion() ?? '' },
-      { name: 'jwt_token', value: this.services.accessToken() ?? '' },
+      { name: 'jwt_token', value: this.dependencies.accessToken() ?? '' },
       { name: 'has_previewed_profile', value: String(access.getHasPreviewedProfile()) },
       { name: 'is_friend', value: String(isFriend) },
       { name: 'is_voice_recording_enabled', value: String(this.subject.isVoiceRecordingEnabled) },
@@ -208,17 +216,17 @@ export class ChatPageController {
    * every load, before any header value is read); any other link loads nothing and is reported.
    */
   private load(link: string): void {
-    if (!isOnWebHost(link, this.services.hosts)) {
-      this.services.report(new ChatLinkRefusedError());
+    if (!isOnWebHost(link, this.dependencies.hosts)) {
+      this.dependencies.report(new ChatLinkRefusedError());
       return;
     }
     const headers = this.headers();
     if (headers === null) return;
-    this.services.page.load(link, headers);
+    this.surface.page.load(link, headers);
   }
 
   private onCubitState(state: ChatWebviewState): void {
-    const link = chatPageAddress(state.link, this.services.hosts);
+    const link = chatPageAddress(state.link, this.dependencies.hosts);
     if (link === this.loadedLink || !hasQueryParameters(link)) return;
     this.loadedLink = link;
     this.load(link);
@@ -226,13 +234,13 @@ export class ChatPageController {
 
   /** The field gained focus. */
   onFieldFocused(): void {
-    this.services.page.call('onTextFieldFocus');
+    this.surface.page.call('onTextFieldFocus');
   }
 
   /** The field's text changed. */
   onFieldChanged(text: string): void {
     this.cubit.setText(text);
-    this.services.page.call('userIsTyping', text);
+    this.surface.page.call('userIsTyping', text);
   }
 
   /** Sends the field's text (the send button or the keyboard's send action; an empty text is sent too). */
@@ -240,7 +248,7 @@ export class ChatPageController {
     const { profile } = this.subject;
     this.pulse();
     const relationship =
-      profile.userId === this.services.user()?.id ? 'self' : profile.isCreatorMode ? 'creator' : 'friend';
+      profile.userId === this.dependencies.user()?.id ? 'self' : profile.isCreatorMode ? 'creator' : 'friend';
     this.track(
       EventLoggerEvents.chatMessageSent(
         profile.displayName,
@@ -253,7 +261,7 @@ export class ChatPageController {
     if (this.subject.profileModalBloc.state.friendStatus === FriendStatus.notFriend) {
       this.subject.profileModalBloc.add(ProfileModalEvent.addFriend());
     }
-    this.services.page.call('sendMessage', text);
+    this.surface.page.call('sendMessage', text);
     this.cubit.setText('');
     this.field.setText('');
     this.storeChatUsed();
@@ -269,11 +277,11 @@ export class ChatPageController {
   /** Handles one message of the page's channel. */
   dispatch(message: string): void {
     if (!this.running) return;
-    this.services.log(LOG, `<<<< Event: ${message} >>>>`);
+    this.dependencies.log(LOG, `<<<< Event: ${message} >>>>`);
     const event = eventOfMessage(message);
     const handler = event === null ? undefined : CHAT_EVENT_HANDLERS[event.name];
     if (!handler) {
-      this.services.log(LOG, `Event not found: ${message}`);
+      this.dependencies.log(LOG, `Event not found: ${message}`);
       this.pulse();
       return;
     }
@@ -284,25 +292,25 @@ export class ChatPageController {
 
   /** A medium impact, a 200 ms pause and another. */
   pulse(): void {
-    this.services.haptics.impact('medium');
-    this.later(() => this.services.haptics.impact('medium'), PULSE_PAUSE_MS);
+    this.surface.haptics.impact('medium');
+    this.later(() => this.surface.haptics.impact('medium'), PULSE_PAUSE_MS);
   }
 
   track(event: LoggingEvent): void {
-    void Promise.resolve(this.services.logging.trackEvent(event)).catch((error: unknown) =>
-      this.services.report(error),
+    void Promise.resolve(this.dependencies.logging.trackEvent(event)).catch((error: unknown) =>
+      this.dependencies.report(error),
     );
   }
 
   storeChatUsed(): void {
-    void this.services.access.setIsChatUsed().catch((error: unknown) => this.services.report(error));
+    void this.dependencies.access.setIsChatUsed().catch((error: unknown) => this.dependencies.report(error));
   }
 
   /** Sets the loading mark and (re)starts its 10 s timer. */
   startLoading(): void {
     this.cubit.setLoading(true);
     this.cancelLoadingTimer();
-    this.loadingTimer = this.services.timers.set(() => {
+    this.loadingTimer = this.dependencies.timers.set(() => {
       this.loadingTimer = null;
       if (!this.cubit.state.isLoading) return;
       this.cubit.setLoading(false);
@@ -323,13 +331,13 @@ export class ChatPageController {
   /** The loading mark, then the page's updateProfile. */
   refreshPage(): void {
     this.startLoading();
-    this.services.page.call('updateProfile');
+    this.surface.page.call('updateProfile');
   }
 
   /** Whether this view's route is the current one (true outside a route). */
   get isOwnRouteCurrent(): boolean {
-    const own = this.services.ownPage;
-    return own === null || this.services.router.topRoute === own;
+    const own = this.surface.ownPage;
+    return own === null || this.surface.router.topRoute === own;
   }
 
   markSkipNextFocus(): void {
@@ -344,22 +352,22 @@ export class ChatPageController {
     }
     this.popMark = true;
     this.pulse();
-    this.later(() => this.services.router.pop(), POP_DELAY_MS);
+    this.later(() => this.surface.router.pop(), POP_DELAY_MS);
   }
 
   /** Pushes a route; its result, or none when it could not be opened (reported). */
   async push<R>(route: Parameters<KwilloRouter['push']>[0]): Promise<R | undefined> {
     try {
-      return (await this.services.router.push(route)) as R | undefined;
+      return (await this.surface.router.push(route)) as R | undefined;
     } catch (error) {
-      this.services.report(error);
+      this.dependencies.report(error);
       return undefined;
     }
   }
 
   /** Runs `run` after `ms` unless the page ends first. */
   later(run: () => void, ms: number): void {
-    const handle = this.services.timers.set(() => {
+    const handle = this.dependencies.timers.set(() => {
       this.pending.delete(handle);
       if (this.running) run();
     }, ms);
@@ -372,7 +380,7 @@ export class ChatPageController {
 
   private cancelLoadingTimer(): void {
     if (this.loadingTimer === null) return;
-    this.services.timers.clear(this.loadingTimer);
+    this.dependencies.timers.clear(this.loadingTimer);
     this.loadingTimer = null;
   }
 }

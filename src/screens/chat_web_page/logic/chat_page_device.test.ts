@@ -47,7 +47,8 @@ describe('the chat page on a device', () => {
     page.attach(document.createElement('div'));
     const controller = new ChatPageController(
       h.controller.subject,
-      { ...h.controller.services, page },
+      h.controller.dependencies,
+      { ...h.controller.surface, page },
       h.field,
     );
     controller.start();

@@ -4,16 +4,21 @@ import type { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumeration
 import type { ProfileModel } from '@/blocs/open_profile/profile_model';
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { useBlocState } from '@/core/bloc';
-import { useOnDemand, useService, useServiceContainer } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { type KwilloStrings, useStrings } from '@/generated/l10n';
 import { useHaptics } from '@/platform/haptics/haptics_context';
 import { WebPagesToken } from '@/platform/web_page/web_pages_token';
 import { KwilloRouter } from '@/router/kwillo_router';
 import type { ThemeStyleData } from '@/router/route_args/linked_types';
 import { useMaybeRouter, useRoutePage } from '@/router/router_view';
-import { CHAT_CHANNEL, ChatPageController, type ChatProfileModal } from '../logic/chat_page_controller';
+import {
+  CHAT_CHANNEL,
+  ChatPageController,
+  type ChatPageDependencies,
+  type ChatProfileModal,
+} from '../logic/chat_page_controller';
+import { ChatPageDependenciesToken } from '../logic/chat_page_dependencies_token';
 import { ChatMessageBar } from './chat_message_bar';
-import { chatPageServices } from './chat_page_services';
 import styles from './chat_web_view.module.css';
 
 export interface ChatWebViewWidgetProps {
@@ -35,10 +40,10 @@ export function chatHint(strings: KwilloStrings, origin: ProfileOrigin, displayN
   return strings.chat_text_field_hint_text(first.toLowerCase());
 }
 
-function ChatWebView(props: ChatWebViewWidgetProps) {
+function ChatWebView(props: ChatWebViewWidgetProps & { readonly dependencies: ChatPageDependencies }) {
+  const { dependencies } = props;
   const strings = useStrings();
   const pages = useOnDemand(WebPagesToken);
-  const container = useServiceContainer();
   const haptics = useHaptics();
   const viewRouter = useMaybeRouter();
   const appRouter = useService(KwilloRouter);
@@ -68,15 +73,6 @@ function ChatWebView(props: ChatWebViewWidgetProps) {
       label: texts.chat_page_frame_title,
     });
     page.attach(host);
-    const noRouter = { push: async () => undefined, pop: () => false, topRoute: undefined };
-    const services = chatPageServices({
-      container,
-      page,
-      haptics,
-      router: (router ?? noRouter) as KwilloRouter,
-      ownPage,
-      messageSentText: texts.message_sent_toast_text,
-    });
     const next = new ChatPageController(
       {
         profile: subject.profile,
@@ -87,7 +83,14 @@ function ChatWebView(props: ChatWebViewWidgetProps) {
         isVoiceRecordingEnabled: subject.isVoiceRecordingEnabled,
         themeStyle: subject.themeStyle,
       },
-      services,
+      dependencies,
+      {
+        page,
+        haptics,
+        router,
+        ownPage,
+        messageSentText: texts.message_sent_toast_text,
+      },
       {
         focus: () => fieldRef.current?.focus(),
         setText: (text) => setFieldText(text),
@@ -100,7 +103,7 @@ function ChatWebView(props: ChatWebViewWidgetProps) {
       next.end();
       page.dispose();
     };
-  }, [pages, container, haptics, router, ownPage, fieldRef]);
+  }, [pages, dependencies, haptics, router, ownPage, fieldRef]);
 
   const hint = chatHint(strings, props.origin, props.profile.displayName);
   return (
@@ -133,7 +136,12 @@ function ChatWebView(props: ChatWebViewWidgetProps) {
 export function ChatWebViewWidget(props: ChatWebViewWidgetProps) {
   return (
     <Suspense fallback={<div className={styles.root} />}>
-      <ChatWebView {...props} />
+      <ChatWebViewOverDependencies {...props} />
     </Suspense>
   );
+}
+
+/** What every chat page works with, read apart from the page's own code so each render waits once. */
+function ChatWebViewOverDependencies(props: ChatWebViewWidgetProps) {
+  return <ChatWebView {...props} dependencies={useOnDemand(ChatPageDependenciesToken)} />;
 }

@@ -5,7 +5,7 @@ import { viewerFactory } from '@/blocs/viewers/viewer_factory';
 import type { Clock } from '@/core/local_storage/clock';
 import type { User } from '@/kwillo_api/src/models/auth/user';
 import { KwilloRouter } from '@/router/kwillo_router';
-import type { DeeplinkScope, DeeplinkServices } from '../deeplink_scope';
+import type { DeeplinkDependencies, DeeplinkScope } from '../deeplink_scope';
 import { unboundPort } from '../unbound_ports';
 import {
   RecordingAskUsAnythingCubit,
@@ -68,8 +68,8 @@ export function recordingFakes() {
 export type RecordingFakes = ReturnType<typeof recordingFakes>;
 
 export interface RecordingScopeOptions {
-  readonly client?: DeeplinkServices['client'];
-  readonly profiles?: DeeplinkServices['profiles'];
+  readonly client?: DeeplinkDependencies['client'];
+  readonly profiles?: DeeplinkDependencies['profiles'];
   readonly user?: User | null;
   readonly clock?: Clock;
   readonly webHost?: string | null;
@@ -82,7 +82,7 @@ export interface RecordingScopeOptions {
 export function recordingScope(options: RecordingScopeOptions = {}) {
   const fakes = { ...recordingFakes(), ...options.fakes };
   const router = options.router ?? new KwilloRouter();
-  const services: DeeplinkServices = {
+  const dependencies: DeeplinkDependencies = {
     client: options.client ?? unboundPort('KwilloClient'),
     profiles: options.profiles ?? unboundPort('SocialProfileRepository'),
     tabsNavigator: fakes.tabs,
@@ -121,7 +121,7 @@ export function recordingScope(options: RecordingScopeOptions = {}) {
     },
     webHost: options.webHost === undefined ? 'kwillo.test' : options.webHost,
   };
-  const scope: DeeplinkScope = { router, services, user: options.user ?? null };
+  const scope: DeeplinkScope = { router, dependencies, user: options.user ?? null };
   /** The route names above the root page, bottom first. */
   const pushed = () => router.stack.slice(1).map((page) => page.name);
   /** The argument record of the topmost page of that route. */

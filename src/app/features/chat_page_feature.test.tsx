@@ -7,6 +7,7 @@ import { StandardsSourceToken } from '@/blocs/ai_grades/standards_source';
 import { AppContactsCubitToken } from '@/blocs/contacts/app_contacts_cubit_token';
 import { ContactsOrderMethod } from '@/blocs/contacts/contacts_ports';
 import { ShareOrigin } from '@/blocs/feed/share_ports';
+import { memoryBox } from '@/blocs/feed/test_support';
 import { ChatWebviewCubit } from '@/blocs/open_profile/chat_webview_cubit';
 import { FriendStatus } from '@/blocs/open_profile/friend_status';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
@@ -25,6 +26,7 @@ import { UserAccessController } from '@/core/local_storage/user_access_controlle
 import { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
 import { ShareCardCubit, ShareCardState } from '@/core/shared_state/share_card_cubit';
 import { KwilloStringsScope } from '@/generated/l10n';
+import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
@@ -35,16 +37,23 @@ import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import { RecordingWebPages } from '@/platform/web_page/recording_web_page';
 import { WebPagesToken } from '@/platform/web_page/web_pages_token';
 import { KwilloRouter } from '@/router/kwillo_router';
+import {
+  FakeProfileModal,
+  RecordingAccess,
+  RecordingChatRouter,
+} from '@/screens/chat_web_page/chat_page_test_support';
+import { ChatPageDependenciesToken } from '@/screens/chat_web_page/logic/chat_page_dependencies_token';
+import { ChatWebViewWidget } from '@/screens/chat_web_page/view/chat_web_view_widget';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { MemoryTokenStore } from '@/utilities/authentication/secure_token_store';
 import { TokenStorage } from '@/utilities/authentication/token_storage';
 import { DeeplinkHandlerToken } from '@/utilities/deeplink/deeplink_handler_token';
 import { AppEnvironment } from '@/utilities/environment/app_environment';
 import { readBuildSettings } from '@/utilities/environment/build_settings';
 import { EnvironmentConfig } from '@/utilities/environment/environment_config';
-import { FakeProfileModal, RecordingAccess, RecordingChatRouter } from '../chat_page_test_support';
-import { ChatWebViewWidget } from './chat_web_view_widget';
+import { createChatPageDependencies } from './chat_page_wiring';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -129,6 +138,16 @@ async function mounted(options: MountOptions = {}) {
   });
   await cubit.fetchSuggestedMessages('u-anna');
   const router = new RecordingChatRouter();
+  // The signed-in user and their tokens, in the app's own stores.
+  const identity = new KwilloIdentityContextStorage(memoryBox());
+  await identity.saveIdentity(
+    KwilloAuthContextIdentity.fromJson({
+      user: { id: 'u-me', display_name: 'Me', username: 'me', group: 'b' },
+      authMethod: { provider: 'snapchat' },
+    }),
+  );
+  const tokens = new TokenStorage(new MemoryTokenStore());
+  await tokens.save({ accessToken: 'token-9', refreshToken: 'refresh-9' });
   const container = new ServiceContainer();
   const builder = new ServiceContainerBuilder(container);
   // The test's own services first; what it leaves out gets a quiet stand-in below.
@@ -152,12 +171,12 @@ async function mounted(options: MountOptions = {}) {
     .value(UrlLauncherToken, new RecordingUrlLauncher(() => true))
     .value(DeeplinkHandlerToken, { handleLink: async () => {} } as never)
     .onDemand(WebPagesToken, async () => pages)
+    // What the page works with, as the app's wiring makes it from the services above.
+    .onDemand(ChatPageDependenciesToken, async (c) => createChatPageDependencies(c))
     .value(KwilloRouter, router as unknown as KwilloRouter)
     .value(UserAccessController, access as unknown as UserAccessController)
-    .value(TokenStorage, { accessToken: 'token-9' } as unknown as TokenStorage)
-    .value(KwilloIdentityContextStorage, {
-      identity: { user: { id: 'u-me', group: 'b' } },
-    } as unknown as KwilloIdentityContextStorage)
+    .value(TokenStorage, tokens)
+    .value(KwilloIdentityContextStorage, identity)
     .value(LoggingProviderToken, logging)
     .build();
   let view!: ReturnType<typeof render>;
@@ -189,7 +208,7 @@ async function mounted(options: MountOptions = {}) {
 
 const field = () => screen.getByRole('textbox') as HTMLTextAreaElement;
 
-describe('ChatWebViewWidget', () => {
+describe("ChatWebViewWidget over the app's wiring of the chat page", () => {
   it('loads the chat page into its area and ends the first page of a double mount', async () => {
     const { pages } = await mounted();
     expect(pages.pages.length).toBeGreaterThan(0);
@@ -200,6 +219,16 @@ describe('ChatWebViewWidget', () => {
     for (const earlier of pages.pages.slice(0, -1)) {
       expect([earlier.disposed, earlier.url]).toEqual([true, 'about:blank']);
     }
+  });
+
+  it("loads the page with the signed-in user's id, group and token from the app's stores", async () => {
+    const { pages } = await mounted();
+    const load = pages.last.loads.find((l) => l.url !== 'about:blank');
+    expect(load?.headers.filter((h) => ['userId', 'userGroup', 'jwt_token'].includes(h.name))).toEqual([
+      { name: 'userId', value: 'u-me' },
+      { name: 'userGroup', value: 'b' },
+      { name: 'jwt_token', value: 'token-9' },
+    ]);
   });
 
   it('records the visit once, though its effect runs twice', async () => {

@@ -15,21 +15,21 @@ import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { webInstalledAppChecks } from '@/platform/app_checks/app_checks';
 import { DeeplinkUtils } from '@/platform/app_checks/deeplink_utils';
 import type { SocialProfileRepository } from '@/repository/social_profile_repository';
+import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
+import type { DeeplinkDependencies } from '@/utilities/deeplink/deeplink_scope';
+import type { LinkLikes, LinkViewers } from '@/utilities/deeplink/ports/state_ports';
+import { unboundPort } from '@/utilities/deeplink/unbound_ports';
 import { buildSettings } from '@/utilities/environment/build_settings';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { ShareUtilityToken, shareThrough } from '@/utilities/sharing/share_utility_token';
-import { DeeplinkPortTokens } from './deeplink_port_tokens';
-import type { DeeplinkServices } from './deeplink_scope';
-import type { LinkLikes, LinkViewers } from './ports/state_ports';
-import { unboundPort } from './unbound_ports';
 
 const timerWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 type PortName = keyof typeof DeeplinkPortTokens;
-type PortServices = { readonly [K in PortName]: DeeplinkServices[K] };
+type PortFaces = { readonly [K in PortName]: DeeplinkDependencies[K] };
 
 /** The friend group as the link actions use it: a group started once the holder's face is there. */
-function linkFriendGroup(c: ServiceContainer): DeeplinkServices['askUsAnythingCubit'] {
+function linkFriendGroup(c: ServiceContainer): DeeplinkDependencies['askUsAnythingCubit'] {
   if (!c.has(FriendGroupViewToken)) return unboundPort('askUsAnythingCubit');
   const group = c.get(FriendGroupViewToken);
   return { createGroupFromEvns: async (userId) => (await group.load()).createGroupFromEvns(userId) };
@@ -65,18 +65,19 @@ function linkViewers(c: ServiceContainer): LinkViewers {
 }
 
 /**
- * The services from the app's container, over the app's social-profile repository. Other features'
+ * What the link actions work with, from the app's container, over the app's social-profile repository;
+ * made once, at the first link handled. Other features'
  * faces are looked up at each use, so a feature whose code arrives later is found; one nobody bound
  * answers with a failure.
  */
-export function deeplinkServicesFrom(
+export function deeplinkDependenciesFrom(
   c: ServiceContainer,
   profiles: SocialProfileRepository,
-): DeeplinkServices {
+): DeeplinkDependencies {
   const client = c.get(KwilloClient);
   let appChecks: DeeplinkUtils | null = null;
   const settings = buildSettings();
-  const services = {
+  const dependencies = {
     client,
     profiles,
     get userAccess() {
@@ -111,10 +112,10 @@ export function deeplinkServicesFrom(
   };
   for (const name of Object.keys(DeeplinkPortTokens) as PortName[]) {
     const token = DeeplinkPortTokens[name] as ServiceToken<object>;
-    Object.defineProperty(services, name, {
+    Object.defineProperty(dependencies, name, {
       enumerable: true,
       get: () => (c.has(token) ? c.get(token) : unboundPort<object>(token.name)),
     });
   }
-  return services as typeof services & PortServices;
+  return dependencies as typeof dependencies & PortFaces;
 }

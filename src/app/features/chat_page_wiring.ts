@@ -9,10 +9,12 @@ import type { ServiceContainer } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
-import type { HapticsPort } from '@/platform/haptics/haptics_port';
 import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
-import type { WebPage } from '@/platform/web_page/web_page';
-import type { KwilloRouter, RoutePage } from '@/router/kwillo_router';
+import type { ChatWebHosts } from '@/screens/chat_web_page/logic/chat_page_address';
+import {
+  type ChatPageDependencies,
+  platformTimers,
+} from '@/screens/chat_web_page/logic/chat_page_controller';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { TokenStorage } from '@/utilities/authentication/token_storage';
@@ -22,8 +24,6 @@ import { EnvironmentConfig } from '@/utilities/environment/environment_config';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { debugLog } from '@/utilities/error_handler/diagnostic_log';
 import { PushNotificationData } from '@/utilities/push_notifications/push_notification_data';
-import type { ChatWebHosts } from '../logic/chat_page_address';
-import { type ChatPageServices, platformTimers } from '../logic/chat_page_controller';
 
 /** The environment the key store names. */
 function environmentOf(c: ServiceContainer): AppEnvironment {
@@ -33,15 +33,6 @@ function environmentOf(c: ServiceContainer): AppEnvironment {
 /** The product's web host in its two forms, for the environment of this start. */
 export function chatWebHosts(env: AppEnvironment): ChatWebHosts {
   return { ...EnvironmentConfig.instance.webAppBaseUrls, isDevelopment: env.name === 'development' };
-}
-
-export interface ChatPageEnvironment {
-  readonly container: ServiceContainer;
-  readonly page: WebPage;
-  readonly haptics: HapticsPort;
-  readonly router: Pick<KwilloRouter, 'push' | 'pop' | 'topRoute'>;
-  readonly ownPage: RoutePage | null;
-  readonly messageSentText: string;
 }
 
 /** The first loads of a contacts list that chat pages started and that have not ended yet. */
@@ -62,9 +53,12 @@ function loadFirstContacts(contacts: ContactsCubit): Promise<void> {
   return load;
 }
 
-/** What the chat page works with, from the app's container. */
-export function chatPageServices(env: ChatPageEnvironment): ChatPageServices {
-  const c = env.container;
+/**
+ * What every chat page works with, over the app's services: the link dispatcher takes the page's
+ * "kwillo:" links, and the own profile and the contacts are read at each use, so holders whose code
+ * arrives later are found.
+ */
+export function createChatPageDependencies(c: ServiceContainer): ChatPageDependencies {
   const access = c.get(UserAccessController);
   const tokens = c.get(TokenStorage);
   const identity = c.get(KwilloIdentityContextStorage);
@@ -73,8 +67,6 @@ export function chatPageServices(env: ChatPageEnvironment): ChatPageServices {
   const appEnvironment = environmentOf(c);
   const hosts = chatWebHosts(appEnvironment);
   return {
-    page: env.page,
-    haptics: env.haptics,
     logging,
     access,
     accessToken: () => tokens.accessToken,
@@ -84,8 +76,6 @@ export function chatPageServices(env: ChatPageEnvironment): ChatPageServices {
     },
     hosts,
     isProduction: appEnvironment.isProduction,
-    router: env.router,
-    ownPage: env.ownPage,
     openAppLink: (link) => {
       c.get(DeeplinkHandlerToken)
         .handleLink(c, PushNotificationData.ofLink(link), logging)
@@ -93,7 +83,6 @@ export function chatPageServices(env: ChatPageEnvironment): ChatPageServices {
     },
     launcher,
     toast: (message) => KwilloToastNotification.show(null, message, { dismissible: true }),
-    messageSentText: env.messageSentText,
     ownSocialProfile: () => {
       const state = c.get(ProfileScreenBlocHolderToken).current?.state;
       return state && 'socialProfile' in state ? state.socialProfile : null;
