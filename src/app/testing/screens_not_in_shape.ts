@@ -4,9 +4,4 @@
  * brought into shape comes off it (the test fails while it is still listed), and a new screen is
  * never added to it.
  */
-export const NOT_YET_IN_SHAPE: readonly string[] = [
-  'DedoInstagramPreviewWidget',
-  'ReplyStickerRoute',
-  'SearchResultsRoute',
-  'SearchRoute',
-];
+export const NOT_YET_IN_SHAPE: readonly string[] = ['ReplyStickerRoute', 'SearchResultsRoute', 'SearchRoute'];
