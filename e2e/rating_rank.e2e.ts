@@ -323,4 +323,17 @@ test.describe('in Arabic', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await shot(page, 'rating_rank_rows_ar');
   });
+
+  test('a leaderboard that cannot be had shows the failure with its retry', async ({ page, context }) => {
+    test.setTimeout(120_000);
+    await start(page, context, ['u-1'], 'ar');
+    await page.request.post('/__dev/failures', { data: { method: 'GET', path: LEADERBOARD, status: 500 } });
+    await page.evaluate(() => window.__kwilloDev!.push('RankScreen'));
+    await expect(page.getByTestId('rank-screen')).toHaveAttribute('data-state', 'failed', {
+      timeout: 30_000,
+    });
+    await expect(page.getByTestId('page-failure').getByRole('button')).toBeVisible();
+    await expectNoSeriousAxeFindings(page, 'the leaderboard that failed');
+    await shot(page, 'rating_rank_failed_ar');
+  });
 });
