@@ -16,7 +16,7 @@ import {
 import { useSignedInUser } from '@/widgets/user_name_title/use_signed_in_user';
 import { InstagramPreviewScreenCubit } from './bloc/instagram_preview_screen_cubit';
 import styles from './instagram_preview_page.module.css';
-import { InstagramPreviewView, type UploadingView } from './instagram_preview_view';
+import { InstagramPreviewScreen, type UploadingView } from './instagram_preview_view';
 
 export interface InstagramPreviewPageProps {
   readonly card: HomeCardModel;
@@ -72,7 +72,7 @@ export function InstagramPreviewPage({ card, imagePath, isNewImage }: InstagramP
       }
       start={(screen) => screen.start()}
     >
-      <InstagramPreviewView
+      <InstagramPreviewScreen
         card={card}
         preview={module.preview}
         home={module.home}

@@ -35,7 +35,7 @@ import { RecordingDocumentStore } from '@/platform/document_store/recording_docu
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import { testContainer } from '@/testing/test_container';
 import { InstagramPreviewScreenCubit } from './bloc/instagram_preview_screen_cubit';
-import { InstagramPreviewView } from './instagram_preview_view';
+import { InstagramPreviewScreen } from './instagram_preview_view';
 
 /** Draws `ui` (and every redraw of it) over a quiet test container, as the app draws it over its own. */
 function render(ui: ReactElement, options?: RenderOptions) {
@@ -148,7 +148,7 @@ function setUp(card: HomeCardModel, opening: Opening = {}) {
           }
           start={(screen) => screen.start()}
         >
-          <InstagramPreviewView
+          <InstagramPreviewScreen
             card={card}
             preview={cubit}
             home={home}
@@ -173,7 +173,7 @@ function setUp(card: HomeCardModel, opening: Opening = {}) {
 const layout = () => screen.getByTestId('instagram-preview').dataset.layout;
 const placeholders = () => screen.queryAllByText('? ? ?').length;
 
-describe('InstagramPreviewView', () => {
+describe('InstagramPreviewScreen', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     cropMounts.count = 0;

@@ -47,7 +47,7 @@ export function resultLayoutOf(state: InstagramPreviewState): ResultLayout {
   return (state.userScore?.scores?.length ?? 0) >= COMPLETE_GRADES ? 'complete' : 'pending';
 }
 
-export interface InstagramPreviewViewProps {
+export interface InstagramPreviewScreenProps {
   readonly card: HomeCardModel;
   /** The module's scoring holder: the result it shows and the crop view's controller. */
   readonly preview: InstagramPreviewCubit;
@@ -60,7 +60,7 @@ export interface InstagramPreviewViewProps {
 }
 
 /** The page on which a photo is scored and its result is framed and shared. */
-export function InstagramPreviewView(props: InstagramPreviewViewProps) {
+export function InstagramPreviewScreen(props: InstagramPreviewScreenProps) {
   const { card, preview } = props;
   const screen = useBloc(InstagramPreviewScreenCubit);
   const strings = useStrings();
@@ -127,7 +127,7 @@ function FailedLayout({
   );
 }
 
-interface LoadedLayoutProps extends InstagramPreviewViewProps {
+interface LoadedLayoutProps extends InstagramPreviewScreenProps {
   readonly state: InstagramPreviewLoaded;
 }
 
