@@ -1,3 +1,4 @@
+import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { signInAnonymously } from './support/anonymous_sign_in';
 import { events } from './support/dev_records';
 import { settled } from './support/rating_photos';
@@ -183,7 +184,7 @@ test('rows: with one friend neither heading shows', async ({ page, context }) =>
   await expect(page.getByRole('heading', { name: 'global' })).toHaveCount(0);
 });
 
-test('rows: swiping shows the small indicator until the next leaderboard arrives; a failure there locks the page', async ({
+test('rows: swiping shows the small indicator until the next leaderboard arrives; a failure there shows the failure, and its retry the leaderboard', async ({
   page,
   context,
 }) => {
@@ -207,9 +208,21 @@ test('rows: swiping shows the small indicator until the next leaderboard arrives
   await page.request.delete('/__dev/failures');
   await page.request.post('/__dev/failures', { data: { method: 'GET', path: LEADERBOARD, status: 500 } });
   await drag(page, false);
-  await expect(page.getByText('this page is hidden until you')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('rank-screen')).toHaveAttribute('data-state', 'failed', { timeout: 10_000 });
+  await expect(page.getByTestId('page-failure')).toBeVisible();
+  await expect(page.getByText('this page is hidden until you')).toHaveCount(0);
   await expect(page.getByTestId('rank-carousel')).toHaveCount(0);
-  await shot(page, 'rating_rank_locked_en');
+  await expectNoSeriousAxeFindings(page, 'the leaderboard that failed');
+  await shot(page, 'rating_rank_failed_en');
+  await page.request.delete('/__dev/failures');
+  await page.getByTestId('page-failure').getByRole('button').click();
+  await expect(page.getByTestId('rank-screen')).toHaveAttribute('data-state', 'unlocked', {
+    timeout: 10_000,
+  });
+  await expect(
+    page.locator('[data-testid="rank-page"][data-type="selfie"] [data-testid="rank-badge"]'),
+  ).toHaveCount(1);
+  await expect(page.getByTestId('rank-global')).toBeVisible();
 });
 
 test('rows: a global list of 500 scrolled to its middle shows the places there, one under another', async ({
@@ -309,5 +322,18 @@ test.describe('in Arabic', () => {
     await open(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await shot(page, 'rating_rank_rows_ar');
+  });
+
+  test('a leaderboard that cannot be had shows the failure with its retry', async ({ page, context }) => {
+    test.setTimeout(120_000);
+    await start(page, context, ['u-1'], 'ar');
+    await page.request.post('/__dev/failures', { data: { method: 'GET', path: LEADERBOARD, status: 500 } });
+    await page.evaluate(() => window.__kwilloDev!.push('RankScreen'));
+    await expect(page.getByTestId('rank-screen')).toHaveAttribute('data-state', 'failed', {
+      timeout: 30_000,
+    });
+    await expect(page.getByTestId('page-failure').getByRole('button')).toBeVisible();
+    await expectNoSeriousAxeFindings(page, 'the leaderboard that failed');
+    await shot(page, 'rating_rank_failed_ar');
   });
 });

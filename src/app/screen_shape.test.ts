@@ -1,7 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { NOT_YET_IN_SHAPE } from './testing/screens_not_in_shape';
 
 const src = path.resolve(__dirname, '..');
 
@@ -126,16 +125,11 @@ describe('the shape of the page map’s screens', () => {
     );
   });
 
-  it('keeps every screen a Page and a View, but for the listed ones, and the list true', () => {
+  it('keeps every screen a Page and a View', () => {
     const entries = pageMapEntries();
-    const problems = new Map(entries.map((entry) => [entry.route, shapeProblem(entry.module, readSource)]));
-    const unlisted = entries.filter(
-      (e) => problems.get(e.route) !== null && !NOT_YET_IN_SHAPE.includes(e.route),
-    );
-    expect(unlisted.map((e) => `${e.route} (${e.module}): ${problems.get(e.route)}`)).toEqual([]);
-    // A listed screen that is in shape comes off the list; a name the map no longer has, too.
-    expect(NOT_YET_IN_SHAPE.filter((route) => !problems.has(route) || problems.get(route) === null)).toEqual(
-      [],
-    );
+    const problems = entries
+      .map((entry) => ({ entry, problem: shapeProblem(entry.module, readSource) }))
+      .filter(({ problem }) => problem !== null);
+    expect(problems.map(({ entry, problem }) => `${entry.route} (${entry.module}): ${problem}`)).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { RatingFeedState } from './feed_screen/bloc/feed_screen_state';
 import { HomeCardModel } from './home_page/model/home_card_model';
 import { InstagramPreviewState } from './instagram_preview_screen/cubit/instagram_preview_state';
 import { MivvyAppCommonDependencyFactory } from './mivvy_app_common_dependency_factory';
-import { RankLoading, RankLocked } from './rank_screen/cubit/rank_state';
+import { RankLoading } from './rank_screen/cubit/rank_state';
 import { CACHED_STATES_BOX, COMMON_BOX } from './storage/module_boxes';
 import { forgetRatingModule, ratingServices, ratingSetUp, setUpRatingModule } from './testing/module_set_up';
 import { categoryCard, scoredPhoto } from './testing/rating_fixtures';
@@ -106,7 +106,7 @@ describe('the reset at the end of a session', () => {
     await rank.loadRankings(
       HomeCardModel.getFilledCards([scoredPhoto('selfie')], [categoryCard('selfie')])[0],
     );
-    expect([rank.state, rank.currentCardType]).toEqual([new RankLocked(), 'selfie']);
+    expect([rank.state.kind, rank.currentCardType]).toEqual(['failed', 'selfie']);
 
     await ratingSetUp().reset();
 

@@ -1,7 +1,7 @@
 import type { ServiceContainer } from '@/core/di';
 import { UserScores } from '@/kwillo_api/src/models/rating/user_scores';
 import { HomeCardModel } from '@/mivvy_app_common/home_page/model/home_card_model';
-import { boostServicesOf, showBoostModal } from '@/mivvy_app_common/rank_screen/widgets/boost_rank_modal';
+import { showBoostModal } from '@/mivvy_app_common/rank_screen/widgets/boost_rank_modal';
 import { KwilloRouter } from '@/router';
 import { ratingModule } from './picture_scoring_hook';
 
@@ -41,19 +41,15 @@ export async function openBoostSheet(
   const card = HomeCardModel.getFilledCards([score], [category])[0];
   const face = FACES.find((f) => f === options.face) ?? 'own';
   const router = container.get(KwilloRouter);
-  void showBoostModal(
-    router,
-    {
-      card,
-      imageUrl: face === 'own' ? null : text('person', photo),
-      userId: text('userId', 'u-3'),
-      name: options.name === null ? null : text('name', 'Rae'),
-      isBlurred: face === 'blurred',
-      onOpenProfile: (userId) => {
-        router.pop();
-        onProfile(userId);
-      },
+  void showBoostModal(router, {
+    card,
+    imageUrl: face === 'own' ? null : text('person', photo),
+    userId: text('userId', 'u-3'),
+    name: options.name === null ? null : text('name', 'Rae'),
+    isBlurred: face === 'blurred',
+    onOpenProfile: (userId) => {
+      router.pop();
+      onProfile(userId);
     },
-    boostServicesOf(module),
-  );
+  });
 }

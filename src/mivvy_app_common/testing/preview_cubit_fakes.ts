@@ -1,12 +1,12 @@
-import type { InstagramPreviewServices } from '../instagram_preview_screen/cubit/instagram_preview_cubit';
+import type { InstagramPreviewDependencies } from '../instagram_preview_screen/cubit/instagram_preview_cubit';
 
 /**
  * The scoring holder's services for view tests: a scoring that is under way (the photo compresses
  * and posts, and no score is ready yet), share bookkeeping that succeeds, and no files.
  */
 export function fakePreviewServices(
-  overrides: Partial<InstagramPreviewServices> = {},
-): InstagramPreviewServices {
+  overrides: Partial<InstagramPreviewDependencies> = {},
+): InstagramPreviewDependencies {
   return {
     repository: {
       postDedoPicture: async () => 'score-1',

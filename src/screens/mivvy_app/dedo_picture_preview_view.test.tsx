@@ -1,11 +1,9 @@
-import { act, fireEvent, render as renderView, screen } from '@testing-library/react';
-import { type ReactNode, StrictMode } from 'react';
+import { act, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
-import { KwilloStrings, KwilloStringsScope } from '@/generated/l10n';
-import { HomeCardModel } from '@/mivvy_app_common/home_page/model/home_card_model';
-import { WithRatingModule } from '@/mivvy_app_common/testing/module_container';
-import { categoryCard } from '@/mivvy_app_common/testing/rating_fixtures';
+import { KwilloStrings } from '@/generated/l10n';
+import type { HomeCardModel } from '@/mivvy_app_common/home_page/model/home_card_model';
 import { AddPictureBloc } from '@/mivvy_app_common/upload_picture_screen';
 import type { PicturePicker } from '@/platform/picture_picker/picture_picker';
 import { RecordingPicturePicker } from '@/platform/picture_picker/recording_picture_picker';
@@ -13,37 +11,14 @@ import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { TemporaryImageFiles } from '@/widgets/share_images/temporary_image_files';
 import { DedoPicturePreviewView } from './dedo_picture_preview_view';
 import { openAppLink } from './open_app_link';
+import { ratingViewHarness, tap } from './rating_view_test_support';
 
 const S = KwilloStrings.current;
-let events: string[] = [];
-
-/** The rating module as the sheet uses it: where its analytics events go. */
-const ratingModule = { logging: { trackEvent: (e: { eventName: string }) => void events.push(e.eventName) } };
-
-/** Draws `ui` under a container holding the rating module, with the app's texts. */
-const render = (ui: ReactNode) =>
-  renderView(ui, {
-    wrapper: ({ children }) => (
-      <KwilloStringsScope locale={{ languageCode: 'en' }}>
-        <WithRatingModule module={ratingModule}>{children}</WithRatingModule>
-      </KwilloStringsScope>
-    ),
-  });
+const { events, render, card } = ratingViewHarness();
 
 beforeEach(() => {
-  events = [];
+  events.length = 0;
 });
-
-const card = (changes: Partial<{ cameraEnabled: boolean; appUrl: string | null }>) =>
-  HomeCardModel.getEmptyCards([], [categoryCard('selfie')])[0].copyWith(changes);
-
-const tap = (el: HTMLElement) => {
-  const button = el.closest('[role="button"]');
-  if (!(button instanceof HTMLElement)) throw new Error('not in a pressable');
-  const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
-  fireEvent.pointerDown(button, touch);
-  fireEvent.pointerUp(button, touch);
-};
 
 /** Lets the picker's answer, the holder's emits and the deferred close checks run. */
 const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));

@@ -1,13 +1,8 @@
-import { useMemo } from 'react';
+import { BlocProvider } from '@/core/bloc';
 import { useStrings } from '@/generated/l10n/strings_scope';
 import type { HomeCardModel } from '@/mivvy_app_common/home_page/model/home_card_model';
 import { ResultCloseButton } from '@/mivvy_app_common/instagram_preview_screen/result/instagram_preview_app_bar';
-import {
-  type InstagramPreviewPageServices,
-  InstagramPreviewScreen,
-  type UploadingView,
-} from '@/mivvy_app_common/instagram_preview_screen/result/instagram_preview_screen';
-import type { RatingModule } from '@/mivvy_app_common/rating_module';
+import { shareContext } from '@/mivvy_app_common/instagram_preview_screen/result/share_context';
 import { UploadingPictureScreen } from '@/mivvy_app_common/upload_picture_screen/widgets/uploading_picture_screen';
 import { useRatingModule } from '@/mivvy_app_common/use_rating_module';
 import {
@@ -19,7 +14,9 @@ import {
   useRouter,
 } from '@/router';
 import { useSignedInUser } from '@/widgets/user_name_title/use_signed_in_user';
+import { InstagramPreviewScreenCubit } from './bloc/instagram_preview_screen_cubit';
 import styles from './instagram_preview_page.module.css';
+import { InstagramPreviewScreen, type UploadingView } from './instagram_preview_view';
 
 export interface InstagramPreviewPageProps {
   readonly card: HomeCardModel;
@@ -33,23 +30,10 @@ const uploadingProgress: UploadingView = ({ card, onClose }) => (
   <UploadingPictureScreen card={card} onClose={onClose} />
 );
 
-function moduleServices(module: RatingModule): InstagramPreviewPageServices {
-  const reporter = module.setup.errorReporter;
-  return {
-    cubit: module.preview,
-    home: module.home,
-    shareButtons: module.shareButtons,
-    logging: module.logging,
-    haptics: module.setup.haptics,
-    files: module.setup.pictureFiles,
-    reportError: (error) => reporter.handle(error),
-  };
-}
-
 /**
- * The route's page of a scoring result: the signed-in user and the route's arguments become the
- * result screen, and its three ways on become pushes. The system back action never leaves it; only
- * its own controls do.
+ * The route's page of a scoring result: builds the page's holder over the rating module's scoring
+ * holder for the signed-in user and the route's arguments, and turns its three ways on into pushes.
+ * The system back action never leaves it; only its own controls do.
  */
 export function InstagramPreviewPage({ card, imagePath, isNewImage }: InstagramPreviewPageProps) {
   useRefuseBack();
@@ -57,26 +41,46 @@ export function InstagramPreviewPage({ card, imagePath, isNewImage }: InstagramP
   const close = useCloseThisPage();
   const user = useSignedInUser();
   const module = useRatingModule();
-  const services = useMemo(() => moduleServices(module), [module]);
   const userId = user?.id ?? null;
   const userName = user?.displayName ?? '';
   if (!userId || !card.shareCard) return <ResultUnavailable onClose={close} />;
+  const reporter = module.setup.errorReporter;
   return (
-    <InstagramPreviewScreen
-      card={card}
-      imagePath={imagePath === '' ? null : imagePath}
-      isNewImage={isNewImage}
-      userId={userId}
-      services={services}
-      uploadingView={uploadingProgress}
-      onClose={close}
-      onRedo={(shown) => void router.push(new DedoPicturePreviewWidget({ card: shown, isPostAPic: false }))}
-      onNext={(next) => void router.push(new DedoUploadPictureWidget({ card: next, isPostAPic: false }))}
-      onSeeFullRating={(scores, sharedCard, shown) => {
-        if (!sharedCard) return;
-        void router.push(new DedoImproveRatingWidget({ scores, sharedCard, card: shown, userName }));
-      }}
-    />
+    <BlocProvider
+      type={InstagramPreviewScreenCubit}
+      create={() =>
+        new InstagramPreviewScreenCubit({
+          preview: module.preview,
+          home: module.home,
+          logging: module.logging,
+          haptics: module.setup.haptics,
+          reportError: (error) => reporter.handle(error),
+          shareContext,
+          card,
+          imagePath: imagePath === '' ? null : imagePath,
+          isNewImage,
+          userId,
+          onClose: close,
+          onRedo: (shown) =>
+            void router.push(new DedoPicturePreviewWidget({ card: shown, isPostAPic: false })),
+          onNext: (next) => void router.push(new DedoUploadPictureWidget({ card: next, isPostAPic: false })),
+          onSeeFullRating: (scores, sharedCard, shown) => {
+            if (!sharedCard) return;
+            void router.push(new DedoImproveRatingWidget({ scores, sharedCard, card: shown, userName }));
+          },
+        })
+      }
+      start={(screen) => screen.start()}
+    >
+      <InstagramPreviewScreen
+        card={card}
+        preview={module.preview}
+        home={module.home}
+        shareButtons={module.shareButtons}
+        files={module.setup.pictureFiles}
+        uploadingView={uploadingProgress}
+      />
+    </BlocProvider>
   );
 }
 

@@ -11,7 +11,7 @@ import {
   isSharing,
 } from '../../instagram_preview_screen/cubit/instagram_preview_state';
 import { InstagramPreviewCard } from '../../instagram_preview_screen/result/instagram_preview_card';
-import { shareContext } from '../../instagram_preview_screen/result/instagram_preview_screen';
+import { shareContext } from '../../instagram_preview_screen/result/share_context';
 import { InstagramButton } from '../../instagram_preview_screen/widgets/instagram_button';
 import { ShareButtonsScope } from '../../instagram_preview_screen/widgets/share_buttons_scope';
 import { HomePageStateLoaded } from '../bloc/home_page_state';

@@ -67,7 +67,8 @@ export class UnboundCropController implements CropController {
   }
 }
 
-export interface InstagramPreviewServices {
+/** What the module's one scoring holder is built with, once, by the rating module's wiring. */
+export interface InstagramPreviewDependencies {
   readonly repository: Pick<
     DedoRepository,
     'postDedoPicture' | 'getUserScoreById' | 'updateSharePropertiesItem' | 'setSharedCount'
@@ -106,10 +107,10 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
 
   constructor(
     private readonly documents: DocumentStore,
-    private readonly services: InstagramPreviewServices,
+    private readonly deps: InstagramPreviewDependencies,
   ) {
     super(InstagramPreviewState.loading(''));
-    this.log = services.log ?? ((line) => console.log(line));
+    this.log = deps.log ?? ((line) => console.log(line));
   }
 
   /**
@@ -122,7 +123,7 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
   }): void {
     super.onChange(change);
     const shown = change.currentState.localImagePath;
-    if (shown !== '' && shown !== change.nextState.localImagePath) this.services.files.release?.(shown);
+    if (shown !== '' && shown !== change.nextState.localImagePath) this.deps.files.release?.(shown);
   }
 
   /** Opens a result: a new photo is scored, an existing one is shown with its stored score. */
@@ -133,7 +134,7 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
       let scoreId: string | null;
       try {
         const compressed = await this.compressImage(imagePath);
-        scoreId = await this.services.repository.postDedoPicture(compressed, card.id);
+        scoreId = await this.deps.repository.postDedoPicture(compressed, card.id);
       } catch (error) {
         this.failWait();
         throw error;
@@ -157,7 +158,7 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
   override async close(): Promise<void> {
     const shown = this.state.localImagePath;
     await super.close();
-    if (shown !== '') this.services.files.release?.(shown);
+    if (shown !== '') this.deps.files.release?.(shown);
   }
 
   /** Shows a card's stored score as the result, without a loading step (before sharing that card). */
@@ -197,14 +198,14 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
   /** Writes the photo as the compressed JPEG; fails when the compressor gives no file. */
   async compressImage(path: string): Promise<string> {
     this.log(`>>> Uncompress Image ${await this.getFileSize(path)}`);
-    const compressed = await this.services.compressor.compress(path);
+    const compressed = await this.deps.compressor.compress(path);
     if (!compressed) throw new Error('Failed to compress the image');
     this.log(`>>> Compressed Image ${await this.getFileSize(compressed)}`);
     return compressed;
   }
 
   async getFileSize(path: string): Promise<string> {
-    return fileSizeText(this.services.files.read(path)?.blob.size ?? 0);
+    return fileSizeText(this.deps.files.read(path)?.blob.size ?? 0);
   }
 
   /**
@@ -216,7 +217,7 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
     const path = [SCORE_COLLECTION, userId, 'scores', scoreId];
     const onError = (error: unknown) => {
       this.log(`>>>>> error: ${String(error)} <<<<<< `);
-      this.services.logging.trackEvent(loggingEvent('uploadingPictureFailed'));
+      this.deps.logging.trackEvent(loggingEvent('uploadingPictureFailed'));
       this.endListener();
       this.failWait();
     };
@@ -224,7 +225,7 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
       this.waitLimit = null;
       this.endListener();
       this.failWait();
-    }, this.services.scoreWaitLimitMs ?? SCORE_WAIT_LIMIT_MS);
+    }, this.deps.scoreWaitLimitMs ?? SCORE_WAIT_LIMIT_MS);
     this.stopListening = this.documents.listen(
       path,
       (snapshot) => {
@@ -239,10 +240,10 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
   async getUserScoreById(scoreId: string): Promise<void> {
     try {
       this.endListener();
-      const answer = await this.services.repository.getUserScoreById(scoreId);
+      const answer = await this.deps.repository.getUserScoreById(scoreId);
       const score = answer.payload.userScore;
-      this.services.home.add(new HomePageEventLoad({ cardId: null }));
-      this.services.repository.updateSharePropertiesItem(score.type).catch(() => {});
+      this.deps.home.add(new HomePageEventLoad({ cardId: null }));
+      this.deps.repository.updateSharePropertiesItem(score.type).catch(() => {});
       const state = this.state;
       if (state instanceof InstagramPreviewLoading) {
         this.emit(
@@ -256,9 +257,9 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
       } else {
         this.reveal(score, state.localImagePath);
       }
-      this.services.logging.trackEvent(loggingEvent('uploadingPictureCompleted'));
+      this.deps.logging.trackEvent(loggingEvent('uploadingPictureCompleted'));
     } catch {
-      this.services.logging.trackEvent(loggingEvent('uploadingPictureFailed'));
+      this.deps.logging.trackEvent(loggingEvent('uploadingPictureFailed'));
       this.failWait();
     }
   }
@@ -280,7 +281,7 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
   async shareAsTextMessage(card: HomeCardModel, shareText = DEFAULT_TEXT_MESSAGE): Promise<boolean> {
     const score = this.startShare(card, SHARE_KIND.textMessage);
     return this.guardShare(async () => {
-      const { sms, resultLink } = this.services;
+      const { sms, resultLink } = this.deps;
       if (!sms || !resultLink) throw new Error('No text-message composer is bound.');
       const result = await sms.send(`${shareText}\n${resultLink(score.id)}`, []);
       if (result.status === 'cancelled' || result.status === 'failed') {
@@ -326,12 +327,12 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
           appId: shares.facebookAppId,
         });
         this.recordShare(score);
-        this.services.repository.notifyShare?.().catch(() => {});
-        this.services.logging.trackEvent(loggingEvent('instagramPreviewShareSuccess'));
+        this.deps.repository.notifyShare?.().catch(() => {});
+        this.deps.logging.trackEvent(loggingEvent('instagramPreviewShareSuccess'));
         this.finishShare(card, PICTURE_SHARED_DELAY_MS, false);
         return;
       }
-      this.services.logging.trackEvent(loggingEvent('instagramPreviewShareFailure'));
+      this.deps.logging.trackEvent(loggingEvent('instagramPreviewShareFailure'));
       const file = await shares.renderer.shareFile(sticker.path);
       const outcome = await shares.sheet.share({
         subject: SHARE_SHEET_TITLE,
@@ -362,7 +363,7 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
     card: HomeCardModel,
     shareText = DEFAULT_SNAPCHAT_TEXT,
   ): Promise<boolean> {
-    this.services.logging.trackEvent(loggingEvent('snapPreviewRedirected'));
+    this.deps.logging.trackEvent(loggingEvent('snapPreviewRedirected'));
     const score = this.startShare(card, SHARE_KIND.snapchat);
     return this.guardShare(async () => {
       const { renderer } = this.shareTargets();
@@ -374,8 +375,8 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
         return false;
       }
       this.recordShare(score);
-      this.services.repository.notifyShare?.().catch(() => {});
-      this.services.logging.trackEvent(loggingEvent('snapPreviewShareSuccess'));
+      this.deps.repository.notifyShare?.().catch(() => {});
+      this.deps.logging.trackEvent(loggingEvent('snapPreviewShareSuccess'));
       this.finishShare(card, PICTURE_SHARED_DELAY_MS, true);
       return true;
     });
@@ -428,13 +429,13 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
   }
 
   private shareTargets(): RatingShareTargets {
-    const shares = this.services.shares;
+    const shares = this.deps.shares;
     if (!shares) throw new Error('No share targets are bound.');
     return shares;
   }
 
   private resultLinkOf(score: UserScores): string {
-    const { resultLink } = this.services;
+    const { resultLink } = this.deps;
     if (!resultLink) throw new Error('No result link is bound.');
     return resultLink(score.id);
   }
@@ -485,8 +486,8 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
 
   /** The share bookkeeping: the category shared, one more share counted; neither awaited. */
   private recordShare(score: UserScores): void {
-    this.services.repository.updateSharePropertiesItem(score.type, { isShared: true }).catch(() => {});
-    this.services.repository.setSharedCount().catch(() => {});
+    this.deps.repository.updateSharePropertiesItem(score.type, { isShared: true }).catch(() => {});
+    this.deps.repository.setSharedCount().catch(() => {});
   }
 
   /** Clears the veil; after the delay, a medium impact and the result marked shared. */
@@ -494,7 +495,7 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
     this.endShare();
     const timer = setTimeout(() => {
       this.reveals.delete(timer);
-      this.services.haptics.impact('medium');
+      this.deps.haptics.impact('medium');
       if (addCard) this.sharedCardIds.add(card.id);
       const state = this.state;
       if (state instanceof InstagramPreviewLoaded) this.emit(state.copyWith({ didShare: true }));
@@ -508,7 +509,7 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
     grades.forEach((_, i) => {
       const timer = setTimeout(() => {
         this.reveals.delete(timer);
-        this.services.haptics.impact('medium');
+        this.deps.haptics.impact('medium');
         this.emit(
           InstagramPreviewState.loaded({
             shareType: -1,

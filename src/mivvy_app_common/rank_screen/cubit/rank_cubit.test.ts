@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { LoadStatus } from '@/core/bloc/load_status';
 import { EventStream } from '../../../core/streams';
 import { SelfieLeaderboardsResponse } from '../../../kwillo_api/src/models/rating/dedo_feed_and_leaderboard';
 import { HomePageEvent, HomePageState } from '../../home_page/bloc/home_page_state';
@@ -8,7 +9,14 @@ import { FakeRatingHost } from '../../testing/fake_rating_host';
 import { forgetRatingModule, ratingServices, setUpRatingModule } from '../../testing/module_set_up';
 import { categoryCard, scoredPhoto } from '../../testing/rating_fixtures';
 import { RankCubit, type RankHome } from './rank_cubit';
-import { RankLoading, RankLocked, type RankState, RankUnlocked } from './rank_state';
+import {
+  RankFailed,
+  RankLoading,
+  RankLocked,
+  type RankState,
+  RankUnlocked,
+  rankLoadStatus,
+} from './rank_state';
 
 const card = (type: string) => HomeCardModel.getFilledCards([scoredPhoto(type)], [categoryCard(type)])[0];
 
@@ -169,15 +177,72 @@ describe('RankCubit', () => {
     ]);
   });
 
-  it('sends nothing for the current type, also right after it failed', async () => {
+  it('fails, never locks, when the leaderboard cannot be had; asks nothing for the current type after it', async () => {
     const { rank, client } = rankOf();
     await settle();
     client.pending[0].reject(new Error('500'));
     await settle();
-    expect(rank.state).toBeInstanceOf(RankLocked);
+    expect(rank.state).toEqual(new RankFailed(card('selfie')));
+    expect(rankLoadStatus(rank.state)).toBe(LoadStatus.failed);
     await rank.loadRankings(card('selfie'));
     expect(client.asked).toEqual(['selfie']);
-    expect(rank.state).toBeInstanceOf(RankLocked);
+    expect(rank.state).toBeInstanceOf(RankFailed);
+  });
+
+  it('fails when another card’s leaderboard cannot be had, and its retry shows that card', async () => {
+    const { rank, client, seen } = rankOf();
+    await settle();
+    client.pending[0].resolve(answer('selfie'));
+    await settle();
+    void rank.loadRankings(card('tiktok'));
+    client.pending[1].reject(new Error('500'));
+    await settle();
+    expect(rank.state).toEqual(new RankFailed(card('tiktok')));
+    const retried = rank.retry();
+    expect(rank.state).toBeInstanceOf(RankLoading);
+    expect(client.asked).toEqual(['selfie', 'tiktok', 'tiktok']);
+    client.pending[2].resolve(answer('tiktok'));
+    await retried;
+    expect(seen.map(ownerOf)).toEqual(['selfie', 'selfie', 'RankFailed', 'RankLoading', 'tiktok']);
+  });
+
+  it('checks the availability again at the retry of a failed check; a retry of no failure sends nothing', async () => {
+    const home = new FakeHome([card('selfie')]);
+    const client = new FakeClient();
+    let reads = 0;
+    const rank = new RankCubit(
+      {
+        get state() {
+          reads += 1;
+          if (reads === 1) throw new Error('the home could not be read');
+          return home.state;
+        },
+        subscribe: (listener) => home.subscribe(listener),
+        isClosed: false,
+      },
+      { getShareProperties: () => null },
+      client,
+    );
+    rank.start();
+    await settle();
+    expect(rank.state).toEqual(new RankFailed(null));
+    expect(client.asked).toEqual([]);
+    void rank.retry();
+    await settle();
+    expect(client.asked).toEqual(['selfie']);
+    client.pending[0].resolve(answer('selfie'));
+    await settle();
+    expect(ownerOf(rank.state)).toBe('selfie');
+    await rank.retry();
+    expect(client.asked).toEqual(['selfie']);
+  });
+
+  it.each([
+    [new RankLoading(), LoadStatus.loading],
+    [new RankLocked(), LoadStatus.empty],
+    [new RankFailed(null), LoadStatus.failed],
+  ] as const)('gives %o the load status %s', (state, status) => {
+    expect(rankLoadStatus(state)).toBe(status);
   });
 
   it('asks again for a new screen’s first card after a failure, and only then', async () => {

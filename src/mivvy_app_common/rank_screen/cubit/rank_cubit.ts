@@ -4,7 +4,7 @@ import type { HomePageBloc } from '../../home_page/bloc/home_page_bloc';
 import { HomePageState } from '../../home_page/bloc/home_page_state';
 import type { HomeCardModel } from '../../home_page/model/home_card_model';
 import type { DedoRepository } from '../../repositories/dedo_repository';
-import { RankLoading, RankLocked, type RankState, RankUnlocked } from './rank_state';
+import { RankFailed, RankLoading, RankLocked, type RankState, RankUnlocked } from './rank_state';
 
 /** What the leaderboard reads of the rating home: its state and the states that follow. */
 export type RankHome = Pick<HomePageBloc, 'state' | 'subscribe' | 'isClosed'>;
@@ -12,13 +12,12 @@ export type RankHome = Pick<HomePageBloc, 'state' | 'subscribe' | 'isClosed'>;
 /**
  * The selfie leaderboard of one scored card at a time: global, friends and the user's own place.
  * A newer request supersedes an older one, by card type; the shared mark decides whether other
- * people's photos are shown blurred. Nothing is cached or stored here.
+ * people's photos are shown blurred. Nothing is cached or stored here. A leaderboard that could not
+ * be had is `RankFailed`, never the locked state of a user without a scored card, and `retry` asks again.
  */
 export class RankCubit extends Cubit<RankState> {
   /** The card type of the latest leaderboard request; set before it is sent, never cleared. */
   currentCardType: string | null = null;
-  /** The type whose request failed last and left the leaderboard locked. */
-  private failedType: string | null = null;
   /** Counts resets: work begun before one is dropped. */
   private generation = 0;
   private started = false;
@@ -50,7 +49,7 @@ export class RankCubit extends Cubit<RankState> {
       }
       await this.loadRankings(card);
     } catch {
-      if (generation === this.generation) this.emit(new RankLocked());
+      if (generation === this.generation) this.emit(new RankFailed(null));
     }
   }
 
@@ -66,12 +65,10 @@ export class RankCubit extends Cubit<RankState> {
       const leaderboards = await this.client.getLeaderboards({ category: type });
       if (!isCurrent()) return;
       const isShared = this._checkIfSelfieIsShared();
-      this.failedType = null;
       this.emit(new RankUnlocked(leaderboards, isShared, card, false));
     } catch {
       if (!isCurrent()) return;
-      this.failedType = type;
-      this.emit(new RankLocked());
+      this.emit(new RankFailed(card));
     }
   }
 
@@ -80,11 +77,23 @@ export class RankCubit extends Cubit<RankState> {
    * the screen's first card, even when that card's type is the one that failed.
    */
   async loadRankingsOnOpen(card: HomeCardModel): Promise<void> {
-    if (this.state instanceof RankLocked && this.failedType !== null) {
-      this.failedType = null;
-      this.currentCardType = null;
-    }
+    if (this.state instanceof RankFailed) this.currentCardType = null;
     await this.loadRankings(card);
+  }
+
+  /**
+   * Asks again for what failed: the leaderboard of `card` when given (the screen's carousel starts over
+   * at its first card), else of the card that failed, else the whole availability check when that
+   * failed. Shows the loading state meanwhile; does nothing unless the last load failed.
+   */
+  async retry(card: HomeCardModel | null = null): Promise<void> {
+    const state = this.state;
+    if (!(state instanceof RankFailed)) return;
+    this.currentCardType = null;
+    this.emit(new RankLoading());
+    const asked = card ?? state.card;
+    if (asked === null) await this.checkRankAvailability();
+    else await this.loadRankings(asked);
   }
 
   /** The user shared from the leaderboard: the shown leaderboard is marked shared. */
@@ -96,7 +105,6 @@ export class RankCubit extends Cubit<RankState> {
   reset(): void {
     this.generation += 1;
     this.currentCardType = null;
-    this.failedType = null;
     this.emit(new RankLoading());
     void this.checkRankAvailability();
   }

@@ -1,3 +1,4 @@
+import { LoadStatus } from '../../../core/bloc/load_status';
 import type { SelfieLeaderboardsResponse } from '../../../kwillo_api/src/models/rating/dedo_feed_and_leaderboard';
 import type { HomeCardModel } from '../../home_page/model/home_card_model';
 
@@ -8,9 +9,19 @@ export class RankLoading {
   readonly kind = 'loading' as const;
 }
 
-/** No scored card, or the leaderboard of the current card could not be had. */
+/** No scored card: there is no leaderboard to show. */
 export class RankLocked {
   readonly kind = 'locked' as const;
+}
+
+/**
+ * The leaderboard could not be had: its request or the availability check failed. A retry asks again
+ * for `card`'s leaderboard, or checks the availability again when the check itself failed.
+ */
+export class RankFailed {
+  readonly kind = 'failed' as const;
+
+  constructor(readonly card: HomeCardModel | null) {}
 }
 
 /** A leaderboard on screen. */
@@ -38,4 +49,16 @@ export class RankUnlocked {
   }
 }
 
-export type RankState = RankLoading | RankLocked | RankUnlocked;
+export type RankState = RankLoading | RankLocked | RankFailed | RankUnlocked;
+
+const STATUS_OF_KIND: Readonly<Record<RankState['kind'], LoadStatus>> = {
+  loading: LoadStatus.loading,
+  locked: LoadStatus.empty,
+  failed: LoadStatus.failed,
+  unlocked: LoadStatus.loaded,
+};
+
+/** Where the leaderboard's load stands: a locked leaderboard found nothing to show, a failed one failed. */
+export function rankLoadStatus(state: RankState): LoadStatus {
+  return STATUS_OF_KIND[state.kind];
+}

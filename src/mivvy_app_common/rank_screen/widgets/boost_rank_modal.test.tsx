@@ -9,7 +9,6 @@ import type { ReactElement } from 'react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceProvider } from '@/core/di';
-import { testContainer } from '@/testing/test_container';
 import { KwilloStringsScope } from '../../../generated/l10n';
 import { UserScores } from '../../../kwillo_api/src/models/rating/user_scores';
 import { RecordingDocumentStore } from '../../../platform/document_store/recording_document_store';
@@ -19,19 +18,15 @@ import { HomeCardModel } from '../../home_page/model/home_card_model';
 import { InstagramPreviewCubit } from '../../instagram_preview_screen/cubit/instagram_preview_cubit';
 import { InstagramPreviewState } from '../../instagram_preview_screen/cubit/instagram_preview_state';
 import { ShareButtonsCubit } from '../../instagram_preview_screen/cubit/share_buttons_cubit';
+import { ratingModuleContainer } from '../../testing/module_container';
 import { fakePreviewServices } from '../../testing/preview_cubit_fakes';
 import { SAMPLE_SHARE_COLOURS, sampleShareCategory, scoredPhotoJson } from '../../testing/rating_fixtures';
-import {
-  type BoostRankModalProps,
-  type BoostRankServices,
-  boostMessage,
-  showBoostModal,
-  UNBLUR_DELAY_MS,
-} from './boost_rank_modal';
+import { UNBLUR_DELAY_MS } from '../cubit/boost_rank_cubit';
+import { type BoostRankModalProps, boostMessage, showBoostModal } from './boost_rank_modal';
 
-/** Draws `ui` (and every redraw of it) over a quiet test container, as the app draws it over its own. */
-function render(ui: ReactElement, options?: RenderOptions) {
-  const services = testContainer();
+/** Draws `ui` (and every redraw of it) over a container holding `module` as the rating module. */
+function render(ui: ReactElement, module: object, options?: RenderOptions) {
+  const services = ratingModuleContainer(module);
   return drawWithoutServices(ui, {
     wrapper: ({ children }) => <ServiceProvider container={services}>{children}</ServiceProvider>,
     ...options,
@@ -95,13 +90,16 @@ async function setUp({ outcome = async () => true, ...given }: SetUp = {}) {
     () => () => {},
     { handle: () => {} },
   );
-  const services: BoostRankServices = {
-    cubit,
+  // The rating module as the sheet reads it.
+  const module = {
+    preview: cubit,
     shareButtons,
     rank,
     logging,
-    files: { read: () => null },
-    reportError: (e) => void errors.push(e),
+    setup: {
+      pictureFiles: { read: () => null },
+      errorReporter: { handle: (e: unknown) => void errors.push(e) },
+    },
   };
   const router = new KwilloRouter();
   render(
@@ -110,6 +108,7 @@ async function setUp({ outcome = async () => true, ...given }: SetUp = {}) {
         <RouterView router={router} browserHistory={false} />
       </KwilloStringsScope>
     </StrictMode>,
+    module,
   );
   let closed = false;
   const props: BoostRankModalProps = {
@@ -122,7 +121,7 @@ async function setUp({ outcome = async () => true, ...given }: SetUp = {}) {
     ...given,
   };
   await act(async () => {
-    void showBoostModal(router, props, services).then(() => {
+    void showBoostModal(router, props).then(() => {
       closed = true;
     });
   });

@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { useBlocState } from '../../../core/bloc/react';
+import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/react';
 import { KwilloImage } from '../../../core_image/kwillo_image';
 import { BouncyWidget } from '../../../core_ui/bouncy_widget';
 import { ModalActionSheet } from '../../../core_ui/modal_action_sheet';
@@ -9,8 +8,6 @@ import { useMaybeStrings } from '../../../generated/l10n/strings_scope';
 import { ShareType } from '../../../platform/snapchat/share_type';
 import type { KwilloRouter } from '../../../router';
 import { showBuiltPage } from '../../../router/built_page';
-import { loggingEvent } from '../../../services/logging/logging_event';
-import type { LoggingProvider } from '../../../services/logging/logging_provider';
 import { CustomColors } from '../../common/custom_colors';
 import { AssetGenImage } from '../../generated/assets';
 import type { HomeCardModel } from '../../home_page/model/home_card_model';
@@ -18,15 +15,14 @@ import type { InstagramPreviewCubit } from '../../instagram_preview_screen/cubit
 import { isSharing } from '../../instagram_preview_screen/cubit/instagram_preview_state';
 import type { ShareButtonsCubit } from '../../instagram_preview_screen/cubit/share_buttons_cubit';
 import { InstagramPreviewCard } from '../../instagram_preview_screen/result/instagram_preview_card';
-import { shareContext } from '../../instagram_preview_screen/result/instagram_preview_screen';
+import { shareContext } from '../../instagram_preview_screen/result/share_context';
 import { InstagramButton } from '../../instagram_preview_screen/widgets/instagram_button';
 import { ShareButtonsScope } from '../../instagram_preview_screen/widgets/share_buttons_scope';
 import type { PictureFiles } from '../../module_ports';
-import type { RatingModule } from '../../rating_module';
-import type { RankCubit } from '../cubit/rank_cubit';
+import { useRatingModule } from '../../use_rating_module';
+import { BoostRankCubit } from '../cubit/boost_rank_cubit';
 import styles from './boost_rank_modal.module.css';
 import { DashedEyeIcon } from './rank_icons';
-import { showAsResult } from './shown_result';
 
 /** One boost sheet: the user's own score card (no photo) or another person's photo. */
 export interface BoostRankModalProps {
@@ -40,50 +36,44 @@ export interface BoostRankModalProps {
   readonly onOpenProfile: (userId: string) => void;
 }
 
-/** What the sheet works with: the one scoring holder, the leaderboard and the module's ports. */
-export interface BoostRankServices {
-  readonly cubit: InstagramPreviewCubit;
-  readonly shareButtons: ShareButtonsCubit;
-  readonly rank: Pick<RankCubit, 'didShareSelfie'>;
-  readonly logging: Pick<LoggingProvider, 'trackEvent'>;
-  readonly files: PictureFiles;
-  /** Where a failed share goes; the holder has already cleared its veil. */
-  readonly reportError: (error: unknown) => void;
-}
-
-/** How long after a share returns the sheet's photo clears. */
-export const UNBLUR_DELAY_MS = 7000;
-
 export const KWILLO_LOGO = 'assets/images/kwillo_logo.png';
 
-const MESSAGE_TEXT = 'dedo me please so i can boost my rank';
 const PRESS = { scaleFactor: 0.85, duration: 500 } as const;
 
-/** The boost sheet's holders as the rating module has them. */
-export function boostServicesOf(module: RatingModule): BoostRankServices {
-  const reporter = module.setup.errorReporter;
-  return {
-    cubit: module.preview,
-    shareButtons: module.shareButtons,
-    rank: module.rank,
-    logging: module.logging,
-    files: module.setup.pictureFiles,
-    reportError: (error) => reporter.handle(error),
-  };
+/** Opens the boost sheet over the router's top page; completes once it has left. */
+export function showBoostModal(router: KwilloRouter, props: BoostRankModalProps): Promise<unknown> {
+  return showBuiltPage(router, 'BoostRankModal', BoostRankSheet, props, 'sheetWithoutBackground');
 }
 
-/** Opens the boost sheet over the router's top page; completes once it has left. */
-export function showBoostModal(
-  router: KwilloRouter,
-  props: BoostRankModalProps,
-  services: BoostRankServices,
-): Promise<unknown> {
-  return showBuiltPage(
-    router,
-    'BoostRankModal',
-    BoostRankModal,
-    { ...props, services },
-    'sheetWithoutBackground',
+/**
+ * The boost sheet's page: builds the sheet's own holder over the rating module's scoring holder and
+ * leaderboard, and hands the View the holders it draws.
+ */
+export function BoostRankSheet(props: BoostRankModalProps) {
+  const module = useRatingModule();
+  const reporter = module.setup.errorReporter;
+  return (
+    <BlocProvider
+      type={BoostRankCubit}
+      create={() =>
+        new BoostRankCubit({
+          card: props.card,
+          isBlurred: props.isBlurred,
+          preview: module.preview,
+          rank: module.rank,
+          logging: module.logging,
+          reportError: (error) => reporter.handle(error),
+          shareContext,
+        })
+      }
+    >
+      <BoostRankModal
+        {...props}
+        preview={module.preview}
+        shareButtons={module.shareButtons}
+        files={module.setup.pictureFiles}
+      />
+    </BlocProvider>
   );
 }
 
@@ -97,49 +87,29 @@ export function boostMessage(hasPhoto: boolean, blurred: boolean, name: string |
   return `see ${name === null ? 'someone' : isolatedText(name)}' full profile`;
 }
 
-/**
- * The boost sheet: a preview, a message and an action. A share the target took marks the leaderboard
- * shared and, 7 s later and only while the sheet is still open, clears the photo's blur.
- */
-export function BoostRankModal(props: BoostRankModalProps & { readonly services: BoostRankServices }) {
-  const { card, imageUrl, userId, name, onOpenProfile, services } = props;
-  const { cubit, logging } = services;
-  const strings = useMaybeStrings();
-  const [blurred, setBlurred] = useState(props.isBlurred);
-  const open = useRef(false);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-  const sharing = isSharing(useBlocState(cubit));
-  const isRightDesign = imageUrl !== null;
+export interface BoostRankViewProps extends BoostRankModalProps {
+  /** The module's scoring holder: its crop view and its sharing mark. */
+  readonly preview: InstagramPreviewCubit;
+  readonly shareButtons: ShareButtonsCubit;
+  readonly files: PictureFiles;
+}
 
-  // Only a share the target took counts: a refused, cancelled or failed one changes nothing here.
-  const share = (event: string, run: () => Promise<boolean>) => () => {
-    logging.trackEvent(loggingEvent(event));
-    const taken = (async () => {
-      showAsResult(cubit, card);
-      return run();
-    })();
-    taken.then((shared) => {
-      if (!shared) return;
-      services.rank.didShareSelfie();
-      setTimeout(() => {
-        if (open.current) setBlurred(false);
-      }, UNBLUR_DELAY_MS);
-    }, services.reportError);
-  };
-  const onSnapchatShare = share('boostRankSnapShareButtonPressed', () =>
-    cubit.shareToSnapchat(shareContext(), card),
-  );
-  const onMessageShare = share('boostRankImessageShareButtonPressed', () =>
-    cubit.shareAsTextMessage(card, MESSAGE_TEXT),
-  );
+/**
+ * The boost sheet: a preview, a message and an action. Its shares are the sheet holder's; the photo
+ * clears when the holder says so.
+ */
+export function BoostRankModal(props: BoostRankViewProps) {
+  const { card, imageUrl, userId, name, onOpenProfile, preview } = props;
+  const strings = useMaybeStrings();
+  const boost = useBloc(BoostRankCubit);
+  const blurred = useBlocState(boost);
+  const sharing = isSharing(useBlocState(preview));
+  const isRightDesign = imageUrl !== null;
+  const onSnapchatShare = () => boost.shareToSnapchat();
+  const onMessageShare = () => boost.shareAsTextMessage();
 
   return (
-    <ShareButtonsScope holder={services.shareButtons}>
+    <ShareButtonsScope holder={props.shareButtons}>
       <ModalActionSheet backgroundColor={CustomColors.lightRoyalBlue}>
         <div
           className={styles.column}
@@ -164,9 +134,9 @@ export function BoostRankModal(props: BoostRankModalProps & { readonly services:
               <InstagramPreviewCard
                 imageUrl={card.scores?.imageUrl ?? ''}
                 card={card}
-                cropController={cubit.cropController}
+                cropController={preview.cropController}
                 scores={card.scores?.scores ?? null}
-                files={services.files}
+                files={props.files}
               />
             </div>
           )}

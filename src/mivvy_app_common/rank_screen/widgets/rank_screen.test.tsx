@@ -1,17 +1,9 @@
-import {
-  act,
-  render as drawWithoutServices,
-  fireEvent,
-  type RenderOptions,
-  screen,
-  within,
-} from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { act, render as drawWithoutServices, fireEvent, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceProvider } from '@/core/di';
 import { KwilloStringsScope } from '@/generated/l10n';
-import { testContainer } from '@/testing/test_container';
+import { KwilloRouter, RouterView, showBuiltPage } from '@/router';
 import { Cubit } from '../../../core/bloc/cubit';
 import { SelfieLeaderboardsResponse } from '../../../kwillo_api/src/models/rating/dedo_feed_and_leaderboard';
 import { UserScores } from '../../../kwillo_api/src/models/rating/user_scores';
@@ -21,22 +13,14 @@ import { HomePageState } from '../../home_page/bloc/home_page_state';
 import { HomeCardModel } from '../../home_page/model/home_card_model';
 import { InstagramPreviewCubit } from '../../instagram_preview_screen/cubit/instagram_preview_cubit';
 import { InstagramPreviewLoaded } from '../../instagram_preview_screen/cubit/instagram_preview_state';
+import { ratingModuleContainer } from '../../testing/module_container';
 import { fakePreviewServices } from '../../testing/preview_cubit_fakes';
 import { categoryCard, scoredPhotoJson } from '../../testing/rating_fixtures';
 import { RankCubit } from '../cubit/rank_cubit';
 import type { RankUnlocked } from '../cubit/rank_state';
 import type { BoostRankModalProps } from './boost_rank_modal';
 import { _formatCardType } from './rank_item';
-import { RankScreenView } from './rank_screen';
-
-/** Draws `ui` (and every redraw of it) over a quiet test container, as the app draws it over its own. */
-function render(ui: ReactElement, options?: RenderOptions) {
-  const services = testContainer();
-  return drawWithoutServices(ui, {
-    wrapper: ({ children }) => <ServiceProvider container={services}>{children}</ServiceProvider>,
-    ...options,
-  });
-}
+import { RankScreen } from './rank_screen';
 
 const ME = 'u-me';
 
@@ -121,6 +105,10 @@ const GLOBAL: Entry[] = [
 
 const flush = () => act(async () => {});
 
+/** The props of a boost sheet the tab opened. */
+const isBoostProps = (props: object): props is BoostRankModalProps =>
+  'card' in props && 'imageUrl' in props && 'onOpenProfile' in props;
+
 function setUp(options: { filled?: HomeCardModel[] | null } = {}) {
   const home = new TestHome(options.filled === undefined ? [OLDER, SELFIE] : options.filled);
   const client = new HeldClient();
@@ -131,41 +119,58 @@ function setUp(options: { filled?: HomeCardModel[] | null } = {}) {
   const errors: unknown[] = [];
   const boosts: BoostRankModalProps[] = [];
   const openProfile = vi.fn();
-  const services = {
+  // The rating module as the tab reads it.
+  const module = {
     rank,
     home,
     preview,
-    logging: {
-      trackEvent: (event: LoggingEvent) => {
-        events.push(event);
-      },
-    },
-    reportError: (error: unknown) => {
-      errors.push(error);
-    },
+    logging: { trackEvent: (event: LoggingEvent) => void events.push(event) },
+    setup: { errorReporter: { handle: (error: unknown) => void errors.push(error) } },
   };
-  // Under the app's strings scope, as the app renders it: the controls' names come from the catalogue.
-  const view = () => (
-    <StrictMode>
-      <KwilloStringsScope locale={{ languageCode: 'en' }}>
-        <RankScreenView
-          displayName="Sam"
-          userId={ME}
-          onOpenProfile={openProfile}
-          services={services}
-          openBoost={(props) => boosts.push(props)}
-        />
-      </KwilloStringsScope>
-    </StrictMode>
-  );
-  return { home, client, rank, preview, events, errors, boosts, openProfile, view };
+  /**
+   * Draws the tab as the rating home holds it, on a page of the app's router, under the app's strings
+   * (the controls' names come from the catalogue); the boost sheets it opens are recorded.
+   */
+  const render = () => {
+    const router = new KwilloRouter();
+    const place = router.placeBuilt.bind(router);
+    vi.spyOn(router, 'placeBuilt').mockImplementation((name, content, presentation) => {
+      if (name !== 'BoostRankModal' || !isBoostProps(content.props))
+        return place(name, content, presentation);
+      boosts.push(content.props);
+      return new Promise(() => {});
+    });
+    const rendered = drawWithoutServices(
+      <StrictMode>
+        <KwilloStringsScope locale={{ languageCode: 'en' }}>
+          <RouterView router={router} browserHistory={false} />
+        </KwilloStringsScope>
+      </StrictMode>,
+      {
+        wrapper: ({ children }) => (
+          <ServiceProvider container={ratingModuleContainer(module)}>{children}</ServiceProvider>
+        ),
+      },
+    );
+    act(() => {
+      void showBuiltPage(
+        router,
+        'RankScreen',
+        RankScreen,
+        { displayName: 'Sam', userId: ME, onOpenProfile: openProfile },
+        'page',
+      );
+    });
+    return rendered;
+  };
+  return { home, client, rank, preview, events, errors, boosts, openProfile, render };
 }
 
 /** Renders the screen and answers the selfie's leaderboard (the newest card, asked first). */
 async function shown(friends: Entry[] = FRIENDS, global: Entry[] = GLOBAL) {
   const s = setUp();
   await flush();
-  const rendered = render(s.view());
+  const rendered = s.render();
   await flush();
   s.client.answerLast(answer(friends, global));
   await flush();
@@ -218,7 +223,7 @@ describe('RankScreen states', () => {
     const s = setUp();
     // The holder's own check (the home's first scored card) starts before the screen's first frame.
     await flush();
-    render(s.view());
+    s.render();
     expect(screen.getByTestId('rank-screen').dataset.state).toBe('loading');
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await flush();
@@ -226,26 +231,57 @@ describe('RankScreen states', () => {
     expect(s.client.pending[s.client.pending.length - 1]?.category).toBe('selfie');
   });
 
-  it('shows the locked text when the leaderboard cannot be had, and asks again when shown anew', async () => {
-    const s = setUp();
+  it('shows the locked text to a user without a scored card', async () => {
+    const s = setUp({ filled: [] });
     await flush();
-    const first = render(s.view());
+    s.render();
     await flush();
-    for (const p of s.client.pending) p.reject(new Error('offline'));
-    await flush();
+    expect(screen.getByTestId('rank-screen').dataset.state).toBe('locked');
     expect(screen.getByText(/this page is hidden until you/).textContent).toBe(
       'this page is hidden until you\nunlock your selfie',
     );
+    expect(screen.queryByTestId('page-failure')).toBeNull();
+    expect(s.client.pending).toEqual([]);
+  });
+
+  it('shows the failure with a retry when the leaderboard cannot be had, and the retry shows it', async () => {
+    const s = setUp();
+    await flush();
+    s.render();
+    await flush();
+    for (const p of s.client.pending) p.reject(new Error('offline'));
+    await flush();
+    expect(screen.getByTestId('page-failure')).toBeTruthy();
+    expect(screen.queryByText(/this page is hidden until you/)).toBeNull();
     expect(screen.queryByTestId('rank-carousel')).toBeNull();
+    const asked = s.client.pending.length;
+    fireEvent.click(screen.getByRole('button', { name: /retry/ }));
+    await flush();
+    expect(screen.getByRole('progressbar', { name: 'loading' })).toBeTruthy();
+    expect(s.client.pending.slice(asked).map((p) => p.category)).toEqual(['selfie']);
+    s.client.answerLast(answer(FRIENDS, GLOBAL));
+    await flush();
+    expect(screen.getByTestId('rank-screen').dataset.state).toBe('unlocked');
+    expect(rowsOf('rank-global')).toHaveLength(GLOBAL.length);
+  });
+
+  it('asks again for its first card when shown anew after a failure', async () => {
+    const s = setUp();
+    await flush();
+    const first = s.render();
+    await flush();
+    for (const p of s.client.pending) p.reject(new Error('offline'));
+    await flush();
+    expect(screen.getByTestId('page-failure')).toBeTruthy();
     first.unmount();
     const asked = s.client.pending.length;
-    render(s.view());
+    s.render();
     await flush();
     expect(s.client.pending.length).toBe(asked + 1);
     expect(s.client.pending[asked]?.category).toBe('selfie');
   });
 
-  it('shows the small indicator in place of the lists while another card loads, then locks on failure', async () => {
+  it('shows the small indicator in place of the lists while another card loads, then the failure, whose retry starts over at the first card', async () => {
     const s = await shown();
     expect(
       screen.getByTestId('rank-badge').closest('[data-testid="rank-page"]')?.getAttribute('data-type'),
@@ -264,14 +300,24 @@ describe('RankScreen states', () => {
     await act(async () => {
       s.client.pending[s.client.pending.length - 1]?.reject(new Error('500'));
     });
-    expect(screen.getByText(/this page is hidden/)).toBeTruthy();
+    expect(screen.getByTestId('page-failure')).toBeTruthy();
     expect(screen.queryByTestId('rank-carousel')).toBeNull();
+    // The retry draws the carousel anew from its first card, so that card's leaderboard is asked for.
+    fireEvent.click(screen.getByRole('button', { name: /retry/ }));
+    await flush();
+    expect(s.client.pending.at(-1)?.category).toBe('selfie');
+    s.client.answerLast(answer(FRIENDS, GLOBAL, 55));
+    await flush();
+    expect(
+      screen.getByTestId('rank-badge').closest('[data-testid="rank-page"]')?.getAttribute('data-type'),
+    ).toBe('selfie');
+    expect(screen.getByTestId('rank-badge').textContent).toBe('55POINTS');
   });
 
   it("shows the centred card's leaderboard when the holder's own check asked for another card last", async () => {
     const s = setUp();
     await flush();
-    render(s.view());
+    s.render();
     await flush();
     // The screen asked for the newest card; the check's request for the home's first card comes after.
     void s.rank.loadRankings(OLDER);

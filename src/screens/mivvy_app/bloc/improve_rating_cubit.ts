@@ -3,7 +3,7 @@ import type { ExternalApps } from '@/mivvy_app_common/common/external_apps/exter
 import type { HomeCardModel } from '@/mivvy_app_common/home_page/model/home_card_model';
 import { repeatLastShare } from '@/mivvy_app_common/improve_rating_screen/improve_rating_logic';
 import type { InstagramPreviewCubit } from '@/mivvy_app_common/instagram_preview_screen/cubit/instagram_preview_cubit';
-import { shareContext } from '@/mivvy_app_common/instagram_preview_screen/result/instagram_preview_screen';
+import { shareContext } from '@/mivvy_app_common/instagram_preview_screen/result/share_context';
 import type { HiveService } from '@/mivvy_app_common/storage/hive_service';
 import { loggingEvent } from '@/services/logging/logging_event';
 import type { LoggingProvider } from '@/services/logging/logging_provider';

@@ -8,32 +8,34 @@ import {
 import type { ReactElement } from 'react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BlocProvider } from '@/core/bloc';
+import { Cubit } from '@/core/bloc/cubit';
 import { ServiceProvider } from '@/core/di';
-import { testContainer } from '@/testing/test_container';
-import { Cubit } from '../../../core/bloc/cubit';
-import { KwilloStringsScope } from '../../../generated/l10n';
-import { KwilloStrings } from '../../../generated/l10n/kwillo_strings';
-import { ExtUserScores } from '../../../kwillo_api/src/models/rating/score_grades';
-import { UserScores } from '../../../kwillo_api/src/models/rating/user_scores';
-import { RecordingDocumentStore } from '../../../platform/document_store/recording_document_store';
-import type { LoggingEvent } from '../../../services/logging/logging_event';
+import { KwilloStringsScope } from '@/generated/l10n';
+import { KwilloStrings } from '@/generated/l10n/kwillo_strings';
+import { ExtUserScores } from '@/kwillo_api/src/models/rating/score_grades';
+import { UserScores } from '@/kwillo_api/src/models/rating/user_scores';
 import {
   type HomePageState,
   HomePageStateInitial,
   HomePageStateLoaded,
-} from '../../home_page/bloc/home_page_state';
-import { HomeCardModel } from '../../home_page/model/home_card_model';
-import { fakePreviewServices } from '../../testing/preview_cubit_fakes';
+} from '@/mivvy_app_common/home_page/bloc/home_page_state';
+import { HomeCardModel } from '@/mivvy_app_common/home_page/model/home_card_model';
+import { InstagramPreviewCubit } from '@/mivvy_app_common/instagram_preview_screen/cubit/instagram_preview_cubit';
+import { InstagramPreviewState } from '@/mivvy_app_common/instagram_preview_screen/cubit/instagram_preview_state';
+import { ShareButtonsCubit } from '@/mivvy_app_common/instagram_preview_screen/cubit/share_buttons_cubit';
+import { fakePreviewServices } from '@/mivvy_app_common/testing/preview_cubit_fakes';
 import {
   categoryCard,
   SAMPLE_SHARE_COLOURS,
   sampleShareCategory,
   scoredPhoto,
-} from '../../testing/rating_fixtures';
-import { InstagramPreviewCubit } from '../cubit/instagram_preview_cubit';
-import { InstagramPreviewState } from '../cubit/instagram_preview_state';
-import { ShareButtonsCubit } from '../cubit/share_buttons_cubit';
-import { InstagramPreviewScreen, type InstagramPreviewScreenProps } from './instagram_preview_screen';
+} from '@/mivvy_app_common/testing/rating_fixtures';
+import { RecordingDocumentStore } from '@/platform/document_store/recording_document_store';
+import type { LoggingEvent } from '@/services/logging/logging_event';
+import { testContainer } from '@/testing/test_container';
+import { InstagramPreviewScreenCubit } from './bloc/instagram_preview_screen_cubit';
+import { InstagramPreviewScreen } from './instagram_preview_view';
 
 /** Draws `ui` (and every redraw of it) over a quiet test container, as the app draws it over its own. */
 function render(ui: ReactElement, options?: RenderOptions) {
@@ -100,13 +102,18 @@ function tap(element: Element): void {
 }
 const picked = new Blob(['jpeg'], { type: 'image/jpeg' });
 
-function setUp(card: HomeCardModel, extra: Partial<InstagramPreviewScreenProps> = {}) {
+interface Opening {
+  readonly imagePath?: string | null;
+  readonly isNewImage?: boolean;
+}
+
+/** The result page as its Page wires it: the page's holder over the scoring holder, with `card`. */
+function setUp(card: HomeCardModel, opening: Opening = {}) {
   const events: LoggingEvent[] = [];
   const calls: string[] = [];
-  const cubit = new TestCubit(
-    new RecordingDocumentStore(),
-    fakePreviewServices({ logging: { trackEvent: (e) => void events.push(e) } }),
-  );
+  const errors: unknown[] = [];
+  const logging = { trackEvent: (e: LoggingEvent) => void events.push(e) };
+  const cubit = new TestCubit(new RecordingDocumentStore(), fakePreviewServices({ logging }));
   vi.spyOn(cubit, 'shareOnInstagram').mockImplementation(async () => void calls.push('instagram'));
   vi.spyOn(cubit, 'onImessageSharePressed').mockImplementation(async () => void calls.push('sms'));
   const home = new FakeHome();
@@ -116,41 +123,51 @@ function setUp(card: HomeCardModel, extra: Partial<InstagramPreviewScreenProps> 
     () => () => {},
     { handle: () => {} },
   );
-  const props: InstagramPreviewScreenProps = {
-    card,
-    imagePath: null,
-    isNewImage: false,
-    userId: 'me',
-    services: {
-      cubit,
-      home,
-      shareButtons,
-      logging: { trackEvent: (e) => void events.push(e) },
-      haptics: { impact: () => calls.push('haptic') },
-      files: { read: (path) => (path === 'picked/me.jpg' ? { name: 'me.jpg', blob: picked } : null) },
-      random: () => 0.4,
-    },
-    uploadingView: ({ onClose }) => (
-      <div data-testid="uploading">
-        <button type="button" onClick={onClose}>
-          close
-        </button>
-      </div>
-    ),
-    onClose: () => calls.push('close'),
-    onRedo: (c) => calls.push(`redo ${c.id}`),
-    onNext: (c) => calls.push(`next ${c.id}`),
-    onSeeFullRating: (scores, _share, c) => calls.push(`full ${scores.length} ${c.id}`),
-    ...extra,
-  };
   const view = render(
     <StrictMode>
       <KwilloStringsScope locale={{ languageCode: 'en' }}>
-        <InstagramPreviewScreen {...props} />
+        <BlocProvider
+          type={InstagramPreviewScreenCubit}
+          create={() =>
+            new InstagramPreviewScreenCubit({
+              preview: cubit,
+              home,
+              logging,
+              haptics: { impact: () => calls.push('haptic') },
+              reportError: (error) => void errors.push(error),
+              shareContext: () => ({ screen: { size: { width: 375, height: 812 }, pixelRatio: 2 } }),
+              card,
+              imagePath: opening.imagePath ?? null,
+              isNewImage: opening.isNewImage ?? false,
+              userId: 'me',
+              onClose: () => calls.push('close'),
+              onRedo: (c) => calls.push(`redo ${c.id}`),
+              onNext: (c) => calls.push(`next ${c.id}`),
+              onSeeFullRating: (scores, _share, c) => calls.push(`full ${scores.length} ${c.id}`),
+            })
+          }
+          start={(screen) => screen.start()}
+        >
+          <InstagramPreviewScreen
+            card={card}
+            preview={cubit}
+            home={home}
+            shareButtons={shareButtons}
+            files={{ read: (path) => (path === 'picked/me.jpg' ? { name: 'me.jpg', blob: picked } : null) }}
+            random={() => 0.4}
+            uploadingView={({ onClose }) => (
+              <div data-testid="uploading">
+                <button type="button" onClick={onClose}>
+                  close
+                </button>
+              </div>
+            )}
+          />
+        </BlocProvider>
       </KwilloStringsScope>
     </StrictMode>,
   );
-  return { cubit, home, events, calls, view, names: () => events.map((e) => e.eventName) };
+  return { cubit, home, events, calls, errors, view, names: () => events.map((e) => e.eventName) };
 }
 
 const layout = () => screen.getByTestId('instagram-preview').dataset.layout;
