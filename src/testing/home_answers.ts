@@ -108,4 +108,15 @@ export const homeStartAnswers: AnswerTable = {
   'GET /v2/social/relationship/friends': success({ users: [] }),
   'GET /v2/social/profiles/compatibility_notes': success([]),
   'PUT /v1/trophies/mark-read': success(),
+  // The activity sections the ask tab's "me" part loads while the ask tab is shown.
+  'GET /v2/social/profiles/likes': success({ likes: [] }),
+  'GET /v2/social/profiles/likes/me': success({ usersWhoLikedMe: [] }),
+  'GET /chs/v1/chat/events': success({ messages: [] }),
+  'GET /v2/social/profiles/secret/admirers': success({ admirers: [] }),
+  'GET /v2/social/profiles/ask/me': success({ users: [] }),
+  'GET /v2/social/profiles/haters': success({ users: [] }),
+  'GET /v2/social/profiles/star_sign_compatibility_notes/all': success({ users: [] }),
+  // These two answer without a status.
+  'GET /v2/users/blocked/me': { status: 200, data: { payload: { blockedMe: [] } } },
+  'GET /v2/social/relationship/unfollowers': { status: 200, data: { payload: { users: [] } } },
 };

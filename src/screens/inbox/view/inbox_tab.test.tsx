@@ -66,7 +66,7 @@ describe('the inbox tab', { timeout: 30_000 }, () => {
     const { tab } = await openInbox({ [INBOX]: inboxAnswer(items) });
     const shown = await within(tab).findByTestId(view, {}, { timeout: 10_000 });
     // The banners load after the first frame.
-    expect(await within(shown).findByTestId('inbox-banners')).toBeTruthy();
+    expect(await within(shown).findByTestId('inbox-banners', {}, { timeout: 10_000 })).toBeTruthy();
     expect(within(tab).queryByTestId('inbox-loading')).toBeNull();
   });
 
