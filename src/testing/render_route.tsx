@@ -153,7 +153,7 @@ export async function renderRoute(route: PageRouteInfo, options: RenderRouteOpti
   const flags = options.flagService
     ? await firstStartFlags(transport, `${boxDatabase}_flags`, identity?.user.id ?? null)
     : null;
-  const remote = { ...(flags ?? defaultsOnlyFlagProvider), provider: flags };
+  const remote = { ...defaultsOnlyFlagProvider, provider: flags };
   const factory: KwilloDependencyFactory = new KwilloDependencyFactory({
     boxDatabase,
     openPreferences: () =>
@@ -229,14 +229,6 @@ export async function renderRoute(route: PageRouteInfo, options: RenderRouteOpti
 /** A tab of the signed-in home, by the name the stored page names give it. */
 export type HomeTab = (typeof TabNames)[keyof typeof TabNames];
 
-/** The page each home tab draws, as the page map names it. */
-export const HOME_TAB_PAGES: Readonly<Record<HomeTab, string>> = {
-  kwillo: 'FeedScreen',
-  inbox: 'InboxScreen',
-  friends: 'FriendsScreen',
-  profile: 'NewProfileScreen',
-};
-
 export interface RenderedHomeTab extends RenderedRoute {
   /** The page of the pager the tab is drawn in (its content, under the home's app bar and tab bar). */
   readonly tab: HTMLElement;
@@ -245,9 +237,10 @@ export interface RenderedHomeTab extends RenderedRoute {
 }
 
 /**
- * The home as a returning user finds it, on `tab`: the flags shipped with the app (and the flag
- * service's answer from the table), the tab layout they give stored as the app stores it (the page
- * names), and the home's state as the last start left it, with `tab` as the start tab; then the
+ * The home as a returning user finds it, on `tab`: the flags shipped with the app (the flag store
+ * starts empty) and the flag service's answer from the table, the tab layout they give stored as the
+ * app stores it (the page names), and the home's state as the last start left it, with `tab` as the
+ * start tab; then the
  * signed-in home opens as `renderRoute` opens a route, and its pager starts on that tab, as the app's
  * does. Answer the home's start with `homeStartAnswers` (`./home_answers`) and what the tab checks.
  */
