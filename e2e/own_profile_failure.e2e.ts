@@ -1,19 +1,9 @@
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { failOwnProfileInEachTest, signInSkippingAge } from './support/failing_own_profile';
 import { expect, type Page, test } from './support/test';
 
 // The own profile's request failing: the profile tab and the achievements show the failure with a
 // retry instead of spinning, and the retry once the server answers shows the profile.
-
-const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
-const OWN_PROFILE = { method: 'GET', path: '/v2/social/profiles', status: 500 };
-
-async function signIn(page: Page, locale: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'enter your age' }).click();
-  await page.getByRole('button', { name: ENTER[locale], exact: true }).click();
-  await expect(page.getByTestId('swipe-tab-bar')).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => page.evaluate(() => typeof window.__kwilloDev?.push)).toBe('function');
-}
 
 const failureIn = (page: Page, where: string) => page.getByTestId(where).getByTestId('page-failure');
 
@@ -21,22 +11,13 @@ for (const locale of ['en-US', 'ar']) {
   test.describe(`the own profile failing to load (${locale})`, () => {
     test.use({ viewport: { width: 375, height: 812 }, locale });
 
-    test.beforeEach(async ({ context, baseURL, request }) => {
-      await context.grantPermissions(['notifications'], { origin: baseURL });
-      await request.post('/__dev/startup-dialog', { data: { payload: {} } });
-      expect((await request.post('/__dev/failures', { data: OWN_PROFILE })).ok()).toBe(true);
-    });
-
-    test.afterEach(async ({ request }) => {
-      await request.delete('/__dev/failures');
-      await request.delete('/__dev/startup-dialog');
-    });
+    failOwnProfileInEachTest();
 
     test('the profile tab shows the failure with a retry, and the retry shows the profile once it loads', async ({
       page,
       request,
     }) => {
-      await signIn(page, locale);
+      await signInSkippingAge(page, locale);
       const tabs = page.getByRole('tab');
       await tabs.last().click();
       await expect(tabs.last()).toHaveAttribute('aria-selected', 'true');
@@ -65,7 +46,7 @@ for (const locale of ['en-US', 'ar']) {
       page,
       request,
     }) => {
-      await signIn(page, locale);
+      await signInSkippingAge(page, locale);
       await page.evaluate(() => window.__kwilloDev?.push('AiGradesExpandable', { initialTab: 1 }));
       const failure = failureIn(page, 'achievements-screen');
       await expect(failure.getByRole('alert')).toBeVisible({ timeout: 3_000 });

@@ -1,20 +1,10 @@
 import { expectNoSeriousAxeFindings } from './support/accessibility';
-import { expect, type Page, test } from './support/test';
+import { failOwnProfileInEachTest, signInSkippingAge } from './support/failing_own_profile';
+import { expect, test } from './support/test';
 
 // The own profile's request failing: the sheets that wait on it (the love-language and standards
 // unlocks, the birthday sheet) show the failure with a retry on their own surface instead of
 // spinning, and the retry once the server answers shows the sheet.
-
-const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
-const OWN_PROFILE = { method: 'GET', path: '/v2/social/profiles', status: 500 };
-
-async function signIn(page: Page, locale: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'enter your age' }).click();
-  await page.getByRole('button', { name: ENTER[locale], exact: true }).click();
-  await expect(page.getByTestId('swipe-tab-bar')).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => page.evaluate(() => typeof window.__kwilloDev?.push)).toBe('function');
-}
 
 const SHEETS = [
   { route: 'UnlockLoveLanguageRoute', path: '/profile/unlock_love_language', sheet: 'unlock-love-language' },
@@ -26,23 +16,14 @@ for (const locale of ['en-US', 'ar']) {
   test.describe(`the unlock sheets over a failed own profile (${locale})`, () => {
     test.use({ viewport: { width: 375, height: 812 }, locale });
 
-    test.beforeEach(async ({ context, baseURL, request }) => {
-      await context.grantPermissions(['notifications'], { origin: baseURL });
-      await request.post('/__dev/startup-dialog', { data: { payload: {} } });
-      expect((await request.post('/__dev/failures', { data: OWN_PROFILE })).ok()).toBe(true);
-    });
-
-    test.afterEach(async ({ request }) => {
-      await request.delete('/__dev/failures');
-      await request.delete('/__dev/startup-dialog');
-    });
+    failOwnProfileInEachTest();
 
     for (const { route, path, sheet } of SHEETS) {
       test(`${route} shows the failure with a retry, and the sheet once the retry loads the profile`, async ({
         page,
         request,
       }) => {
-        await signIn(page, locale);
+        await signInSkippingAge(page, locale);
         await page.evaluate((to) => window.__kwilloDev?.push(to), path);
         const failure = page.getByTestId('page-failure');
         await expect(failure.getByRole('alert')).toBeVisible({ timeout: 3_000 });

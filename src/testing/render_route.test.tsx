@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appFeatures } from '@/app/feature_registrations';
 import { aiGradesFeature } from '@/app/features/ai_grades_feature';
@@ -7,7 +7,8 @@ import { ProfileScreenLoad } from '@/blocs/profile_screen/profile_screen_event';
 import { basicsJson, profileJson } from '@/blocs/profile_screen/test_support';
 import type { ServiceContainer } from '@/core/di';
 import { AiGradesExpandable } from '@/router/routes';
-import { renderRoute } from './render_route';
+import { homeStartAnswers } from './home_answers';
+import { renderHomeTab, renderRoute } from './render_route';
 import { RouteTransport, success } from './route_transport';
 
 const grades = () => new AiGradesExpandable({ initialTab: 1 });
@@ -66,6 +67,56 @@ describe('renderRoute', { timeout: 20_000 }, () => {
       expect(() => rendered.failOnFaults()).toThrow(
         /The page AiGradesExpandable failed to draw.*No service is registered for AiGradesCubit/,
       ),
+    );
+  });
+});
+
+describe('renderHomeTab', { timeout: 30_000 }, () => {
+  it.each([
+    ['kwillo', 0, 'feed-loaded'],
+    ['inbox', 1, 'inbox-empty'],
+    ['friends', 2, 'ask-screen'],
+    ['profile', 3, 'profile-tab'],
+  ] as const)(
+    'opens the home on its %s tab, drawn in the pager under the tab bar',
+    async (tab, index, view) => {
+      const { tab: page, tabIndex } = await renderHomeTab(tab, {
+        transport: new RouteTransport(homeStartAnswers),
+      });
+      expect(tabIndex).toBe(index);
+      expect(await within(page).findByTestId(view, {}, { timeout: 10_000 })).toBeTruthy();
+      const tabs = within(screen.getByTestId('swipe-tab-row')).getAllByRole('tab');
+      expect(tabs.map((one) => one.textContent)).toEqual(['Kwillo', 'Inbox', 'Ask', 'Profile']);
+      expect(tabs[index]?.getAttribute('aria-selected')).toBe('true');
+      // Only the current tab is drawn.
+      expect(screen.getAllByTestId(/^home-page-slot-/).map((slot) => slot.dataset.mounted)).toEqual(
+        [0, 1, 2, 3].map((n) => String(n === index)),
+      );
+    },
+  );
+
+  it('shows a failed load of the tab inside the tab, with the tab bar still there, and its retry loads again', async () => {
+    const transport = new RouteTransport({
+      ...homeStartAnswers,
+      'GET /v1/feeds/inbox-and-responses': { status: 500, data: { status: 'error' } },
+    });
+    const { tab } = await renderHomeTab('inbox', { transport });
+    const failure = await within(tab).findByTestId('page-failure', {}, { timeout: 10_000 });
+    expect(within(failure).getByRole('alert').textContent).toBe('try again later!');
+    expect(within(tab).queryByTestId('inbox-empty')).toBeNull();
+    expect(screen.getByTestId('swipe-tab-row')).toBeTruthy();
+    transport.answer({
+      'GET /v1/feeds/inbox-and-responses': homeStartAnswers['GET /v1/feeds/inbox-and-responses'],
+    });
+    fireEvent.click(within(failure).getByRole('button', { name: /retry/ }));
+    expect(await within(tab).findByTestId('inbox-empty', {}, { timeout: 10_000 })).toBeTruthy();
+  });
+
+  it('fails the test naming a request of the home the table gives no answer for', async () => {
+    const { 'GET /v2/social/relationship/swipe-up': _left, ...others } = homeStartAnswers;
+    const rendered = await renderHomeTab('inbox', { transport: new RouteTransport(others) });
+    await waitFor(() =>
+      expect(() => rendered.failOnFaults()).toThrow(/answer for: GET \/v2\/social\/relationship\/swipe-up$/),
     );
   });
 });

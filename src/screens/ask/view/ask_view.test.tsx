@@ -167,22 +167,6 @@ describe('the ask tab page', () => {
 });
 
 describe('a feed that did not load', () => {
-  it('shows the skeleton while it loads, the failure once its load failed, and the cards once it came', async () => {
-    const h = await mountPage(loaded({ forYouFeed: null }));
-    expect(screen.getByTestId('ask-feed-loading')).toBeTruthy();
-    act(() => {
-      h.holder.failedFeedLoads.value = ['all'];
-    });
-    expect(screen.getByRole('alert').textContent).toBe('try again later!');
-    expect(screen.queryByTestId('ask-feed-loading')).toBeNull();
-    act(() => {
-      h.holder.failedFeedLoads.value = [];
-      h.holder.set(loaded());
-    });
-    expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.getByTestId('ask-for-you-list')).toBeTruthy();
-  });
-
   it("another feed's failure leaves the shown tab as it is", async () => {
     const h = await mountPage(loaded({ forYouFeed: null }));
     act(() => {

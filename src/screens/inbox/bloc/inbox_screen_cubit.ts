@@ -83,12 +83,14 @@ export class InboxScreenCubit extends TabScreenCubit {
     return this.deps.inbox;
   }
 
-  /** The viewers' load and the trophies' cache (neither waited for), and the inbox followed. */
+  /** The viewers' load and the trophies' cache (neither waited for), and the inbox followed from its current state. */
   protected onStart(): void {
     const { inbox } = this.deps;
     this.whenThere(this.deps.viewers, (viewers) => viewers.load());
     this.whenThere(this.deps.trophies, (trophies) => trophies.populateCache());
     this.followLoad(inbox, inbox.lastLoadFailed, inboxLoadStatus, (next) => this.writeBannerSwitches(next));
+    // The home's first load has often ended before the tab opens: its switches are written now.
+    this.writeBannerSwitches(inbox.state);
   }
 
   /** Each new loaded state writes its two switches for the banner requirements. */

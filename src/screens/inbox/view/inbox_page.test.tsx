@@ -223,17 +223,6 @@ describe('InboxScreen', () => {
     ]);
   });
 
-  it.each([
-    ['messages', 'inbox-messages', [[inboxMessageJson('m-1'), inboxMessageJson('m-2')]]],
-    ['no message', 'inbox-empty', [[]]],
-  ])('after a load with %s shows %s', async (_case, view, pages) => {
-    const { firstLoad } = await openInbox({ pages });
-    await firstLoad();
-    expect(screen.getByTestId(view)).toBeTruthy();
-    expect(screen.getByTestId(view).querySelector('[data-testid="inbox-banners"]')).not.toBeNull();
-    expect(screen.queryByTestId('inbox-loading')).toBeNull();
-  });
-
   it("shows the grid in the state's order, and a loaded state writes its two switches to the preferences", async () => {
     const { firstLoad, inbox } = await openInbox({
       pages: [[inboxMessageJson('m-3'), inboxMessageJson('m-1'), inboxMessageJson('m-2')]],
@@ -246,23 +235,6 @@ describe('InboxScreen', () => {
     ]);
     expect(inbox.preferences.getBool(BOOST_STICKER_ENABLED_KEY)).toBe(true);
     expect(inbox.preferences.getBool(INSTAGRAM_BANNER_ENABLED_KEY)).toBe(false);
-  });
-
-  it('after a failed first load shows the failure with its retry, never the empty inbox, and the retry loads again', async () => {
-    const { firstLoad, inbox } = await openInbox({ failFirst: true });
-    await firstLoad();
-    expect(screen.queryByTestId('inbox-loading')).toBeNull();
-    expect(screen.queryByTestId('inbox-empty')).toBeNull();
-    expect(screen.getByTestId('page-failure')).toBeTruthy();
-    expect(screen.getByRole('alert').textContent).toBe('try again later!');
-    const before = inbox.repository.calls.filter((call) => call.startsWith('messages')).length;
-    fireEvent.click(screen.getByRole('button', { name: /retry/ }));
-    await act(async () => {
-      await settleHolder(inbox.bloc);
-    });
-    await flush();
-    expect(inbox.repository.calls.filter((call) => call.startsWith('messages')).length).toBe(before + 1);
-    expect(screen.getByTestId('inbox-messages')).toBeTruthy();
   });
 
   it('a tap on an unread message lowers the badge, counts the open, marks it read and opens the reply page', async () => {

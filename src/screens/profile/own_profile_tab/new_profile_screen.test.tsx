@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AiGradesLoaderToken } from '@/blocs/ai_grades/ai_grades_loader';
 import type { HomeCubit } from '@/blocs/home/home_cubit';
@@ -25,11 +25,6 @@ import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
 import type { ProfileModalBlocRequest } from '@/utilities/deeplink/ports/profile_ports';
 import { ChatLockedScreenToken } from '@/widgets/chat_locked/chat_locked_slot';
 import { RecordingChatLockedScreen } from '@/widgets/chat_locked/test_support';
-import {
-  homeLoadsOwnProfile,
-  OWN_PROFILE_LOAD,
-  ownProfileAnswer,
-} from '../new_profile/testing/own_profile_answers';
 import { RecordingProfileHolder } from '../profile_shell/profile_shell_test_support';
 import { NewProfileScreen } from './new_profile_screen';
 
@@ -238,17 +233,5 @@ describe('the profile tab', () => {
     expect([badges.refreshes, waits]).toEqual([1, [500]]);
     await act(async () => endWait());
     expect(haptics.calls).toEqual(['impact:medium', 'impact:medium']);
-  });
-
-  it("shows the own profile's failed load inside the tab with a retry, and the body once a reload brings it", async () => {
-    const { profileScreen } = await setUp({ state: ProfileScreenBlocState.failed() });
-    const failure = await screen.findByTestId('page-failure');
-    expect(screen.queryByTestId('profile-tab-loading')).toBeNull();
-    fireEvent.click(within(failure).getByRole('button', { name: /retry/ }));
-    expect(profileScreen.events).toEqual(['retry']);
-    act(() => profileScreen.set(ProfileScreenBlocState.uninitialized()));
-    expect(await screen.findByTestId('profile-tab-loading')).toBeTruthy();
-    act(() => profileScreen.set(noChat));
-    expect(await screen.findByTestId('answers-screen')).toBeTruthy();
   });
 });
