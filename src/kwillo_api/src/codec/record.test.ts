@@ -136,6 +136,37 @@ describe('construction', () => {
     expect(Card.fromJson(full).copyWith({ id: 'z' }).shout).toBe('Z');
   });
 
+  it('gives each of two classes over one declaration its own instances, name and statics', () => {
+    const Base = record('Shared', { id: f.text() }, { copyWith: true });
+    class Left extends Base {
+      get side() {
+        return 'left';
+      }
+    }
+    class Right extends Base {
+      get side() {
+        return 'right';
+      }
+    }
+    const cases = [
+      [Left, 'left'],
+      [Right, 'right'],
+    ] as const;
+    for (const [Class, side] of cases) {
+      const decoded = Class.fromJson({ id: 'a' });
+      expect(decoded).toBeInstanceOf(Class);
+      expect(decoded.side).toBe(side);
+      expect(new Class({ id: 'b' }).side).toBe(side);
+      expect(decoded.copyWith({ id: 'c' }).side).toBe(side);
+      expect(Class.recordName).toBe('Shared');
+      expect(String(decoded)).toBe('Shared(id: a)');
+      expect(JSON.stringify(decoded)).toBe('{"id":"a"}');
+    }
+    expect(Base.name).toBe('Shared');
+    expect(Left.fromJson({ id: 'a' }).equals(Right.fromJson({ id: 'a' }))).toBe(false);
+    expect(Left.fromJson({ id: 'a' }).equals(Left.fromJson({ id: 'a' }))).toBe(true);
+  });
+
   it('infers member types from the declaration', () => {
     const card = Card.fromJson(full);
     expectTypeOf(card.tags).toEqualTypeOf<readonly string[]>();

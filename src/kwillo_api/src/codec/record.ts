@@ -365,6 +365,117 @@ export function recordPlan(target: unknown): readonly FieldPlan[] | null {
   return kind instanceof RecordKind ? kind.fields : null;
 }
 
+/** What a declaration leaves on its class's prototype: its name and its plan, made on first use. */
+interface RecordInfo {
+  readonly name: string;
+  readonly meta: () => RecordMeta;
+}
+
+/** Where a record class's prototype holds its `RecordInfo` (read through subclasses' prototypes). */
+const INFO = Symbol('record');
+
+type Declared = { readonly [INFO]: RecordInfo };
+
+const infoOf = (target: object): RecordInfo => (target as Declared)[INFO];
+/** The plan of the record `value` is an instance of. */
+const metaOf = (value: object): RecordMeta => (value as Declared)[INFO].meta();
+
+/** `fromJson` and the kind of each record class (a subclass decodes into its own instances). */
+const decoders = new WeakMap<object, (json: unknown) => unknown>();
+const kinds = new WeakMap<object, Kind<object>>();
+const empty: Writable = {};
+
+/**
+ * What every record class shares, found through the prototype chain, so that a declaration makes
+ * only a small class of its own (its encoder, its name and its plan on the prototype): the
+ * constructor, equality, hash, text form, `copyWith` and the statics, which read the declaration's
+ * plan from the prototype.
+ */
+abstract class PlainRecord {
+  constructor(init?: Writable) {
+    const proto = new.target.prototype as unknown as Declared;
+    // The instance is built here so that decoded, constructed and copied values share one shape.
+    // biome-ignore lint/correctness/noConstructorReturn: deliberate, see above
+    return construct(metaOf(proto), proto, init ?? empty) as PlainRecord;
+  }
+
+  // The statics act for the class they are read from, so a subclass decodes into its own instances.
+  // biome-ignore-start lint/complexity/noThisInStatic: `this` is the record class read from, not this root
+  static get recordName(): string {
+    return infoOf(this.prototype).name;
+  }
+
+  /** Bound to its class, so `items.map(X.fromJson)` works as well. */
+  static get fromJson(): (json: unknown) => unknown {
+    let decode = decoders.get(this);
+    if (decode === undefined) {
+      // Reading `fromJson` (an endpoint table does, at import) writes no code; the first decode does.
+      const proto = this.prototype;
+      const info = infoOf(proto);
+      let make: Maker | undefined;
+      decode = (json: unknown) => {
+        const plan = info.meta();
+        if (make === undefined) make = makerOf(plan, proto);
+        return decodeRecord(plan, make, json);
+      };
+      decoders.set(this, decode);
+    }
+    return decode;
+  }
+
+  static [KIND_OF](): Kind<object> {
+    let kind = kinds.get(this);
+    if (kind === undefined) {
+      const info = infoOf(this.prototype);
+      kind = new RecordKind(info.name, info.meta, this.prototype);
+      kinds.set(this, kind);
+    }
+    return kind;
+  }
+  // biome-ignore-end lint/complexity/noThisInStatic: see above
+
+  /** Each declaration's class gives its own (see `record`). */
+  abstract toJson(): { [key: string]: unknown };
+
+  toJSON(): { [key: string]: unknown } {
+    return this.toJson();
+  }
+
+  equals(other: unknown): boolean {
+    return this === other;
+  }
+
+  get hashCode(): number {
+    return identityHash(this);
+  }
+}
+
+abstract class ValueRecord extends PlainRecord {
+  override equals(other: unknown): boolean {
+    return recordsEqual(metaOf(this), this as unknown as Writable, other);
+  }
+
+  override get hashCode(): number {
+    return recordHash(metaOf(this), this as unknown as Writable);
+  }
+
+  override toString(): string {
+    return recordText(metaOf(this), this as unknown as Writable);
+  }
+}
+
+abstract class PlainRecordWithCopy extends PlainRecord {
+  copyWith(changes: Writable): object {
+    return copyRecord(metaOf(this), this as unknown as Writable, changes ?? empty);
+  }
+}
+
+abstract class ValueRecordWithCopy extends ValueRecord {
+  copyWith(changes: Writable): object {
+    return copyRecord(metaOf(this), this as unknown as Writable, changes ?? empty);
+  }
+}
+
 /**
  * Declares a record. Extend the result to name it and to add getters and methods:
  *
@@ -408,100 +519,22 @@ export function record<F extends FieldsShape, O extends RecordOptions = {}>(
     }
     return planned;
   };
-  const kinds = new WeakMap<object, Kind<object>>();
-  const decoders = new WeakMap<object, (json: unknown) => unknown>();
-  const empty: Writable = {};
-
-  class RecordBase {
-    static readonly recordName = name;
-
-    constructor(init?: Writable) {
-      // The instance is built here so that decoded, constructed and copied values share one shape.
-      // biome-ignore lint/correctness/noConstructorReturn: deliberate, see above
-      return construct(meta(), new.target.prototype, init ?? empty) as RecordBase;
-    }
-
-    toJson(): { [key: string]: unknown } {
+  const Root =
+    options?.copyWith === true
+      ? isValue
+        ? ValueRecordWithCopy
+        : PlainRecordWithCopy
+      : isValue
+        ? ValueRecord
+        : PlainRecord;
+  const RecordBase = class extends Root {
+    // Its own, so that encoding a record (nested records are encoded through it) reads the plan
+    // from the declaration rather than from the prototype.
+    override toJson(): { [key: string]: unknown } {
       return encodeRecord(meta(), this as unknown as Writable);
     }
-
-    toJSON(): { [key: string]: unknown } {
-      return this.toJson();
-    }
-  }
-
-  // Statics that act for the class they are read from, so a subclass decodes into its own instances.
-  Object.defineProperties(RecordBase, {
-    /** Bound to its class, so `items.map(X.fromJson)` works as well. */
-    fromJson: {
-      get(this: { prototype: object }) {
-        let decode = decoders.get(this);
-        if (decode === undefined) {
-          // Reading `fromJson` (an endpoint table does, at import) writes no code; the first decode does.
-          const proto = this.prototype;
-          let make: Maker | undefined;
-          decode = (json: unknown) => {
-            const plan = meta();
-            if (make === undefined) make = makerOf(plan, proto);
-            return decodeRecord(plan, make, json);
-          };
-          decoders.set(this, decode);
-        }
-        return decode;
-      },
-    },
-    [KIND_OF]: {
-      value(this: { prototype: object }): Kind<object> {
-        let kind = kinds.get(this);
-        if (kind === undefined) {
-          kind = new RecordKind(name, meta, this.prototype);
-          kinds.set(this, kind);
-        }
-        return kind;
-      },
-    },
-  });
-
-  const proto = RecordBase.prototype as unknown as Writable;
-  const methods: PropertyDescriptorMap = isValue
-    ? {
-        equals: {
-          value(this: Writable, other: unknown) {
-            return recordsEqual(meta(), this, other);
-          },
-        },
-        hashCode: {
-          get(this: Writable) {
-            return recordHash(meta(), this);
-          },
-        },
-        toString: {
-          value(this: Writable) {
-            return recordText(meta(), this);
-          },
-        },
-      }
-    : {
-        equals: {
-          value(this: Writable, other: unknown) {
-            return this === other;
-          },
-        },
-        hashCode: {
-          get(this: Writable) {
-            return identityHash(this);
-          },
-        },
-      };
-  if (options?.copyWith === true) {
-    methods.copyWith = {
-      value(this: Writable, changes: Writable) {
-        return copyRecord(meta(), this, changes ?? empty);
-      },
-    };
-  }
-  for (const key of Object.keys(methods)) methods[key].configurable = true;
-  Object.defineProperties(proto, methods);
+  };
+  (RecordBase.prototype as unknown as { [INFO]: RecordInfo })[INFO] = { name, meta };
   Object.defineProperty(RecordBase, 'name', { value: name });
   return RecordBase as unknown as RecordClass<F, O extends { readonly copyWith: true } ? true : false>;
 }

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { FriendsSearching } from '@/blocs/friends/friends_state';
 import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_friends_token';
 import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source';
@@ -197,6 +197,40 @@ describe('a feed list on screen', () => {
     expect(shownUsers()).toEqual(['d', 'a', 'b', 'c']);
     expect(new Set(drawnNames)).toEqual(new Set(['d']));
     expect(cards().slice(0, 3).map(colourOf)).toEqual(byPlace);
+  });
+
+  it('keeps the cards scrolled past just above the drawn ones, so entries arriving at the top draw none of them again', () => {
+    // Each card is 180 px high (the page lays nothing out here).
+    const height = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(180);
+    onTestFinished(() => height.mockRestore());
+    const many = Array.from({ length: 30 }, (_, n) => entry(`e${n}`));
+    const holder = new RecordingFriendsHolder(loadedWith({ forYouFeed: feedOf(...many) }));
+    mount(holder);
+    const scroller = screen.getByTestId('list');
+    const lastDrawn = () =>
+      Number([...document.querySelectorAll<HTMLElement>('[data-index]')].at(-1)?.dataset.index);
+    // Scrolled down by a few cards (drawn at their estimate here), the top cards leave the drawn range.
+    act(() => {
+      scroller.scrollTop = 8 * 180;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    act(() => vi.advanceTimersByTime(0));
+    expect(lastDrawn()).toBeGreaterThan(12);
+    drawnNames.length = 0;
+    const arriving = ['n0', 'n1', 'n2'].map((name) => entry(name));
+    act(() =>
+      holder.set(
+        loadedWith({
+          forYouFeed: feedOf(...arriving, ...many),
+          dataUpdateStrategy: DataUpdateStrategy.addToBeginning,
+        }),
+      ),
+    );
+    act(() => vi.advanceTimersByTime(500));
+    // The cards that slid down into the drawn range were drawn already: none is built again.
+    expect(drawnNames).toEqual([]);
+    expect(shownUsers()).toContain('e1');
+    expect(shownUsers()).not.toContain('n0');
   });
 
   it.each([

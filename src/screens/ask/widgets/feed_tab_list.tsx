@@ -1,4 +1,9 @@
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import {
+  defaultRangeExtractor,
+  observeElementRect,
+  type Range,
+  useVirtualizer,
+} from '@tanstack/react-virtual';
 import {
   forwardRef,
   memo,
@@ -25,6 +30,14 @@ import { LoadingMoreFeedItems } from './loading_more_feed_items';
 /** A card with its divider, before it is measured, in CSS pixels. */
 const ESTIMATED_ENTRY = 180;
 const LEADING_KEY = ':leading';
+/** Rows drawn around the visible ones. */
+const OVERSCAN = 4;
+/**
+ * Rows above the drawn ones that stay drawn once they are: entries put at the top push the entries
+ * down a place each, so the rows just above the drawn ones come back into them at once; kept, they
+ * come back without being built again.
+ */
+const KEPT_ABOVE = 6;
 
 export interface FeedTabListProps {
   readonly holder: FriendsFeedHolder;
@@ -145,6 +158,20 @@ export const FeedTabList = forwardRef<FeedListHandle, FeedTabListProps>(function
     [keys, offset],
   );
   const getScrollElement = useCallback(() => scroller.current, []);
+  // The keys of the rows drawn at the last drawing.
+  const drawn = useRef<ReadonlySet<unknown>>(new Set());
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const indexes = defaultRangeExtractor(range);
+      const first = indexes[0] ?? 0;
+      const kept: number[] = [];
+      for (let index = Math.max(0, first - KEPT_ABOVE); index < first; index += 1) {
+        if (drawn.current.has(getItemKey(index))) kept.push(index);
+      }
+      return kept.length === 0 ? indexes : [...kept, ...indexes];
+    },
+    [getItemKey],
+  );
   const list = useVirtualizer({
     count,
     getScrollElement,
@@ -152,7 +179,8 @@ export const FeedTabList = forwardRef<FeedListHandle, FeedTabListProps>(function
     getItemKey,
     paddingStart: insetTop,
     paddingEnd: insetBottom,
-    overscan: 4,
+    overscan: OVERSCAN,
+    rangeExtractor,
     // Rows that come into range while scrolling are drawn in the next task, not inside the scroll
     // event: the overscan covers them meanwhile, and the scroll event stays short.
     useFlushSync: false,
@@ -162,6 +190,11 @@ export const FeedTabList = forwardRef<FeedListHandle, FeedTabListProps>(function
       observeElementRect(instance, (rect) =>
         callback(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
       ),
+  });
+
+  const rows = list.getVirtualItems();
+  useLayoutEffect(() => {
+    drawn.current = new Set(rows.map((row) => row.key));
   });
 
   const attach = useCallback(
@@ -186,7 +219,7 @@ export const FeedTabList = forwardRef<FeedListHandle, FeedTabListProps>(function
           style={{ height: list.getTotalSize() }}
           data-moving={moving || undefined}
         >
-          {list.getVirtualItems().map((row) => {
+          {rows.map((row) => {
             const index = row.index - offset;
             const key = String(row.key);
             return (
