@@ -6,7 +6,6 @@ import { FOUR_TABS } from './test_support';
 describe('connectivity', () => {
   it('shows the toast once per loss, refreshes on every change and never on the first state', async () => {
     const h = harness({}, { page: 1 });
-    h.controller.attach();
     h.home.update({ currentTab: FOUR_TABS[1]?.type ?? null });
     expect(h.toasts).toEqual([]);
     h.connectivity.set('none');
@@ -34,7 +33,6 @@ describe('connectivity', () => {
     { first: 'connected', changes: ['none', 'connected'], refreshes: 2, toasts: 1 },
   ] as const)('from $first through $changes: $refreshes refreshes of every tab', async (c) => {
     const h = harness({}, { connectivity: c.first });
-    h.controller.attach();
     for (const status of c.changes) h.connectivity.set(status);
     await flush();
     expect(h.refreshAll).toHaveLength(c.refreshes);
@@ -46,7 +44,6 @@ describe('connectivity', () => {
 
   it('with no current tab the event has no parameters', () => {
     const h = harness();
-    h.controller.attach();
     h.connectivity.set('none');
     expect(h.events).toEqual([{ eventName: 'not_connected_toast_displayed', parameters: {} }]);
   });
@@ -59,13 +56,12 @@ describe('background and chosen tabs', () => {
     [true, 'inactive', 0],
   ] as const)('granted %s, state %s: %i icon badge updates', (granted, state, count) => {
     const h = harness({}, { granted });
-    h.controller.backgroundStateChanged(state);
+    h.lifecycle(state);
     expect(h.badges).toHaveLength(count);
   });
 
   it('moves the pager to a tab chosen elsewhere over 500 ms, and not while between pages', () => {
     const h = harness();
-    h.controller.attach();
     const pager = h.controller.controller;
     if (!pager) throw new Error('no pager');
     const animate = vi.spyOn(pager, 'animateToPage').mockResolvedValue();
