@@ -43,6 +43,7 @@ import { LoggerBloc } from '@/utilities/analytics/logger_bloc';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
+import { BirthdayConfirmationSheetToken } from '@/widgets/prompts/birthday_confirmation_sheet';
 import { SettingsModalToken } from '@/widgets/settings_modal/settings_modal';
 import { birthdayConfirmationFeature } from '../features/birthday_confirmation_feature';
 import { defaultsOnlyFlagProvider } from '../startup_ports';
@@ -118,7 +119,7 @@ async function devServices(current: TabShellDevHandle): Promise<ServiceContainer
 const user = User.fromJson({ id: 'dev-user' });
 
 /** The shell's holder over the page's home holder and connectivity; its steps do nothing here. */
-function shellHolder(current: TabShellDevHandle): ApplicationBodyController {
+function shellHolder(current: TabShellDevHandle, container: ServiceContainer): ApplicationBodyController {
   const logging = { trackEvent: (event: LoggingEvent) => void current.events.push(event) };
   return new ApplicationBodyController(user, {
     home: current.home,
@@ -133,6 +134,9 @@ function shellHolder(current: TabShellDevHandle): ApplicationBodyController {
     lifecycle: () => () => {},
     afterFirstFrame: () => () => {},
     showNotConnected: () => {},
+    ownProfile: container.get(ProfileStateSourceToken),
+    openBirthdayConfirmation: () =>
+      container.get(BirthdayConfirmationSheetToken).open(container.get(KwilloRouter)),
   });
 }
 
@@ -185,7 +189,7 @@ export function TabShellDevPage() {
           <BlocProvider type={HomeCubit} value={current.home}>
             <BlocProvider
               type={ApplicationBodyController}
-              create={() => shellHolder(current)}
+              create={() => shellHolder(current, container)}
               start={(shell) => shell.start()}
             >
               <ApplicationBodyView

@@ -333,7 +333,8 @@ describe('the birthday confirmation', () => {
     const asking = { ...PROFILE_NOT_LOADED, loaded: true, requestBirthdayConfirmation: true };
     act(() => profile.set(asking));
     act(() => profile.set({ ...asking, unansweredBasicsCount: 2 }));
-    expect(pushed).toHaveLength(1);
+    // The sheet opens once a tab's page is drawn, a frame after it shows.
+    await waitFor(() => expect(pushed).toHaveLength(1));
     expect(pushed[0]).toBeInstanceOf(ConfirmBirthdayRoute);
     act(() => profile.set({ ...asking, requestBirthdayConfirmation: false }));
     router.topRoute = { name: 'SearchRoute' };
@@ -354,7 +355,7 @@ describe('the birthday confirmation', () => {
       router,
       sheet: { open: async (on) => void opened.push(on) },
     });
-    expect(opened).toEqual([router]);
+    await waitFor(() => expect(opened).toEqual([router]));
   });
 });
 

@@ -1,5 +1,10 @@
 import { type HomeCubit, tabTypeNamed } from '@/blocs/home/home_cubit';
 import type { HomeState } from '@/blocs/home/home_state';
+import {
+  type OwnProfileBarState,
+  PROFILE_NOT_LOADED,
+  type StateSource,
+} from '@/blocs/home_tabs/app_bar_sources';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import { InboxEvent } from '@/blocs/inbox/inbox_bloc';
 import { OwnProfileSourceEvent } from '@/blocs/profile/own_profile_source';
@@ -60,6 +65,10 @@ export interface ApplicationBodyDependencies {
   readonly afterFirstFrame: (callback: () => void) => Unsubscribe;
   /** Shows the "not connected" toast. */
   readonly showNotConnected: () => void;
+  /** The own profile, as far as it asks for a birthday confirmation. */
+  readonly ownProfile: StateSource<Pick<OwnProfileBarState, 'requestBirthdayConfirmation'>>;
+  /** Opens the birthday confirmation over the home. */
+  readonly openBirthdayConfirmation: () => unknown;
 }
 
 /** The pager, once the shell's holder has started. */
@@ -87,6 +96,13 @@ export class ApplicationBodyController extends Cubit<ApplicationBodyState> {
   private mounted = false;
   private pageController: PageController | null = null;
   private readonly stops: Unsubscribe[] = [];
+  /** Whether a tab's page has been drawn (a frame after it was first shown). */
+  private pageDrawn = false;
+  private pageShownOnce = false;
+  /** The own profile's last request for a birthday confirmation; the watch starts from none. */
+  private birthdayAsked = PROFILE_NOT_LOADED.requestBirthdayConfirmation;
+  /** The profile started asking and the sheet has not opened for it yet. */
+  private birthdayDue = false;
 
   constructor(
     private readonly user: User,
@@ -127,8 +143,40 @@ export class ApplicationBodyController extends Cubit<ApplicationBodyState> {
       dependencies.home.subscribe((state) => this.onHomeStateChanged(state)),
       dependencies.lifecycle((state) => this.didChangeAppLifecycleState(state)),
       dependencies.afterFirstFrame(() => dependencies.steps.afterFirstFrame()),
+      dependencies.ownProfile.subscribe(() => this.onOwnProfileChanged()),
     );
+    this.onOwnProfileChanged();
     this.emit({ pager: controller });
+  }
+
+  /**
+   * A tab's page is on screen. The birthday confirmation waits for this and one frame more, so that at
+   * start the sheet's code and drawing come after the first tab's, not in the same frame.
+   */
+  pageShown(): void {
+    if (this.pageShownOnce || this.isClosed) return;
+    this.pageShownOnce = true;
+    this.stops.push(
+      this.dependencies.afterFirstFrame(() => {
+        this.pageDrawn = true;
+        this.openBirthdayConfirmationWhenDue();
+      }),
+    );
+  }
+
+  /** Opens the birthday confirmation each time the own profile starts asking for it. */
+  private onOwnProfileChanged(): void {
+    const asks = this.dependencies.ownProfile.state.requestBirthdayConfirmation;
+    // A request withdrawn before the sheet could open needs no sheet.
+    this.birthdayDue = asks && (this.birthdayDue || !this.birthdayAsked);
+    this.birthdayAsked = asks;
+    this.openBirthdayConfirmationWhenDue();
+  }
+
+  private openBirthdayConfirmationWhenDue(): void {
+    if (!this.birthdayDue || !this.pageDrawn || !this.mounted) return;
+    this.birthdayDue = false;
+    runStep('openBirthdayConfirmation', this.dependencies.openBirthdayConfirmation);
   }
 
   override async close(): Promise<void> {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { PROFILE_NOT_LOADED } from '@/blocs/home_tabs/app_bar_sources';
 import { CHOSEN_TAB_ANIMATION } from './application_body_controller';
 import { flush, harness } from './controller_test_support';
 import { FOUR_TABS } from './test_support';
@@ -74,5 +75,61 @@ describe('background and chosen tabs', () => {
     animate.mockClear();
     h.home.update({ currentIndex: null });
     expect(animate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the birthday confirmation', () => {
+  const asking = { ...PROFILE_NOT_LOADED, loaded: true, requestBirthdayConfirmation: true };
+  const answered = { ...asking, requestBirthdayConfirmation: false };
+  const drawFrames = (h: ReturnType<typeof harness>) => {
+    for (const frame of h.frames.splice(0)) frame();
+  };
+
+  it('waits for a tab page and one frame more, then opens once for the request', () => {
+    const h = harness();
+    h.ownProfile.set(asking);
+    drawFrames(h);
+    expect(h.birthdaySheets).toHaveLength(0);
+    h.controller.pageShown();
+    expect(h.birthdaySheets).toHaveLength(0);
+    drawFrames(h);
+    expect(h.birthdaySheets).toHaveLength(1);
+    h.controller.pageShown();
+    h.ownProfile.set({ ...asking, unansweredBasicsCount: 2 });
+    drawFrames(h);
+    expect(h.birthdaySheets).toHaveLength(1);
+  });
+
+  it.each([
+    { case: 'a profile asking as the shell comes up', before: [asking], after: [], sheets: 1 },
+    {
+      case: 'a request withdrawn before the page was drawn',
+      before: [asking, answered],
+      after: [],
+      sheets: 0,
+    },
+    {
+      case: 'each new request once the page is drawn',
+      before: [],
+      after: [asking, answered, asking],
+      sheets: 2,
+    },
+    { case: 'a profile that never asks', before: [answered], after: [answered], sheets: 0 },
+  ])('$case: $sheets sheets', ({ before, after, sheets }) => {
+    const h = harness();
+    for (const state of before) h.ownProfile.set(state);
+    h.controller.pageShown();
+    drawFrames(h);
+    for (const state of after) h.ownProfile.set(state);
+    expect(h.birthdaySheets).toHaveLength(sheets);
+  });
+
+  it('a closed shell opens nothing', async () => {
+    const h = harness();
+    h.ownProfile.set(asking);
+    h.controller.pageShown();
+    await h.controller.close();
+    drawFrames(h);
+    expect(h.birthdaySheets).toHaveLength(0);
   });
 });

@@ -4,6 +4,7 @@ import { FeedBlocToken } from '@/blocs/feed/feed_tokens';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import { HomeCubit } from '@/blocs/home/home_cubit';
 import { HomeCubitToken } from '@/blocs/home/tokens';
+import { ProfileStateSourceToken } from '@/blocs/home_tabs/app_bar_sources';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
 import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
@@ -19,11 +20,13 @@ import { useStrings } from '@/generated/l10n';
 import type { User } from '@/kwillo_api/src/models/auth/user';
 import { watchAppLifecycle } from '@/platform/app_lifecycle';
 import { TabsNavigator } from '@/router/home/tabs_navigator';
+import { KwilloRouter } from '@/router/kwillo_router';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { LoggerBloc } from '@/utilities/analytics/logger_bloc';
 import { AuthenticationBloc } from '@/utilities/authentication/authentication_bloc';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { SilentUpdateManagerToken } from '@/utilities/silent_updates/silent_update_manager_slot';
+import { BirthdayConfirmationSheetToken } from '@/widgets/prompts/birthday_confirmation_sheet';
 import { ApplicationBodyController } from './application_body_controller';
 import { ApplicationBodyView } from './application_body_view';
 import { ShellLoadBoundary, ShellLoading, ShellScreen, TryAgainLater } from './shell_states';
@@ -88,6 +91,9 @@ function ProvidedShell({ user, lifecycle, home, steps, feedBloc }: LoadedProps) 
   const identity = useService(KwilloIdentityContextStorage);
   const logging = useService(LoggingProviderToken);
   const logger = useService(LoggerBloc);
+  const ownProfile = useService(ProfileStateSourceToken);
+  const router = useService(KwilloRouter);
+  const birthdaySheet = useService(BirthdayConfirmationSheetToken);
   const strings = useStrings();
   const toast = useToastContext();
   // The toast shows over the strings and the overlay of the moment it is due.
@@ -110,6 +116,8 @@ function ProvidedShell({ user, lifecycle, home, steps, feedBloc }: LoadedProps) 
       logger,
       lifecycle,
       afterFirstFrame: afterNextFrame,
+      ownProfile,
+      openBirthdayConfirmation: () => birthdaySheet.open(router),
       showNotConnected: () =>
         KwilloToastNotification.show(
           toastOn.current.toast,

@@ -18,13 +18,7 @@ import type { StateChanges } from '@/widgets/home_badge/tab_bar_ports';
 import { ProfileNavigationTitleSlot } from '@/widgets/user_name_title/profile_navigation_title_slot';
 import { ApplicationBodyController } from './application_body_controller';
 import { useProfileTabSwitch } from './profile_tab_switch';
-import {
-  useBirthdayConfirmationWatcher,
-  useChatEnabledSource,
-  useDarkMode,
-  useInboxBadgeSource,
-  useSwipingAllowed,
-} from './shell_hooks';
+import { useChatEnabledSource, useDarkMode, useInboxBadgeSource, useSwipingAllowed } from './shell_hooks';
 import { ShellLoading, TryAgainLater } from './shell_states';
 import { TabView } from './tab_view';
 import styles from './tab_view.module.css';
@@ -71,7 +65,6 @@ export function ApplicationBodyView({ user, tabs, renderProbe }: ApplicationBody
   useEffect(() => {
     preloadToast().catch((error: unknown) => debugLog('debug.home', 'the toast did not load', error));
   }, []);
-  useBirthdayConfirmationWatcher();
 
   const status = useBlocState(home, HomeState.caseOf);
   const pages = useBlocState(home, (state) => state.data.pages);

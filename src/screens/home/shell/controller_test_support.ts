@@ -1,3 +1,8 @@
+import {
+  type OwnProfileBarState,
+  PROFILE_NOT_LOADED,
+  SettableStateSource,
+} from '@/blocs/home_tabs/app_bar_sources';
 import { EMPTY_HOME_TABS, type HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import { RecordingInboxBloc } from '@/blocs/inbox/test_support';
 import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
@@ -35,6 +40,10 @@ export interface Harness {
   readonly badges: number[];
   readonly refreshAll: number[];
   readonly frames: (() => void)[];
+  /** The own profile as the shell follows it. */
+  readonly ownProfile: SettableStateSource<OwnProfileBarState>;
+  /** How often the birthday confirmation was opened. */
+  readonly birthdaySheets: number[];
   /** Sends a change of the app lifecycle, as the platform would. */
   lifecycle(state: AppLifecycleState): void;
 }
@@ -72,6 +81,8 @@ export function harness(
   const refreshAll: number[] = [];
   const frames: (() => void)[] = [];
   const reports: ((state: AppLifecycleState) => void)[] = [];
+  const ownProfile = new SettableStateSource<OwnProfileBarState>(PROFILE_NOT_LOADED);
+  const birthdaySheets: number[] = [];
   const stepOverrides = Object.fromEntries(Object.entries(overrides).filter(([key]) => STEP_KEYS.has(key)));
   const ownOverrides = Object.fromEntries(Object.entries(overrides).filter(([key]) => !STEP_KEYS.has(key)));
   const dependencies: ApplicationBodyDependencies = {
@@ -97,6 +108,8 @@ export function harness(
       frames.push(callback);
       return () => {};
     },
+    ownProfile,
+    openBirthdayConfirmation: () => birthdaySheets.push(1),
     ...ownOverrides,
   };
   const controller = new ApplicationBodyController(options.user ?? User.fromJson({ id: 'u1' }), dependencies);
@@ -117,6 +130,8 @@ export function harness(
     badges,
     refreshAll,
     frames,
+    ownProfile,
+    birthdaySheets,
     lifecycle: (state) => {
       for (const report of [...reports]) report(state);
     },

@@ -23,23 +23,6 @@ export function useDarkMode(access: UserAccessController): boolean {
   return dark;
 }
 
-/**
- * Opens the birthday confirmation each time the own profile starts asking for it. The watch starts
- * from the profile not yet loaded, so a profile that already asks when the shell comes up (it loaded
- * while the shell's code was still on its way) opens the sheet too.
- */
-export function useBirthdayConfirmationWatcher(): void {
-  const profile = useSourceState(useService(ProfileStateSourceToken), PROFILE_NOT_LOADED);
-  const router = useService(KwilloRouter);
-  const sheet = useService(BirthdayConfirmationSheetToken);
-  const previous = useRef(PROFILE_NOT_LOADED.requestBirthdayConfirmation);
-  useEffect(() => {
-    const was = previous.current;
-    previous.current = profile.requestBirthdayConfirmation;
-    if (!was && profile.requestBirthdayConfirmation) void sheet.open(router);
-  }, [profile.requestBirthdayConfirmation, router, sheet]);
-}
-
 /** Whether the pager may be swiped (the app's page physics). */
 export function useSwipingAllowed(): boolean {
   const physics = useService(PhysicsPageCubit);
