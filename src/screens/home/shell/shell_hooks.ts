@@ -1,17 +1,10 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { HomeCubit } from '@/blocs/home/home_cubit';
-import {
-  PROFILE_NOT_LOADED,
-  ProfileStateSourceToken,
-  type StateSource,
-  useSourceState,
-} from '@/blocs/home_tabs/app_bar_sources';
+import { ProfileStateSourceToken, type StateSource } from '@/blocs/home_tabs/app_bar_sources';
 import { useService } from '@/core/di';
 import type { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { PhysicsPageCubit } from '@/core/shared_state/small_cubits';
-import { KwilloRouter } from '@/router/kwillo_router';
 import type { ChatEnabledSource } from '@/widgets/home_badge';
-import { BirthdayConfirmationSheetToken } from '@/widgets/prompts/birthday_confirmation_sheet';
 
 /** Whether dark mode is on, following the stored switch. */
 export function useDarkMode(access: UserAccessController): boolean {
