@@ -10,6 +10,7 @@ import { ShellStepsToken } from '../../screens/home/shell/shell_steps_token';
 import { Flags } from '../../utilities/feature_flags/flag_catalogue';
 import type { FeatureRegistration } from '../feature_registrations';
 import { FeatureFlagProviderToken } from '../startup_ports';
+import { featureFactories } from './feature_factories_loader';
 
 /**
  * The home route's ports: the sign-in screen, the lifecycle report, the flags it reads, the Bitmoji
@@ -19,7 +20,7 @@ import { FeatureFlagProviderToken } from '../startup_ports';
 export const homeScreenFeature: FeatureRegistration = (builder) => {
   builder
     .value(SignInScreenToken, AuthenticationScreen)
-    .onDemand(ShellStepsToken, async (c) => (await import('./shell_wiring')).createShellSteps(c))
+    .onDemand(ShellStepsToken, (c) => featureFactories().then((f) => f.createShellSteps(c)))
     .lazy(AppLifecycleReportToken, (c) => {
       const lifecycle = c.has(AppLifecycleCubit) ? c.get(AppLifecycleCubit) : null;
       return (state) => void lifecycle?.updateAppLifecycleState(state);
