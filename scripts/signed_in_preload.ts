@@ -18,7 +18,7 @@ export const SIGNED_IN_SCRIPTS_ID = 'kw-signed-in-scripts';
  */
 export const SIGNED_IN_HOME_MODULES: readonly RegExp[] = [
   /\/src\/app\/(deferred_tasks|link_startup|link_startup_loader|next_pages|page_map)\.tsx?$/,
-  /\/src\/app\/features\/(ask_banners_wiring|contacts_services|feature_factories|feed_wiring|friend_group_face|friend_group_wiring|friends_wiring|inbox_wiring|platform_ports_wiring|profile_repository_wiring|profile_screen_faces|profile_screen_wiring|question_of_the_day_parts|sign_in_permissions_wiring)\.tsx?$/,
+  /\/src\/app\/features\/(ask_banners_wiring|contacts_services|feature_factories|feed_wiring|friend_group_face|friend_group_wiring|friends_wiring|inbox_wiring|platform_ports_wiring|profile_repository_wiring|profile_screen_faces|profile_screen_wiring|question_of_the_day_parts|shell_wiring|sign_in_permissions_wiring)\.tsx?$/,
   /\/src\/blocs\/home\/(app_badge_manager|home_wiring)\.ts$/,
   /\/src\/components\/profile_tab\/profile_tab_rules\.ts$/,
   /\/src\/core\/feature_flag_bloc\/feature_flag_load\.ts$/,
@@ -26,7 +26,7 @@ export const SIGNED_IN_HOME_MODULES: readonly RegExp[] = [
   /\/src\/generated\/l10n\/kwillo_strings_later\.ts$/,
   /\/src\/kwillo_api\/src\/(client_pipelines|endpoints\/index|sign_in_endpoints)\.ts$/,
   /\/src\/screens\/feed\/view\/feed_page\.tsx$/,
-  /\/src\/screens\/home\/shell\/(application_body_page|shell_wiring)\.tsx?$/,
+  /\/src\/screens\/home\/shell\/application_body_page\.tsx$/,
   /\/src\/screens\/home\/view\/(home_reactions|signed_in_home)\.tsx?$/,
   /\/src\/screens\/sign_in_permissions\/bloc\/sign_in_permissions_handlers\.ts$/,
   /\/src\/utilities\/deeplink\/link_sources\.ts$/,

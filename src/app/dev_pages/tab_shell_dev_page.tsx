@@ -7,10 +7,10 @@ import {
   ProfileStateSourceToken,
   SettableStateSource,
 } from '@/blocs/home_tabs/app_bar_sources';
+import { EMPTY_HOME_TABS } from '@/blocs/home_tabs/home_tabs_context';
 import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
 import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { BlocProvider } from '@/core/bloc';
-import type { ConnectivityCubit } from '@/core/connectivity/connectivity_cubit';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { BoxNames } from '@/core/local_storage/box_names';
 import { BoxStore } from '@/core/local_storage/box_store';
@@ -25,14 +25,15 @@ import { User } from '@/kwillo_api/src/models/auth/user';
 import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { unresizedImages } from '@/screens/dev_gallery/unresized_images';
+import { ApplicationBodyController } from '@/screens/home/shell/application_body_controller';
 import { ApplicationBodyView } from '@/screens/home/shell/application_body_view';
 import { ProfileRequirementResolverToken } from '@/screens/home/shell/shell_ports';
-import type { ShellServices } from '@/screens/home/shell/shell_services';
 import {
   FakeConnectivity,
+  FakeSilentUpdates,
   FOUR_TABS,
   NO_HOME_DATA,
-  NO_SHELL_SERVICES,
+  quietShellSteps,
   RecordingShellHomeCubit,
 } from '@/screens/home/shell/test_support';
 import type { LoggingEvent } from '@/services/logging/logging_event';
@@ -42,6 +43,7 @@ import { LoggerBloc } from '@/utilities/analytics/logger_bloc';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
+import { BirthdayConfirmationSheetToken } from '@/widgets/prompts/birthday_confirmation_sheet';
 import { SettingsModalToken } from '@/widgets/settings_modal/settings_modal';
 import { birthdayConfirmationFeature } from '../features/birthday_confirmation_feature';
 import { defaultsOnlyFlagProvider } from '../startup_ports';
@@ -52,8 +54,8 @@ export interface TabShellDevHandle {
   readonly home: RecordingShellHomeCubit;
   readonly connectivity: FakeConnectivity;
   readonly events: LoggingEvent[];
-  /** What the shell works through: the stored page names only. */
-  services: ShellServices;
+  /** The stored page names the shell reads, once the page's store is open. */
+  pages: { getPagesNames(): readonly string[] };
   /** Renders of the shell's own view. */
   shellRenders: number;
   controller(): PageController | null;
@@ -72,7 +74,7 @@ async function devServices(current: TabShellDevHandle): Promise<ServiceContainer
   const access = new UserAccessController(store);
   await access.setPagesNames(FOUR_TABS.map((tab) => ({ type: tab.type.name })));
   await access.setHasVisitedInboxTab();
-  current.services = { ...NO_SHELL_SERVICES, pageNames: () => access.getPagesNames() };
+  current.pages = access;
   const identity = await KwilloIdentityContextStorage.open(store);
   const logging = { trackEvent: (event: LoggingEvent) => void events.push(event), updateIdentity: () => {} };
   const builder = new ServiceContainerBuilder()
@@ -116,6 +118,28 @@ async function devServices(current: TabShellDevHandle): Promise<ServiceContainer
 
 const user = User.fromJson({ id: 'dev-user' });
 
+/** The shell's holder over the page's home holder and connectivity; its steps do nothing here. */
+function shellHolder(current: TabShellDevHandle, container: ServiceContainer): ApplicationBodyController {
+  const logging = { trackEvent: (event: LoggingEvent) => void current.events.push(event) };
+  return new ApplicationBodyController(user, {
+    home: current.home,
+    connectivity: current.connectivity,
+    steps: quietShellSteps(),
+    silentUpdates: new FakeSilentUpdates(),
+    tabs: EMPTY_HOME_TABS,
+    navigator: { refreshAllTabs: () => {} },
+    pages: { getPagesNames: () => current.pages.getPagesNames() },
+    logging,
+    logger: new LoggerBloc({ ...logging, updateIdentity: () => {} }),
+    lifecycle: () => () => {},
+    afterFirstFrame: () => () => {},
+    showNotConnected: () => {},
+    ownProfile: container.get(ProfileStateSourceToken),
+    openBirthdayConfirmation: () =>
+      container.get(BirthdayConfirmationSheetToken).open(container.get(KwilloRouter)),
+  });
+}
+
 /**
  * The tab shell over a home holder the page drives: four tabs, or with "?state=error" the failed
  * decision. `window.__kwTabShell` drives connectivity and counts the shell's renders.
@@ -138,7 +162,7 @@ export function TabShellDevPage() {
       home,
       connectivity: new FakeConnectivity('connected'),
       events: [],
-      services: NO_SHELL_SERVICES,
+      pages: { getPagesNames: () => [] },
       shellRenders: 0,
       controller: () => home.createdControllers[0] ?? null,
     };
@@ -163,14 +187,19 @@ export function TabShellDevPage() {
       <ServiceProvider container={container}>
         <KwilloStringsScope locale={{ languageCode: 'en' }}>
           <BlocProvider type={HomeCubit} value={current.home}>
-            <ApplicationBodyView
-              user={user}
-              connectivity={current.connectivity as unknown as ConnectivityCubit}
-              services={current.services}
-              renderProbe={() => {
-                current.shellRenders += 1;
-              }}
-            />
+            <BlocProvider
+              type={ApplicationBodyController}
+              create={() => shellHolder(current, container)}
+              start={(shell) => shell.start()}
+            >
+              <ApplicationBodyView
+                user={user}
+                tabs={EMPTY_HOME_TABS}
+                renderProbe={() => {
+                  current.shellRenders += 1;
+                }}
+              />
+            </BlocProvider>
           </BlocProvider>
           <ToastOverlay />
         </KwilloStringsScope>

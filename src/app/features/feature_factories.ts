@@ -11,6 +11,9 @@ import { PreferencesStoreToken } from '../../services/preferences/preferences_to
 // first route names its token and one of these factories; each `import()` lists the modules its code
 // is made of, so the lists sit here, off the first route, in one chunk fetched once.
 
+export const createShellSteps = (c: ServiceContainer) =>
+  import('./shell_wiring').then((m) => m.createShellSteps(c));
+
 export const createPhotoShare = (c: ServiceContainer) =>
   import('./photo_share_wiring').then((m) => m.createPhotoShare(c));
 

@@ -79,7 +79,7 @@ describe('the home feature', () => {
       'app/features/home_feature.ts',
       'app/features/home_screen_feature.ts',
       'blocs/home/tokens.ts',
-      'screens/home/shell/shell_services.ts',
+      'screens/home/shell/shell_steps_token.ts',
     ];
     const holderModules =
       /home_cubit|home_wiring|shell_wiring|app_badge_manager|blocs\/home['"]|blocs\/home\/index/;

@@ -6,22 +6,21 @@ import {
   RegistrationPermissionsSwitchToken,
   SignInScreenToken,
 } from '../../screens/home/home_services';
-import { ShellServicesToken } from '../../screens/home/shell/shell_services';
+import { ShellStepsToken } from '../../screens/home/shell/shell_steps_token';
 import { Flags } from '../../utilities/feature_flags/flag_catalogue';
 import type { FeatureRegistration } from '../feature_registrations';
 import { FeatureFlagProviderToken } from '../startup_ports';
+import { featureFactories } from './feature_factories_loader';
 
 /**
  * The home route's ports: the sign-in screen, the lifecycle report, the flags it reads, the Bitmoji
- * expressions' prefetch into the app's image cache and the tab shell's services (their code loads
- * with the shell).
+ * expressions' prefetch into the app's image cache and the tab shell's steps (their code loads with
+ * the shell).
  */
 export const homeScreenFeature: FeatureRegistration = (builder) => {
   builder
     .value(SignInScreenToken, AuthenticationScreen)
-    .onDemand(ShellServicesToken, async (c) =>
-      (await import('../../screens/home/shell/shell_wiring')).createShellServices(c),
-    )
+    .onDemand(ShellStepsToken, (c) => featureFactories().then((f) => f.createShellSteps(c)))
     .lazy(AppLifecycleReportToken, (c) => {
       const lifecycle = c.has(AppLifecycleCubit) ? c.get(AppLifecycleCubit) : null;
       return (state) => void lifecycle?.updateAppLifecycleState(state);

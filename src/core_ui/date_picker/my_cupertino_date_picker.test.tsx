@@ -1,4 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyCupertinoDatePicker, MyCupertinoDatePickerMode } from './my_cupertino_date_picker';
 
@@ -35,6 +36,57 @@ function setup(mode: MyCupertinoDatePickerMode, initial: Date, direction: 'ltr' 
 }
 
 describe('MyCupertinoDatePicker', () => {
+  it.each([
+    ['given its locale and direction', 'en-US', 'ltr'],
+    ['reading them from the document', undefined, undefined],
+  ] as const)('draws once as it opens, %s', (_case, locale, direction) => {
+    const commits: string[] = [];
+    render(
+      <Profiler id="picker" onRender={(_id, phase) => commits.push(phase)}>
+        <MyCupertinoDatePicker
+          mode={MyCupertinoDatePickerMode.date}
+          height={206}
+          locale={locale}
+          direction={direction}
+          initialDateTime={new Date(2010, 5, 15)}
+          minimumDate={new Date(1936, 2, 10)}
+          maximumDate={new Date(2013, 2, 10, 12)}
+          onDateTimeChanged={() => {}}
+        />
+      </Profiler>,
+    );
+    act(() => {});
+    expect(commits).toEqual(['mount']);
+  });
+
+  it('follows the document turning right to left', async () => {
+    const view = render(
+      <MyCupertinoDatePicker
+        mode={MyCupertinoDatePickerMode.date}
+        height={206}
+        initialDateTime={new Date(2010, 5, 15)}
+        minimumDate={new Date(1936, 2, 10)}
+        maximumDate={new Date(2013, 2, 10, 12)}
+        onDateTimeChanged={() => {}}
+      />,
+    );
+    const left = (key: string) =>
+      Number.parseFloat(
+        (view.container
+          .querySelector<HTMLElement>(`[data-column="${key}"]`)!
+          .style.left.match(/calc\(([-\d.]+)/) ?? [])[1] ?? 'NaN',
+      );
+    expect(left('month')).toBeLessThan(left('year'));
+    try {
+      await act(async () => {
+        document.documentElement.dir = 'rtl';
+      });
+      expect(left('year')).toBeLessThan(left('month'));
+    } finally {
+      document.documentElement.removeAttribute('dir');
+    }
+  });
+
   it('starts on the initial date without reporting, month, day and year from left to right', () => {
     const picker = setup(MyCupertinoDatePickerMode.date, new Date(2010, 5, 15));
     expect(['month', 'day', 'year'].map(picker.centred)).toEqual(['June', '15', '2010']);

@@ -101,9 +101,15 @@ function useDocumentLocale(locale?: string, direction?: 'ltr' | 'rtl') {
   const [value, setValue] = useState(read);
   // biome-ignore lint/correctness/useExhaustiveDependencies: read follows the props
   useEffect(() => {
-    setValue(read());
+    // The same locale and direction keep the value, so the wheels are not drawn again for nothing.
+    const follow = () =>
+      setValue((shown) => {
+        const next = read();
+        return next.locale === shown.locale && next.rtl === shown.rtl ? shown : next;
+      });
+    follow();
     if (locale !== undefined && direction !== undefined) return;
-    const observer = new MutationObserver(() => setValue(read()));
+    const observer = new MutationObserver(follow);
     observer.observe(document.documentElement, { attributes: true, attributeFilter: ['lang', 'dir'] });
     return () => observer.disconnect();
   }, [locale, direction]);

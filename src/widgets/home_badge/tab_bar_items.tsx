@@ -135,7 +135,7 @@ export function useTabBadgeInputs({
   const subscribeChat = useCallback(
     (onChange: () => void) => {
       const stopChat = chat ? chat.subscribe(onChange) : () => {};
-      const stopInbox = (inbox?.subscribe ?? noChanges)(onChange);
+      const stopInbox = inbox ? inbox.subscribe(onChange) : noChanges();
       return () => {
         stopChat();
         stopInbox();

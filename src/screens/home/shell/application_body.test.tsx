@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HomeCubit } from '@/blocs/home/home_cubit';
+import { FeedBlocToken } from '@/blocs/feed/feed_tokens';
+import { testFeedBloc } from '@/blocs/feed/test_support';
+import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
+import type { HomeCubit } from '@/blocs/home/home_cubit';
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import {
   ACTIVITY_NOT_LOADED,
@@ -14,31 +17,33 @@ import {
   SettableStateSource,
   type StateSource,
 } from '@/blocs/home_tabs/app_bar_sources';
-import { BlocProvider } from '@/core/bloc';
-import type { ConnectivityCubit } from '@/core/connectivity/connectivity_cubit';
-import { ConnectivityCubit as ConnectivityCubitClass } from '@/core/connectivity/connectivity_cubit';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
+import { RecordingInboxBloc } from '@/blocs/inbox/test_support';
+import { ConnectivityCubit } from '@/core/connectivity/connectivity_cubit';
+import { type ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { BoxNames } from '@/core/local_storage/box_names';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { PhysicsPageCubit, TiktokBannerCubit } from '@/core/shared_state/small_cubits';
 import { ValueListenable } from '@/core/streams';
 import { KwilloStringsScope } from '@/generated/l10n';
-import { User } from '@/kwillo_api/src/models/auth/user';
 import { HapticsProvider, RecordingHaptics } from '@/platform/haptics';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { ConfirmBirthdayRoute } from '@/router/routes';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { FakePagePosition, ManualFrames } from '@/swipe_navigation/test_support';
+import { testContainer } from '@/testing/test_container';
 import { LoggerBloc } from '@/utilities/analytics/logger_bloc';
-import { AuthenticationBloc } from '@/utilities/authentication/authentication_bloc';
+import { AuthenticationBloc, AuthenticationEvent } from '@/utilities/authentication/authentication_bloc';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
-import { freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
+import { anonymousMethod, freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { RecordingFriendsUtils } from '@/utilities/deeplink/testing/recording_ports';
 import type { FeatureFlagProvider } from '@/utilities/feature_flags/feature_flag_provider';
 import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
+import { SilentUpdateManager } from '@/utilities/silent_updates/silent_update_manager';
+import { SilentUpdateManagerToken } from '@/utilities/silent_updates/silent_update_manager_slot';
 import { AIGradeButtonToken } from '@/widgets/ai_grade_button/ai_grade_button';
 import {
   type BirthdayConfirmationSheet,
@@ -48,15 +53,14 @@ import { ModalPresenter } from '@/widgets/prompts/modal_presenter';
 import { SettingsModalToken } from '@/widgets/settings_modal/settings_modal';
 import { RecordingSettingsModal } from '@/widgets/settings_modal/test_support';
 import { ApplicationBodyPage } from './application_body_page';
-import { ApplicationBodyView } from './application_body_view';
 import { ProfileRequirementResolverToken } from './shell_ports';
-import { ShellServicesToken } from './shell_services';
+import { ShellStepsToken } from './shell_steps_token';
 import {
   FakeConnectivity,
   FOUR_TAB_NAMES,
   FOUR_TABS,
   NO_HOME_DATA,
-  NO_SHELL_SERVICES,
+  quietShellSteps,
   RecordingShellHomeCubit,
 } from './test_support';
 
@@ -143,38 +147,65 @@ function shellServices(builder: ServiceContainerBuilder, bound: Bound = {}): Ser
     .value(FeatureFlagSourceToken, builtInFlags);
 }
 
-async function renderShell(user = User.fromJson({ id: 'u1' }), bound: Bound = {}) {
-  const built = shellServices(new ServiceContainerBuilder(), bound).build();
-  const connectivity = new FakeConnectivity() as unknown as ConnectivityCubit;
-  const tree = (who: User) => (
-    <StrictMode>
-      <ServiceProvider container={built}>
-        <HapticsProvider haptics={new RecordingHaptics()}>
-          <KwilloStringsScope locale={{ languageCode: 'en' }}>
-            <BlocProvider type={HomeCubit} value={setup.home}>
-              <ApplicationBodyView
-                user={who}
-                connectivity={connectivity}
-                services={{ ...NO_SHELL_SERVICES, pageNames: () => setup.access.getPagesNames() }}
-                lifecycleSource={noLifecycle}
-              />
-            </BlocProvider>
-          </KwilloStringsScope>
-        </HapticsProvider>
-      </ServiceProvider>
-    </StrictMode>
+interface ShellOptions extends Bound {
+  /** How the app's home holder loads; at once unless given. */
+  readonly loadHome?: () => Promise<HomeCubit>;
+}
+
+/**
+ * The shell's page as the home route shows it, signed in as `u1`, over the app-wide holders it reads:
+ * the recording home holder, the shell's steps doing nothing, a feed that loads nothing, the app's
+ * silent-update manager, and connectivity the test does not move.
+ */
+async function renderPage(options: ShellOptions = {}) {
+  const authentication = new AuthenticationBloc(
+    { login: async () => identityOf('u2'), logout: async () => {} },
+    { identity: identityOf('u1') },
+    { hasTokens: true },
   );
-  const view = render(tree(user));
+  const container = testContainer((builder) =>
+    shellServices(builder, options)
+      .value(AuthenticationBloc, authentication)
+      .value(ConnectivityCubit, new FakeConnectivity() as unknown as ConnectivityCubit)
+      .onDemand(HomeCubitToken, options.loadHome ?? (async () => setup.home))
+      .onDemand(ShellStepsToken, async () => quietShellSteps())
+      .onDemand(FeedBlocToken, async () => testFeedBloc(null))
+      .value(SilentUpdateManagerToken, new SilentUpdateManager())
+      .value(FriendsBlocToken, { add: () => {} })
+      .value(InboxBlocToken, new RecordingInboxBloc()),
+  );
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    render(
+      <StrictMode>
+        <ServiceProvider container={container}>
+          <HapticsProvider haptics={new RecordingHaptics()}>
+            <KwilloStringsScope locale={{ languageCode: 'en' }}>
+              <ApplicationBodyPage lifecycle={noLifecycle} />
+            </KwilloStringsScope>
+          </HapticsProvider>
+        </ServiceProvider>
+      </StrictMode>,
+    );
   });
+  return { container, authentication };
+}
+
+/** The shell drawn, its pager on a page position the test moves. */
+async function renderShell(options: ShellOptions = {}) {
+  const { authentication } = await renderPage(options);
+  await screen.findByTestId('application-body');
+  await waitFor(() => expect(setup.home.createdControllers).toHaveLength(1));
   const position = new FakePagePosition(0);
   const controller = setup.home.createdControllers[0];
   if (!controller) throw new Error('no pager controller');
+  // The tabs draw from the frame after the first; once drawn, the pager follows its own page, which
+  // the test's position replaces.
+  await waitFor(() => expect(screen.queryByTestId('page-controller-gate')).toBeNull());
+  await waitFor(() => expect(!screen.queryByTestId('home-pager') || controller.hasClients).toBe(true));
   act(() => {
     controller.attach(position);
   });
-  return { view, position, controller, container: built, rerender: (who: User) => view.rerender(tree(who)) };
+  return { position, controller, authentication };
 }
 
 const mounted = () =>
@@ -232,13 +263,13 @@ describe('the tab view', () => {
   });
 
   it('another user remounts the ask and inbox pages but not the feed', async () => {
-    const { position, rerender } = await renderShell();
+    const { position, authentication } = await renderShell();
     act(() => position.scrollTo(0.5));
     const feed = screen.getByTestId('home-page-slot-0').firstElementChild;
     const inbox = screen.getByTestId('home-page-slot-1').firstElementChild;
-    rerender(User.fromJson({ id: 'u2' }));
+    await act(async () => authentication.add(AuthenticationEvent.login(anonymousMethod)));
+    await waitFor(() => expect(screen.getByTestId('home-page-slot-1').firstElementChild).not.toBe(inbox));
     expect(screen.getByTestId('home-page-slot-0').firstElementChild).toBe(feed);
-    expect(screen.getByTestId('home-page-slot-1').firstElementChild).not.toBe(inbox);
   });
 });
 
@@ -294,7 +325,7 @@ describe('the birthday confirmation', () => {
       internalSettingsRouter: { pagesMap: new Map() },
       push: async (route: unknown) => void pushed.push(route),
     };
-    await renderShell(User.fromJson({ id: 'u1' }), {
+    await renderShell({
       profile,
       router: router as unknown as KwilloRouter,
       sheet,
@@ -302,7 +333,8 @@ describe('the birthday confirmation', () => {
     const asking = { ...PROFILE_NOT_LOADED, loaded: true, requestBirthdayConfirmation: true };
     act(() => profile.set(asking));
     act(() => profile.set({ ...asking, unansweredBasicsCount: 2 }));
-    expect(pushed).toHaveLength(1);
+    // The sheet opens once a tab's page is drawn, a frame after it shows.
+    await waitFor(() => expect(pushed).toHaveLength(1));
     expect(pushed[0]).toBeInstanceOf(ConfirmBirthdayRoute);
     act(() => profile.set({ ...asking, requestBirthdayConfirmation: false }));
     router.topRoute = { name: 'SearchRoute' };
@@ -318,12 +350,12 @@ describe('the birthday confirmation', () => {
       pagesMap: new Map(),
       internalSettingsRouter: { pagesMap: new Map() },
     } as unknown as KwilloRouter;
-    await renderShell(User.fromJson({ id: 'u1' }), {
+    await renderShell({
       profile: new SettableStateSource<OwnProfileBarState>(asking),
       router,
       sheet: { open: async (on) => void opened.push(on) },
     });
-    expect(opened).toEqual([router]);
+    await waitFor(() => expect(opened).toEqual([router]));
   });
 });
 
@@ -332,43 +364,16 @@ describe('the page', () => {
     vi.restoreAllMocks();
   });
 
-  function signedIn(user: User) {
-    return {
-      state: { isAuthenticated: true, identity: { user } },
-      subscribe: () => () => {},
-    } as unknown as AuthenticationBloc;
-  }
-
-  async function renderPage(loadHome: () => Promise<HomeCubit>) {
-    const container = shellServices(new ServiceContainerBuilder())
-      .value(AuthenticationBloc, signedIn(User.fromJson({ id: 'u1' })))
-      .value(ConnectivityCubitClass, new FakeConnectivity() as unknown as ConnectivityCubit)
-      .onDemand(HomeCubitToken, loadHome)
-      .onDemand(ShellServicesToken, async () => NO_SHELL_SERVICES)
-      .build();
-    await act(async () => {
-      render(
-        <StrictMode>
-          <ServiceProvider container={container}>
-            <HapticsProvider haptics={new RecordingHaptics()}>
-              <KwilloStringsScope locale={{ languageCode: 'en' }}>
-                <ApplicationBodyPage />
-              </KwilloStringsScope>
-            </HapticsProvider>
-          </ServiceProvider>
-        </StrictMode>,
-      );
-    });
-  }
-
   it("spins while the holders load, then provides the app's home holder to the tabs", async () => {
     let release: () => void = () => {};
     const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
-    await renderPage(async () => {
-      await gate;
-      return setup.home;
+    await renderPage({
+      loadHome: async () => {
+        await gate;
+        return setup.home;
+      },
     });
     expect(screen.getByTestId('home-shell-loading')).toBeTruthy();
     await act(async () => release());
@@ -379,10 +384,12 @@ describe('the page', () => {
   it('a failed load says "try again later!"; the retry loads afresh and shows the tabs', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     let attempts = 0;
-    await renderPage(async () => {
-      attempts += 1;
-      if (attempts === 1) throw new Error('chunk fetch failed');
-      return setup.home;
+    await renderPage({
+      loadHome: async () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('chunk fetch failed');
+        return setup.home;
+      },
     });
     expect((await screen.findByRole('alert')).textContent).toBe('try again later!');
     expect(attempts).toBe(1);

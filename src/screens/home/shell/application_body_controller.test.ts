@@ -17,8 +17,10 @@ import {
 } from '@/utilities/feature_flags/datadog_configuration';
 import { FeatureFlag } from '@/utilities/feature_flags/feature_flag';
 import type { FeatureFlagProvider } from '@/utilities/feature_flags/feature_flag_provider';
+import { ApplicationBodyController } from './application_body_controller';
 import { flush, harness } from './controller_test_support';
 import { PushTokenRefreshSync } from './startup_steps';
+import { FakeSilentUpdates } from './test_support';
 
 /** A token-refresh stream the test fires. */
 function refreshStream() {
@@ -54,8 +56,7 @@ describe('shell creation', () => {
       getApnsToken: async () => null,
     });
     const pushTokens = { repository, tokenRefresh: stream };
-    const h = harness({ pushTokens, tokenRefresh: new PushTokenRefreshSync(pushTokens) });
-    h.controller.attach();
+    harness({ pushTokens, tokenRefresh: new PushTokenRefreshSync(pushTokens) });
     await flush();
     const posts = transport.sent.filter((r) => r.url.endsWith('/v1/set-firebase-token'));
     expect(posts).toHaveLength(1);
@@ -74,10 +75,9 @@ describe('shell creation', () => {
     const pushTokens = { repository, tokenRefresh: stream };
     const sync = new PushTokenRefreshSync(pushTokens);
     const first = harness({ pushTokens, tokenRefresh: sync });
-    const stop = first.controller.attach();
     await flush();
-    stop();
-    harness({ pushTokens, tokenRefresh: sync }).controller.attach();
+    await first.controller.close();
+    harness({ pushTokens, tokenRefresh: sync });
     await flush();
     stream.fire('refreshed');
     await flush();
@@ -194,7 +194,6 @@ describe('shell creation', () => {
       },
       { user: User.fromJson({ id: 'u1', phone_number: '+15550100', is_internal_user: true }) },
     );
-    h.controller.attach();
     expect(h.home.calls.slice(0, 2)).toEqual(['createPageController', 'initializeTabValue']);
     expect(order).toEqual(['traits', 'phone:true', 'internal:true']);
     for (const frame of h.frames) frame();
@@ -205,7 +204,6 @@ describe('shell creation', () => {
 describe('freshness', () => {
   it('a silent inbox update on the profile tab reloads nothing until the inbox is the visible page', () => {
     const h = harness({}, { page: 3 });
-    h.controller.attach();
     h.silent.push('inbox');
     expect(h.inbox.log).toEqual([]);
     expect(h.profile.log).toEqual([]);
@@ -221,7 +219,6 @@ describe('freshness', () => {
 
   it('on return to the foreground the visible tab reloads only when new data says so', () => {
     const h = harness({}, { page: 1 });
-    h.controller.attach();
     h.controller.didChangeAppLifecycleState('paused');
     h.silent.push('inbox');
     expect(h.inbox.log).toEqual([]);
@@ -234,7 +231,6 @@ describe('freshness', () => {
 
   it('a silent profile update while the profile tab shows reloads it with no spinner', () => {
     const h = harness({}, { page: 3 });
-    h.controller.attach();
     h.silent.push('profile');
     expect(h.profile.log.map((r) => r.event)).toMatchObject([
       { kind: 'load', showLoad: false, initialLoad: false },
@@ -243,16 +239,27 @@ describe('freshness', () => {
 
   it('on the ask tab new data reloads nothing here', () => {
     const h = harness({}, { page: 2 });
-    h.controller.attach();
     h.silent.push('inbox');
     h.silent.push('profile');
     expect(h.silent.checks).toEqual([]);
     expect([...h.inbox.log, ...h.profile.log]).toEqual([]);
   });
 
-  it('a detached shell ignores new data', () => {
+  it('the new data replayed to the shell as it starts is not news; the next is', () => {
+    const heard = vi.spyOn(ApplicationBodyController.prototype, 'onNewDataAvailable');
+    const silent = new FakeSilentUpdates();
+    silent.push('inbox');
+    const h = harness({ silentUpdates: silent }, { page: 3 });
+    expect(heard).not.toHaveBeenCalled();
+    silent.push('profile');
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(h.profile.log).toHaveLength(1);
+    heard.mockRestore();
+  });
+
+  it('a closed shell ignores new data', () => {
     const h = harness({}, { page: 1 });
-    h.controller.attach()();
+    void h.controller.close();
     h.silent.push('inbox');
     expect(h.inbox.log).toEqual([]);
   });

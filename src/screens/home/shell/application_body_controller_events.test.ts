@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { PROFILE_NOT_LOADED } from '@/blocs/home_tabs/app_bar_sources';
 import { CHOSEN_TAB_ANIMATION } from './application_body_controller';
 import { flush, harness } from './controller_test_support';
 import { FOUR_TABS } from './test_support';
@@ -6,7 +7,6 @@ import { FOUR_TABS } from './test_support';
 describe('connectivity', () => {
   it('shows the toast once per loss, refreshes on every change and never on the first state', async () => {
     const h = harness({}, { page: 1 });
-    h.controller.attach();
     h.home.update({ currentTab: FOUR_TABS[1]?.type ?? null });
     expect(h.toasts).toEqual([]);
     h.connectivity.set('none');
@@ -34,7 +34,6 @@ describe('connectivity', () => {
     { first: 'connected', changes: ['none', 'connected'], refreshes: 2, toasts: 1 },
   ] as const)('from $first through $changes: $refreshes refreshes of every tab', async (c) => {
     const h = harness({}, { connectivity: c.first });
-    h.controller.attach();
     for (const status of c.changes) h.connectivity.set(status);
     await flush();
     expect(h.refreshAll).toHaveLength(c.refreshes);
@@ -46,7 +45,6 @@ describe('connectivity', () => {
 
   it('with no current tab the event has no parameters', () => {
     const h = harness();
-    h.controller.attach();
     h.connectivity.set('none');
     expect(h.events).toEqual([{ eventName: 'not_connected_toast_displayed', parameters: {} }]);
   });
@@ -59,13 +57,12 @@ describe('background and chosen tabs', () => {
     [true, 'inactive', 0],
   ] as const)('granted %s, state %s: %i icon badge updates', (granted, state, count) => {
     const h = harness({}, { granted });
-    h.controller.backgroundStateChanged(state);
+    h.lifecycle(state);
     expect(h.badges).toHaveLength(count);
   });
 
   it('moves the pager to a tab chosen elsewhere over 500 ms, and not while between pages', () => {
     const h = harness();
-    h.controller.attach();
     const pager = h.controller.controller;
     if (!pager) throw new Error('no pager');
     const animate = vi.spyOn(pager, 'animateToPage').mockResolvedValue();
@@ -78,5 +75,61 @@ describe('background and chosen tabs', () => {
     animate.mockClear();
     h.home.update({ currentIndex: null });
     expect(animate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the birthday confirmation', () => {
+  const asking = { ...PROFILE_NOT_LOADED, loaded: true, requestBirthdayConfirmation: true };
+  const answered = { ...asking, requestBirthdayConfirmation: false };
+  const drawFrames = (h: ReturnType<typeof harness>) => {
+    for (const frame of h.frames.splice(0)) frame();
+  };
+
+  it('waits for a tab page and one frame more, then opens once for the request', () => {
+    const h = harness();
+    h.ownProfile.set(asking);
+    drawFrames(h);
+    expect(h.birthdaySheets).toHaveLength(0);
+    h.controller.pageShown();
+    expect(h.birthdaySheets).toHaveLength(0);
+    drawFrames(h);
+    expect(h.birthdaySheets).toHaveLength(1);
+    h.controller.pageShown();
+    h.ownProfile.set({ ...asking, unansweredBasicsCount: 2 });
+    drawFrames(h);
+    expect(h.birthdaySheets).toHaveLength(1);
+  });
+
+  it.each([
+    { case: 'a profile asking as the shell comes up', before: [asking], after: [], sheets: 1 },
+    {
+      case: 'a request withdrawn before the page was drawn',
+      before: [asking, answered],
+      after: [],
+      sheets: 0,
+    },
+    {
+      case: 'each new request once the page is drawn',
+      before: [],
+      after: [asking, answered, asking],
+      sheets: 2,
+    },
+    { case: 'a profile that never asks', before: [answered], after: [answered], sheets: 0 },
+  ])('$case: $sheets sheets', ({ before, after, sheets }) => {
+    const h = harness();
+    for (const state of before) h.ownProfile.set(state);
+    h.controller.pageShown();
+    drawFrames(h);
+    for (const state of after) h.ownProfile.set(state);
+    expect(h.birthdaySheets).toHaveLength(sheets);
+  });
+
+  it('a closed shell opens nothing', async () => {
+    const h = harness();
+    h.ownProfile.set(asking);
+    h.controller.pageShown();
+    await h.controller.close();
+    drawFrames(h);
+    expect(h.birthdaySheets).toHaveLength(0);
   });
 });

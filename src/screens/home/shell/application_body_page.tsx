@@ -1,15 +1,45 @@
-import { Suspense, useMemo, useSyncExternalStore } from 'react';
+import { Suspense, useMemo, useRef, useSyncExternalStore } from 'react';
+import type { FeedBloc } from '@/blocs/feed/feed_bloc';
+import { FeedBlocToken } from '@/blocs/feed/feed_tokens';
+import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import { HomeCubit } from '@/blocs/home/home_cubit';
 import { HomeCubitToken } from '@/blocs/home/tokens';
+import { ProfileStateSourceToken } from '@/blocs/home_tabs/app_bar_sources';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
+import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
+import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
 import { BlocProvider } from '@/core/bloc';
 import { ConnectivityCubit } from '@/core/connectivity/connectivity_cubit';
-import { useOnDemand, useService } from '@/core/di';
+import { useService } from '@/core/di';
+import { useOnDemandValue } from '@/core/di/on_demand';
+import { UserAccessController } from '@/core/local_storage/user_access_controller';
+import type { LifecycleSource } from '@/core_ui/background_detector';
+import { KwilloColors } from '@/core_ui/colors';
+import { KwilloToastNotification, useToastContext } from '@/core_ui/toast/kwillo_toast_notification';
+import { useStrings } from '@/generated/l10n';
 import type { User } from '@/kwillo_api/src/models/auth/user';
+import { watchAppLifecycle } from '@/platform/app_lifecycle';
+import { TabsNavigator } from '@/router/home/tabs_navigator';
+import { KwilloRouter } from '@/router/kwillo_router';
+import { LoggingProviderToken } from '@/services/logging/tokens';
+import { LoggerBloc } from '@/utilities/analytics/logger_bloc';
 import { AuthenticationBloc } from '@/utilities/authentication/authentication_bloc';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { SilentUpdateManagerToken } from '@/utilities/silent_updates/silent_update_manager_slot';
+import { BirthdayConfirmationSheetToken } from '@/widgets/prompts/birthday_confirmation_sheet';
+import { ApplicationBodyController } from './application_body_controller';
 import { ApplicationBodyView } from './application_body_view';
-import { type ShellServices, ShellServicesToken } from './shell_services';
 import { ShellLoadBoundary, ShellLoading, ShellScreen, TryAgainLater } from './shell_states';
+import type { ShellSteps } from './shell_steps';
+import { ShellStepsToken } from './shell_steps_token';
+
+const NOT_CONNECTED_SHADOW = [{ color: KwilloColors.black12, offset: [0, 2] as const, blurRadius: 4 }];
+
+/** Runs `callback` after the next frame is drawn. */
+function afterNextFrame(callback: () => void): () => void {
+  const handle = requestAnimationFrame(() => callback());
+  return () => cancelAnimationFrame(handle);
+}
 
 /** The signed-in user, followed; none while nobody is signed in. */
 function useSignedInUser(): User | null {
@@ -25,47 +55,99 @@ function useSignedInUser(): User | null {
 
 interface ShellProps {
   readonly user: User;
-  readonly connectivity: ConnectivityCubit;
+  readonly lifecycle: LifecycleSource;
 }
 
 /**
- * Waits for the app's home holder and the shell's services. It calls no other hook: a read that
- * suspended once is not repeated once its code is there, so nothing may follow it.
+ * Waits for the app's home holder, the shell's steps and the feed's holder. All three are asked for
+ * before the first wait, so their code arrives in one round rather than one after another.
  */
 function LoadedShell(props: ShellProps) {
-  const home = useOnDemand(HomeCubitToken);
-  const services = useOnDemand(ShellServicesToken);
-  return <ProvidedShell {...props} home={home} services={services} />;
+  const homeLoad = useService(HomeCubitToken);
+  const stepsLoad = useService(ShellStepsToken);
+  const feedLoad = useService(FeedBlocToken);
+  stepsLoad.forView();
+  feedLoad.forView();
+  const home = useOnDemandValue(homeLoad);
+  const steps = useOnDemandValue(stepsLoad);
+  const feedBloc = useOnDemandValue(feedLoad);
+  return <ProvidedShell {...props} home={home} steps={steps} feedBloc={feedBloc} />;
 }
 
-/** Provides the app's home holder and the tab holders to the shell's view. */
-function ProvidedShell({
-  user,
-  connectivity,
-  home,
-  services,
-}: ShellProps & { readonly home: HomeCubit; readonly services: ShellServices }) {
+interface LoadedProps extends ShellProps {
+  readonly home: HomeCubit;
+  readonly steps: ShellSteps;
+  readonly feedBloc: FeedBloc;
+}
+
+/** Provides the app's home holder and the shell's own holder, made over the app's services, to the view. */
+function ProvidedShell({ user, lifecycle, home, steps, feedBloc }: LoadedProps) {
+  const connectivity = useService(ConnectivityCubit);
+  const silentUpdates = useService(SilentUpdateManagerToken);
+  const friendsBloc = useService(FriendsBlocToken);
+  const inboxBloc = useService(InboxBlocToken);
+  const profileScreenBloc = useService(OwnProfileSourceToken);
+  const access = useService(UserAccessController);
+  const identity = useService(KwilloIdentityContextStorage);
+  const logging = useService(LoggingProviderToken);
+  const logger = useService(LoggerBloc);
+  const ownProfile = useService(ProfileStateSourceToken);
+  const router = useService(KwilloRouter);
+  const birthdaySheet = useService(BirthdayConfirmationSheetToken);
+  const strings = useStrings();
+  const toast = useToastContext();
+  // The toast shows over the strings and the overlay of the moment it is due.
+  const toastOn = useRef({ strings, toast });
+  toastOn.current = { strings, toast };
   const tabs = useMemo<HomeTabsContext>(
-    () => ({
-      homeCubit: home,
-      feedBloc: services.feedBloc,
-      friendsBloc: services.friendsBloc,
-      inboxBloc: services.inboxBloc,
-      profileScreenBloc: services.profileScreenBloc,
-    }),
-    [home, services],
+    () => ({ homeCubit: home, feedBloc, friendsBloc, inboxBloc, profileScreenBloc }),
+    [home, feedBloc, friendsBloc, inboxBloc, profileScreenBloc],
   );
+  const create = () =>
+    new ApplicationBodyController(user, {
+      home,
+      connectivity,
+      steps,
+      silentUpdates,
+      tabs,
+      navigator: new TabsNavigator({ pages: access, connectivity, identity }),
+      pages: access,
+      logging,
+      logger,
+      lifecycle,
+      afterFirstFrame: afterNextFrame,
+      ownProfile,
+      openBirthdayConfirmation: () => birthdaySheet.open(router),
+      showNotConnected: () =>
+        KwilloToastNotification.show(
+          toastOn.current.toast,
+          toastOn.current.strings.home_not_connected_toast,
+          {
+            toastColor: KwilloColors.red,
+            duration: 3000,
+            boxShadow: NOT_CONNECTED_SHADOW,
+          },
+        ),
+    });
   return (
     <BlocProvider type={HomeCubit} value={home}>
-      <ApplicationBodyView user={user} connectivity={connectivity} services={services} tabs={tabs} />
+      <BlocProvider type={ApplicationBodyController} create={create} start={(shell) => shell.start()}>
+        <ApplicationBodyView user={user} tabs={tabs} />
+      </BlocProvider>
     </BlocProvider>
   );
 }
 
-/** The tab shell the home screen shows to a signed-in user with no registration step due. */
-export function ApplicationBodyPage() {
+/**
+ * The tab shell the home screen shows to a signed-in user with no registration step due. A test may
+ * give the app lifecycle's source; the platform's own otherwise.
+ */
+export function ApplicationBodyPage({
+  lifecycle = watchAppLifecycle,
+}: {
+  readonly lifecycle?: LifecycleSource;
+}) {
   const user = useSignedInUser();
-  const connectivity = useService(ConnectivityCubit);
   if (!user) {
     return (
       <ShellScreen>
@@ -82,7 +164,7 @@ export function ApplicationBodyPage() {
           </ShellScreen>
         }
       >
-        <LoadedShell user={user} connectivity={connectivity} />
+        <LoadedShell user={user} lifecycle={lifecycle} />
       </Suspense>
     </ShellLoadBoundary>
   );

@@ -1,24 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { HomeCubit } from '@/blocs/home/home_cubit';
 import { HomeState } from '@/blocs/home/home_state';
 import { HomeInboxBadgeContext } from '@/blocs/home_tabs/app_bar_sources';
-import { EMPTY_HOME_TABS, type HomeTabsContext, HomeTabsScope } from '@/blocs/home_tabs/home_tabs_context';
+import { type HomeTabsContext, HomeTabsScope } from '@/blocs/home_tabs/home_tabs_context';
 import { useBloc, useBlocState } from '@/core/bloc';
-import type { ConnectivityCubit } from '@/core/connectivity/connectivity_cubit';
 import { useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
-import { BackgroundDetector, type LifecycleSource, useLifecycleChange } from '@/core_ui/background_detector';
-import { KwilloColors } from '@/core_ui/colors';
-import {
-  KwilloToastNotification,
-  preloadToast,
-  useToastContext,
-} from '@/core_ui/toast/kwillo_toast_notification';
-import { useStrings } from '@/generated/l10n';
+import { preloadToast } from '@/core_ui/toast/kwillo_toast_notification';
 import type { User } from '@/kwillo_api/src/models/auth/user';
-import { watchAppLifecycle } from '@/platform/app_lifecycle';
-import type { PageController } from '@/swipe_navigation/page_controller';
-import { LoggerBloc, LoggerEvent } from '@/utilities/analytics/logger_bloc';
 import { debugLog } from '@/utilities/error_handler/diagnostic_log';
 import type { TabItemConfiguration } from '@/utilities/feature_flags/tab_configuration';
 import { AppBarSlotsScope, EMPTY_APP_BAR_SLOTS } from '@/widgets/home_app_bar/app_bar_slots';
@@ -29,16 +18,9 @@ import type { StateChanges } from '@/widgets/home_badge/tab_bar_ports';
 import { ProfileNavigationTitleSlot } from '@/widgets/user_name_title/profile_navigation_title_slot';
 import { ApplicationBodyController } from './application_body_controller';
 import { useProfileTabSwitch } from './profile_tab_switch';
-import {
-  useBirthdayConfirmationWatcher,
-  useChatEnabledSource,
-  useDarkMode,
-  useInboxBadgeSource,
-  useSwipingAllowed,
-} from './shell_hooks';
-import type { ShellServices } from './shell_services';
+import { useChatEnabledSource, useDarkMode, useInboxBadgeSource, useSwipingAllowed } from './shell_hooks';
 import { ShellLoading, TryAgainLater } from './shell_states';
-import { TAB_TAP_ANIMATION, TabView } from './tab_view';
+import { TabView } from './tab_view';
 import styles from './tab_view.module.css';
 
 const APP_BAR_SLOTS = {
@@ -48,8 +30,6 @@ const APP_BAR_SLOTS = {
   ...NAVIGATION_ACTION_SLOTS,
   profileNavigationTitle: ProfileNavigationTitleSlot,
 };
-
-const NOT_CONNECTED_SHADOW = [{ color: KwilloColors.black12, offset: [0, 2] as const, blurRadius: 4 }];
 
 /** A tab bar item with the tab's badge, following the home state, the inbox-visit mark and the inbox. */
 function BadgedTabItem({
@@ -69,65 +49,22 @@ function BadgedTabItem({
 
 export interface ApplicationBodyViewProps {
   readonly user: User;
-  readonly connectivity: ConnectivityCubit;
-  /** What the shell works through, from the app's container. */
-  readonly services: ShellServices;
   /** The home's holders, for the views below and the tab reloads. */
-  readonly tabs?: HomeTabsContext;
-  /** Where the app lifecycle comes from; the platform's own unless a test gives one. */
-  readonly lifecycleSource?: LifecycleSource;
+  readonly tabs: HomeTabsContext;
   /** Told of each render of the shell's own view (the browser measurements count them). */
   readonly renderProbe?: () => void;
 }
 
-/** The tab shell for one signed-in user, over the provided `HomeCubit`. */
-export function ApplicationBodyView({
-  user,
-  connectivity,
-  services,
-  tabs = EMPTY_HOME_TABS,
-  lifecycleSource = watchAppLifecycle,
-  renderProbe,
-}: ApplicationBodyViewProps) {
+/** The tab shell for one signed-in user, over the provided `HomeCubit` and the shell's holder. */
+export function ApplicationBodyView({ user, tabs, renderProbe }: ApplicationBodyViewProps) {
   renderProbe?.();
   const home = useBloc(HomeCubit);
-  const strings = useStrings();
-  const toast = useToastContext();
-  const view = useRef({ strings, toast });
-  view.current = { strings, toast };
-  // One controller per mounted shell; it starts its work in the effect below, never here.
-  const [controller] = useState(
-    () =>
-      new ApplicationBodyController(user, {
-        ...services,
-        home,
-        connectivity,
-        tabs: () => tabs,
-        refreshAllTabs: () => services.refreshAllTabs(tabs),
-        showNotConnected: () =>
-          KwilloToastNotification.show(view.current.toast, view.current.strings.home_not_connected_toast, {
-            toastColor: KwilloColors.red,
-            duration: 3000,
-            boxShadow: NOT_CONNECTED_SHADOW,
-          }),
-        afterFirstFrame: (callback) => {
-          const handle = requestAnimationFrame(() => callback());
-          return () => cancelAnimationFrame(handle);
-        },
-      }),
-  );
-  const [pageController, setPageController] = useState<PageController | null>(null);
-  useEffect(() => {
-    const stop = controller.attach();
-    setPageController(controller.controller);
-    return stop;
-  }, [controller]);
-  useLifecycleChange((state) => controller.didChangeAppLifecycleState(state), lifecycleSource);
+  const controller = useBloc(ApplicationBodyController);
+  const pageController = useBlocState(controller, (state) => state.pager);
   // The "not connected" toast shows when the network is gone, so its code must be here before then.
   useEffect(() => {
     preloadToast().catch((error: unknown) => debugLog('debug.home', 'the toast did not load', error));
   }, []);
-  useBirthdayConfirmationWatcher();
 
   const status = useBlocState(home, HomeState.caseOf);
   const pages = useBlocState(home, (state) => state.data.pages);
@@ -136,7 +73,6 @@ export function ApplicationBodyView({
   const darkMode = useDarkMode(access);
   const swipingAllowed = useSwipingAllowed();
   const profileTabEnabled = useProfileTabSwitch(user.id ?? null);
-  const logger = useService(LoggerBloc);
   const pageNames = useCallback(() => access.getPagesNames(), [access]);
   const tabItem = useCallback(
     (page: TabItemConfiguration) => (
@@ -144,16 +80,7 @@ export function ApplicationBodyView({
     ),
     [home, access, tabs.inboxBloc],
   );
-  const onTabTap = useCallback(
-    async (index: number) => {
-      if (!pageController) return;
-      const name = pageNames()[index];
-      if (name !== undefined) logger.add(LoggerEvent.navigatedToTab(name));
-      await pageController.animateToPage(index, TAB_TAP_ANIMATION);
-      home.setScrollingFriends(false);
-    },
-    [pageController, pageNames, logger, home],
-  );
+  const onTabTap = useCallback((index: number) => void controller.tapTab(index), [controller]);
   const retry = useCallback(() => controller.initializeTabValue(), [controller]);
   const inboxBadge = useInboxBadgeSource(home);
 
@@ -174,7 +101,7 @@ export function ApplicationBodyView({
         appBarVisible={!isScrollingFriends}
         profileTabEnabled={profileTabEnabled}
         tabItem={tabItem}
-        onTabTap={(index) => void onTabTap(index)}
+        onTabTap={onTabTap}
       />
     );
   }, [
@@ -195,19 +122,14 @@ export function ApplicationBodyView({
   ]);
 
   return (
-    <BackgroundDetector
-      onLifecycleChange={(state) => controller.backgroundStateChanged(state)}
-      source={lifecycleSource}
-    >
-      <HomeTabsScope value={tabs}>
-        <HomeInboxBadgeContext.Provider value={inboxBadge}>
-          <AppBarSlotsScope value={APP_BAR_SLOTS}>
-            <div className={styles.screen} data-testid="application-body">
-              {body}
-            </div>
-          </AppBarSlotsScope>
-        </HomeInboxBadgeContext.Provider>
-      </HomeTabsScope>
-    </BackgroundDetector>
+    <HomeTabsScope value={tabs}>
+      <HomeInboxBadgeContext.Provider value={inboxBadge}>
+        <AppBarSlotsScope value={APP_BAR_SLOTS}>
+          <div className={styles.screen} data-testid="application-body">
+            {body}
+          </div>
+        </AppBarSlotsScope>
+      </HomeInboxBadgeContext.Provider>
+    </HomeTabsScope>
   );
 }

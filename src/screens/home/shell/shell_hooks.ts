@@ -1,17 +1,10 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { HomeCubit } from '@/blocs/home/home_cubit';
-import {
-  PROFILE_NOT_LOADED,
-  ProfileStateSourceToken,
-  type StateSource,
-  useSourceState,
-} from '@/blocs/home_tabs/app_bar_sources';
+import { ProfileStateSourceToken, type StateSource } from '@/blocs/home_tabs/app_bar_sources';
 import { useService } from '@/core/di';
 import type { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { PhysicsPageCubit } from '@/core/shared_state/small_cubits';
-import { KwilloRouter } from '@/router/kwillo_router';
 import type { ChatEnabledSource } from '@/widgets/home_badge';
-import { BirthdayConfirmationSheetToken } from '@/widgets/prompts/birthday_confirmation_sheet';
 
 /** Whether dark mode is on, following the stored switch. */
 export function useDarkMode(access: UserAccessController): boolean {
@@ -21,23 +14,6 @@ export function useDarkMode(access: UserAccessController): boolean {
     return access.listenDarkModeValue().subscribe((value) => setDark(value));
   }, [access]);
   return dark;
-}
-
-/**
- * Opens the birthday confirmation each time the own profile starts asking for it. The watch starts
- * from the profile not yet loaded, so a profile that already asks when the shell comes up (it loaded
- * while the shell's code was still on its way) opens the sheet too.
- */
-export function useBirthdayConfirmationWatcher(): void {
-  const profile = useSourceState(useService(ProfileStateSourceToken), PROFILE_NOT_LOADED);
-  const router = useService(KwilloRouter);
-  const sheet = useService(BirthdayConfirmationSheetToken);
-  const previous = useRef(PROFILE_NOT_LOADED.requestBirthdayConfirmation);
-  useEffect(() => {
-    const was = previous.current;
-    previous.current = profile.requestBirthdayConfirmation;
-    if (!was && profile.requestBirthdayConfirmation) void sheet.open(router);
-  }, [profile.requestBirthdayConfirmation, router, sheet]);
 }
 
 /** Whether the pager may be swiped (the app's page physics). */

@@ -3,8 +3,11 @@ import type { Listener, Unsubscribe } from '@/core/streams';
 
 /** What the shell needs of the silent-update manager. */
 export interface ShellSilentUpdates {
-  /** One event each time a silent push marks a tab as updated. */
-  readonly newData: { subscribe(listener: Listener<unknown>): Unsubscribe };
+  /**
+   * One event each time a silent push marks a tab as updated; a new listener is first handed the
+   * latest one again, which is no news to it.
+   */
+  readonly newDataStream: { subscribe(listener: Listener<boolean>): Unsubscribe };
   hasNewData(): boolean;
   /** Answers and clears the inbox tab's mark. */
   isInboxTabDirty(): boolean;
@@ -22,7 +25,7 @@ export interface ShellIconBadge {
   updateAppBadge(): Promise<void>;
 }
 
-/** Stores whether the signed-in user is an internal user; the shell skips the step when none is bound. */
+/** Stores whether the signed-in user is an internal user. */
 export interface InternalUserMark {
   setIsInternalUser(isInternal: boolean): Promise<void> | void;
 }

@@ -1,5 +1,6 @@
-import { type ReactNode, Suspense, useMemo } from 'react';
+import { type ReactNode, Suspense, useEffect, useMemo } from 'react';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
+import { useBloc } from '@/core/bloc';
 import { useService } from '@/core/di';
 import { KwilloColors } from '@/core_ui/colors';
 import { LoadingIndicator } from '@/core_ui/loading_views';
@@ -12,7 +13,15 @@ import { SwipeAppBarConfiguration } from '@/swipe_navigation/swipe_app_bar';
 import type { TextStyle } from '@/swipe_navigation/text_style';
 import { TabType } from '@/utilities/feature_flags/tab_configuration';
 import { SwipeAppBarBuilders } from '@/widgets/home_app_bar/swipe_app_bar_builders';
+import { ApplicationBodyController } from './application_body_controller';
 import styles from './tab_view.module.css';
+
+/** Tells the shell's holder that a tab's page is on screen (drawn with the page, past its loading). */
+function PageShown() {
+  const shell = useBloc(ApplicationBodyController);
+  useEffect(() => shell.pageShown(), [shell]);
+  return null;
+}
 
 /** A page the page map holds without a route of its own, shown in place. */
 function EmbeddedPage({ name }: { readonly name: string }) {
@@ -30,7 +39,13 @@ function EmbeddedPage({ name }: { readonly name: string }) {
     } as unknown as RouteData;
     return builder(data);
   }, [router, name]);
-  if (!content) return <PlaceholderPage routeName={name} args={null} />;
+  if (!content)
+    return (
+      <>
+        <PlaceholderPage routeName={name} args={null} />
+        <PageShown />
+      </>
+    );
   const Screen = content.component;
   // A tab whose code cannot be fetched, or that fails to draw, shows its failed state; the shell stays.
   return (
@@ -43,6 +58,7 @@ function EmbeddedPage({ name }: { readonly name: string }) {
         }
       >
         <Screen {...content.props} />
+        <PageShown />
       </Suspense>
     </PageErrorBoundary>
   );

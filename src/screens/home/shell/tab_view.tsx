@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
 import type { HomeCubit } from '@/blocs/home/home_cubit';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
-import { Curves } from '@/core_ui/curves';
 import type { PageController } from '@/swipe_navigation/page_controller';
 import { SwipeAppBar } from '@/swipe_navigation/swipe_app_bar';
 import { SwipePager } from '@/swipe_navigation/swipe_pager';
@@ -11,9 +10,6 @@ import type { TabItemConfiguration } from '@/utilities/feature_flags/tab_configu
 import { HOME_APP_BAR_HEIGHT } from '@/widgets/home_app_bar/home_app_bar_height';
 import { appBarConfiguration, pageBody } from './tab_tables';
 import styles from './tab_view.module.css';
-
-/** How the pager moves to a tapped tab. */
-export const TAB_TAP_ANIMATION = { duration: 300, curve: Curves.easeInOut } as const;
 
 /**
  * Page `index`'s body while it is in view: the current page, and its neighbour while the pager is

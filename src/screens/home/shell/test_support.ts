@@ -4,7 +4,8 @@ import type { Listener, Unsubscribe } from '@/core/streams';
 import { PageController, type PageControllerOptions } from '@/swipe_navigation/page_controller';
 import { TabItemConfiguration, TabType } from '@/utilities/feature_flags/tab_configuration';
 import type { ShellSilentUpdates } from './shell_ports';
-import type { ShellServices } from './shell_services';
+import { ShellSteps, type ShellStepsDependencies } from './shell_steps';
+import { PushTokenRefreshSync } from './startup_steps';
 
 /** A tab of `type` titled `title` in English. */
 export function tabOf(type: string, title: string = type): TabItemConfiguration {
@@ -57,14 +58,22 @@ export class FakeSilentUpdates implements ShellSilentUpdates {
   profileDirty = false;
   stale = false;
   readonly checks: string[] = [];
-  private readonly listeners = new Listeners<unknown>();
-  readonly newData = { subscribe: (listener: Listener<unknown>) => this.listeners.add(listener) };
+  private readonly listeners = new Listeners<boolean>();
+  private announced = false;
+  /** Replays the latest announcement to a new listener, as the app's manager does. */
+  readonly newDataStream = {
+    subscribe: (listener: Listener<boolean>) => {
+      if (this.announced) listener(true);
+      return this.listeners.add(listener);
+    },
+  };
 
   /** A silent push marks `tab` as updated and announces new data. */
   push(tab: 'inbox' | 'profile'): void {
     if (tab === 'inbox') this.inboxDirty = true;
     else this.profileDirty = true;
-    this.listeners.emit(tab);
+    this.announced = true;
+    this.listeners.emit(true);
   }
 
   hasNewData(): boolean {
@@ -114,24 +123,31 @@ export const FOUR_TABS = [
 export const FOUR_TAB_NAMES = FOUR_TABS.map((tab) => tab.type.name);
 export { TabType };
 
-/** None of the shell's services: a shell over it runs no start-up step and reloads nothing. */
-export const NO_SHELL_SERVICES: ShellServices = Object.freeze({
-  pushTokens: null,
-  tokenRefresh: null,
-  accountLink: null,
-  updateDatadogConfig: null,
-  flagsmithTraits: null,
-  hasPhoneNumber: null,
-  internalUser: null,
-  silentUpdates: null,
-  pendingNotifications: null,
-  appBadge: null,
-  feedBloc: null,
-  friendsBloc: null,
-  inboxBloc: null,
-  profileScreenBloc: null,
-  refreshAllTabs: () => {},
-  pageNames: () => [],
+/** Steps that do nothing: no push token, no link, no monitoring, no traits, no badge. */
+const QUIET_PUSH_TOKENS = {
+  repository: { updateApnsToken: async () => false, updateFcmToken: async () => false },
+  tokenRefresh: { subscribe: () => () => {} },
+};
+
+export const QUIET_STEP_DEPENDENCIES: ShellStepsDependencies = Object.freeze({
+  pushTokens: QUIET_PUSH_TOKENS,
+  tokenRefresh: new PushTokenRefreshSync(QUIET_PUSH_TOKENS),
+  accountLink: {
+    accountLink: { syncUserId: async () => false, fetchUserIds: async () => ({}) },
+    repository: { linkAccounts: async () => false },
+    access: { linkedUserIds: () => ({}), setLinkedUserIds: async () => {} },
+    trackEvent: () => {},
+  },
+  updateDatadogConfig: async () => {},
+  flagsmithTraits: { setFlagsmithTraits: async () => {} },
+  hasPhoneNumber: { trackHasPhoneNumber: async () => {} },
+  internalUser: { setIsInternalUser: () => {} },
+  pendingNotifications: { maybeOpenPendingNotification: () => {} },
+  appBadge: { updateAppBadge: async () => {} },
   notificationsGranted: () => false,
-  trackEvent: () => {},
 });
+
+/** The shell's steps over `QUIET_STEP_DEPENDENCIES` with what the test gives instead. */
+export function quietShellSteps(overrides: Partial<ShellStepsDependencies> = {}): ShellSteps {
+  return new ShellSteps({ ...QUIET_STEP_DEPENDENCIES, ...overrides });
+}

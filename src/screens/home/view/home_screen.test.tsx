@@ -50,9 +50,14 @@ import {
 } from '../home_services';
 import { HomeScreen } from './home_screen';
 
-// The gate's rules are tested here; the tab shell it shows stands in as a marked placeholder.
+// The gate's rules are tested here; the tab shell it shows stands in as a marked placeholder that
+// counts its drawings.
+const shellDrawn = vi.hoisted(() => ({ count: 0 }));
 vi.mock('../shell/application_body_page', () => ({
-  ApplicationBodyPage: () => <div data-testid="placeholder-page" data-route-name="HomeScreen" />,
+  ApplicationBodyPage: () => {
+    shellDrawn.count += 1;
+    return <div data-testid="placeholder-page" data-route-name="HomeScreen" />;
+  },
 }));
 
 // The Snapchat bridge of the avatar refresh: a Snapchat user is logged in, with a new Bitmoji.
@@ -421,5 +426,32 @@ describe('the gate while signed in', () => {
     expect(screen.queryByTestId('placeholder-page')).toBeNull();
     act(() => flagHolder.set(FeatureFlagState.initial));
     expect(await screen.findByTestId('placeholder-page')).toBeTruthy();
+  });
+
+  it('draws the shell once while the flags arrive one by one, and again only when a step becomes due', async () => {
+    const { signIn, flagHolder } = setUp({
+      permissions: { isFeatureFlagEnabled: true, isPermissionsUndetermined: false },
+    });
+    await signIn();
+    expect(await screen.findByTestId('placeholder-page')).toBeTruthy();
+    const drawn = shellDrawn.count;
+    let flags = FeatureFlagState.initial;
+    for (const next of [
+      flags.copyWith({ hideBasicsEnabled: true }),
+      flags.copyWith({ hideBasicsEnabled: true, isInboxViewsEnabled: true }),
+      flags.copyWith({ hideBasicsEnabled: true, isInboxViewsEnabled: true, isVoiceRecordingEnabled: true }),
+    ]) {
+      flags = next;
+      act(() => flagHolder.set(next));
+    }
+    expect(shellDrawn.count).toBe(drawn);
+    act(() =>
+      flagHolder.set(
+        flags.copyWith({
+          genderRegistration: new GenderRegistrationTest({ genderRegistrationEnabled: true }),
+        }),
+      ),
+    );
+    expect(await screen.findByText('gender step')).toBeTruthy();
   });
 });

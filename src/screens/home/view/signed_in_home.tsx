@@ -1,4 +1,4 @@
-import { type ComponentType, Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { type ComponentType, Suspense, useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import {
   EnterPhoneScreenToken,
   FirstKwilloScreenToken,
@@ -6,14 +6,13 @@ import {
   RegistrationPermissionsScreenToken,
   RegistrationPermissionsToken,
 } from '@/blocs/registration_steps';
-import type { StateHolder } from '@/core/bloc/state_holder';
 import { useService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc/feature_flag_bloc';
 import { LoadingPage } from '@/core_ui/loading_views';
 import { lazyComponent } from '@/router/page_builder';
 import type { AuthenticationStateAuthenticated } from '@/utilities/authentication/authentication_bloc';
 import { SkipButton } from '@/widgets/onboarding/skip_button';
-import { dueHomeStep, type HomeStep, type RegistrationFlags } from '../gate/registration_gate';
+import { dueHomeStep, type HomeStep } from '../gate/registration_gate';
 import type { Publication } from './once_for';
 import { useSignedInWork } from './signed_in_work';
 
@@ -21,16 +20,26 @@ const ApplicationBody = lazyComponent(
   async () => (await import('../shell/application_body_page')).ApplicationBodyPage,
 );
 
-function useHolderState<S>(holder: StateHolder<S>): S {
-  return useSyncExternalStore(
-    (changed) => holder.subscribe(changed),
-    () => holder.state,
+/**
+ * The step due, followed over the flags and the permission answers. The gate draws again only when the
+ * step changes: the flags arrive one field at a time at start, and each of those states would otherwise
+ * draw the gate and the shell below it once more.
+ */
+function useDueStep(): HomeStep {
+  const flags = useService(FeatureFlagBloc);
+  const permissions = useService(RegistrationPermissionsToken);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      const stopFlags = flags.subscribe(() => changed());
+      const stopPermissions = permissions.subscribe(() => changed());
+      return () => {
+        stopFlags();
+        stopPermissions();
+      };
+    },
+    [flags, permissions],
   );
-}
-
-/** The flags the gate reads. */
-function useRegistrationFlags(): RegistrationFlags {
-  return useHolderState(useService(FeatureFlagBloc));
+  return useSyncExternalStore(subscribe, () => dueHomeStep(flags.state, permissions.state));
 }
 
 type StepScreens = Record<Exclude<HomeStep, 'shell'>, ComponentType>;
@@ -53,10 +62,8 @@ function useStepScreens(): StepScreens {
 
 /** The registration gate: the first due step, else the tab shell. */
 export function RegistrationGate() {
-  const flags = useRegistrationFlags();
-  const permissions = useHolderState(useService(RegistrationPermissionsToken));
+  const step = useDueStep();
   const screens = useStepScreens();
-  const step = dueHomeStep(flags, permissions);
   const Screen = step === 'shell' ? ApplicationBody : screens[step];
   return (
     <Suspense fallback={<LoadingPage />}>
