@@ -116,6 +116,15 @@ export interface FriendsBlocDependencies {
 
 type FriendsEmit = Emitter<FriendsState>;
 
+/** A refresh of failed feeds asked for while a load or another refresh ran, kept until that one ends. */
+interface PendingRefresh {
+  /** The feeds still to fetch: a feed whose fetch was running or began after the ask is taken off. */
+  readonly sources: Set<FriendsFeedSource>;
+  connectWebsocket: boolean;
+  context: FriendsEventOf<'refresh'>['context'];
+  loadSchoolFeed: boolean | undefined;
+}
+
 const realWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function failureStack(error: unknown): string | undefined {
@@ -236,6 +245,10 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
   /** Set while a fetch of several feeds or a further page runs. */
   private fetching = false;
   private friendsOfFriendsList: readonly FriendsOfFriendsData[] = [];
+  /** The feeds whose first page is being fetched now. */
+  private readonly firstPagesFetching = new Set<FriendsFeedSource>();
+  /** The refresh to run once the busy load or refresh ends. */
+  private pendingRefresh: PendingRefresh | null = null;
   private readonly noNetwork = new ValueListenable(false);
   private readonly failedFeeds = new ValueListenable<readonly FriendsFeedSource[]>([]);
   private stopFollowingNetwork: (() => void) | null = null;
@@ -414,13 +427,57 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
       debugLog(LOG_NAME, 'load', error);
     } finally {
       this.busy = false;
+      this.runPendingRefresh();
     }
+  }
+
+  /**
+   * A load or refresh asked for while another runs is dropped, except for the feeds it names whose
+   * last first-page fetch failed: a retry of a failed feed pressed then must not be lost. Those feeds,
+   * less any being fetched now, are kept (merged with a refresh kept already) until the busy one ends;
+   * a fetch of such a feed that starts meanwhile answers it and takes it off.
+   */
+  private keepRefresh(event: FriendsEventOf<'refresh'>): void {
+    const failed = this.failedFeeds.value;
+    const sources = event.tabs.filter(
+      (tab): tab is FriendsFeedSource =>
+        failed.includes(tab as FriendsFeedSource) && !this.firstPagesFetching.has(tab as FriendsFeedSource),
+    );
+    if (sources.length === 0) return;
+    const pending = this.pendingRefresh ?? {
+      sources: new Set<FriendsFeedSource>(),
+      connectWebsocket: false,
+      context: undefined,
+      loadSchoolFeed: undefined,
+    };
+    for (const source of sources) pending.sources.add(source);
+    pending.connectWebsocket ||= event.connectWebsocket;
+    if (event.context != null || pending.context === undefined) pending.context = event.context;
+    if (event.loadSchoolFeed !== undefined) pending.loadSchoolFeed = event.loadSchoolFeed;
+    this.pendingRefresh = pending;
+  }
+
+  /** Sends the kept refresh of failed feeds, if any is left to do, once nothing busy runs. */
+  private runPendingRefresh(): void {
+    const pending = this.pendingRefresh;
+    if (pending === null || this.busy || this.isClosed) return;
+    this.pendingRefresh = null;
+    // Every kept feed was fetched meanwhile: nothing is left to do.
+    if (pending.sources.size === 0) return;
+    // The school feed's spinner only goes with a fetch of the school feed.
+    const loadSchoolFeed = pending.sources.has(FriendsFeedSource.school) ? pending.loadSchoolFeed : undefined;
+    this.add(
+      FriendsEvent.refresh([...pending.sources], pending.connectWebsocket, pending.context, loadSchoolFeed),
+    );
   }
 
   private async onRefresh(event: FriendsEventOf<'refresh'>, emit: FriendsEmit): Promise<void> {
     // A refresh while the tab still waits for its first load runs that load.
     if (this.state instanceof FriendsLoading) return this.onLoad(emit);
-    if (this.busy) return;
+    if (this.busy) {
+      this.keepRefresh(event);
+      return;
+    }
     if (!(await this.deps.connectivity.hasNetworkConnection())) return;
     // Set only after the network check: two refreshes started together both run.
     this.busy = true;
@@ -440,6 +497,7 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
     } finally {
       this.busy = false;
       if (reconnect) this.connectWebsocket();
+      this.runPendingRefresh();
     }
   }
 
@@ -510,6 +568,12 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
     held: readonly FriendsFeedItem[] | null,
     notice: boolean,
   ): Promise<void> {
+    const first = held === null;
+    if (first) {
+      this.firstPagesFetching.add(source);
+      // This fetch answers a refresh of the feed kept until now.
+      this.pendingRefresh?.sources.delete(source);
+    }
     try {
       const page = await this.deps.repository.getFriendsFeed(held?.length ?? 0, source);
       if (held === null) this.markFeedFailed(source, page === null);
@@ -520,7 +584,6 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
       const state = this.state;
       if (!(state instanceof FriendsLoaded)) return;
       const field: FeedField = feedFieldOf(source);
-      const first = held === null;
       const feed = first ? page : new GetFriendsFeedPayload({ events: [...held, ...page.events] });
       const strategy = first ? DataUpdateStrategy.replaceEntireList : DataUpdateStrategy.addToEnd;
       let next = state.copyWith({ [field]: feed, hasMoreItemsToLoad: first || page.events.length > 0 });
@@ -542,6 +605,8 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
       if (held === null) this.markFeedFailed(source, true);
       if (!(error instanceof Error)) throw error;
       this.reportFailure(error);
+    } finally {
+      if (first) this.firstPagesFetching.delete(source);
     }
   }
 
