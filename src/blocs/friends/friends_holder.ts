@@ -116,15 +116,6 @@ export interface FriendsBlocDependencies {
 
 type FriendsEmit = Emitter<FriendsState>;
 
-/** A refresh of failed feeds asked for while a load or another refresh ran, kept until that one ends. */
-interface PendingRefresh {
-  /** The feeds still to fetch: a feed whose fetch was running or began after the ask is taken off. */
-  readonly sources: Set<FriendsFeedSource>;
-  connectWebsocket: boolean;
-  context: FriendsEventOf<'refresh'>['context'];
-  loadSchoolFeed: boolean | undefined;
-}
-
 const realWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function failureStack(error: unknown): string | undefined {
@@ -246,9 +237,10 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
   private fetching = false;
   private friendsOfFriendsList: readonly FriendsOfFriendsData[] = [];
   /** The feeds whose first page is being fetched now. */
-  private readonly firstPagesFetching = new Set<FriendsFeedSource>();
-  /** The refresh to run once the busy load or refresh ends. */
-  private pendingRefresh: PendingRefresh | null = null;
+  private readonly fetchingFirst = new Set<FriendsFeedSource>();
+  /** The failed feeds refreshes asked for while busy still want, and the last of those refreshes. */
+  private kept: { readonly feeds: Set<FriendsFeedSource>; readonly event: FriendsEventOf<'refresh'> } | null =
+    null;
   private readonly noNetwork = new ValueListenable(false);
   private readonly failedFeeds = new ValueListenable<readonly FriendsFeedSource[]>([]);
   private stopFollowingNetwork: (() => void) | null = null;
@@ -427,48 +419,34 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
       debugLog(LOG_NAME, 'load', error);
     } finally {
       this.busy = false;
-      this.runPendingRefresh();
+      this.runKeptRefresh();
     }
   }
 
   /**
    * A load or refresh asked for while another runs is dropped, except for the feeds it names whose
    * last first-page fetch failed: a retry of a failed feed pressed then must not be lost. Those feeds,
-   * less any being fetched now, are kept (merged with a refresh kept already) until the busy one ends;
-   * a fetch of such a feed that starts meanwhile answers it and takes it off.
+   * less any being fetched now, are kept (with those kept already, under the last such refresh's reconnect and notice) until the busy one ends; a fetch of
+   * such a feed that starts meanwhile answers it and takes it off.
    */
   private keepRefresh(event: FriendsEventOf<'refresh'>): void {
-    const failed = this.failedFeeds.value;
-    const sources = event.tabs.filter(
-      (tab): tab is FriendsFeedSource =>
-        failed.includes(tab as FriendsFeedSource) && !this.firstPagesFetching.has(tab as FriendsFeedSource),
-    );
-    if (sources.length === 0) return;
-    const pending = this.pendingRefresh ?? {
-      sources: new Set<FriendsFeedSource>(),
-      connectWebsocket: false,
-      context: undefined,
-      loadSchoolFeed: undefined,
-    };
-    for (const source of sources) pending.sources.add(source);
-    pending.connectWebsocket ||= event.connectWebsocket;
-    if (event.context != null || pending.context === undefined) pending.context = event.context;
-    if (event.loadSchoolFeed !== undefined) pending.loadSchoolFeed = event.loadSchoolFeed;
-    this.pendingRefresh = pending;
+    const feeds = this.kept?.feeds ?? new Set<FriendsFeedSource>();
+    for (const tab of event.tabs as FriendsFeedSource[]) {
+      if (this.failedFeeds.value.includes(tab) && !this.fetchingFirst.has(tab)) feeds.add(tab);
+    }
+    if (feeds.size > 0) this.kept = { feeds, event };
   }
 
-  /** Sends the kept refresh of failed feeds, if any is left to do, once nothing busy runs. */
-  private runPendingRefresh(): void {
-    const pending = this.pendingRefresh;
-    if (pending === null || this.busy || this.isClosed) return;
-    this.pendingRefresh = null;
-    // Every kept feed was fetched meanwhile: nothing is left to do.
-    if (pending.sources.size === 0) return;
-    // The school feed's spinner only goes with a fetch of the school feed.
-    const loadSchoolFeed = pending.sources.has(FriendsFeedSource.school) ? pending.loadSchoolFeed : undefined;
-    this.add(
-      FriendsEvent.refresh([...pending.sources], pending.connectWebsocket, pending.context, loadSchoolFeed),
-    );
+  /** Sends the kept refresh of failed feeds, once nothing busy runs, unless all were fetched meanwhile. */
+  private runKeptRefresh(): void {
+    const kept = this.kept;
+    if (kept === null || this.busy || this.isClosed) return;
+    this.kept = null;
+    const { feeds, event } = kept;
+    // The school feed's spinner is set only with a fetch of the school feed, which clears it.
+    const school = feeds.has(FriendsFeedSource.school) ? event.loadSchoolFeed : undefined;
+    if (feeds.size > 0)
+      this.add(FriendsEvent.refresh([...feeds], event.connectWebsocket, event.context, school));
   }
 
   private async onRefresh(event: FriendsEventOf<'refresh'>, emit: FriendsEmit): Promise<void> {
@@ -497,7 +475,7 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
     } finally {
       this.busy = false;
       if (reconnect) this.connectWebsocket();
-      this.runPendingRefresh();
+      this.runKeptRefresh();
     }
   }
 
@@ -570,13 +548,13 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
   ): Promise<void> {
     const first = held === null;
     if (first) {
-      this.firstPagesFetching.add(source);
-      // This fetch answers a refresh of the feed kept until now.
-      this.pendingRefresh?.sources.delete(source);
+      this.fetchingFirst.add(source);
+      // This fetch answers a kept refresh of the feed.
+      this.kept?.feeds.delete(source);
     }
     try {
       const page = await this.deps.repository.getFriendsFeed(held?.length ?? 0, source);
-      if (held === null) this.markFeedFailed(source, page === null);
+      if (first) this.markFeedFailed(source, page === null);
       if (page === null) {
         if (notice) this.deps.showApiErrorNotice();
         return;
@@ -602,11 +580,11 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
       }
       emit(next);
     } catch (error) {
-      if (held === null) this.markFeedFailed(source, true);
+      if (first) this.markFeedFailed(source, true);
       if (!(error instanceof Error)) throw error;
       this.reportFailure(error);
     } finally {
-      if (first) this.firstPagesFetching.delete(source);
+      if (first) this.fetchingFirst.delete(source);
     }
   }
 
