@@ -426,8 +426,9 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
   /**
    * A load or refresh asked for while another runs is dropped, except for the feeds it names whose
    * last first-page fetch failed: a retry of a failed feed pressed then must not be lost. Those feeds,
-   * less any being fetched now, are kept (with those kept already, under the last such refresh's reconnect and notice) until the busy one ends; a fetch of
-   * such a feed that starts meanwhile answers it and takes it off.
+   * less any being fetched now, are kept (with those kept already, under the last such refresh's
+   * reconnect and notice) until the busy one ends; a fetch of such a feed that starts meanwhile
+   * answers it and takes it off.
    */
   private keepRefresh(event: FriendsEventOf<'refresh'>): void {
     const feeds = this.kept?.feeds ?? new Set<FriendsFeedSource>();
