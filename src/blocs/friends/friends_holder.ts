@@ -236,6 +236,11 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
   /** Set while a fetch of several feeds or a further page runs. */
   private fetching = false;
   private friendsOfFriendsList: readonly FriendsOfFriendsData[] = [];
+  /** The feeds whose first page is being fetched now. */
+  private readonly fetchingFirst = new Set<FriendsFeedSource>();
+  /** The failed feeds refreshes asked for while busy still want, and the last of those refreshes. */
+  private kept: { readonly feeds: Set<FriendsFeedSource>; readonly event: FriendsEventOf<'refresh'> } | null =
+    null;
   private readonly noNetwork = new ValueListenable(false);
   private readonly failedFeeds = new ValueListenable<readonly FriendsFeedSource[]>([]);
   private stopFollowingNetwork: (() => void) | null = null;
@@ -414,13 +419,44 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
       debugLog(LOG_NAME, 'load', error);
     } finally {
       this.busy = false;
+      this.runKeptRefresh();
     }
+  }
+
+  /**
+   * A load or refresh asked for while another runs is dropped, except for the feeds it names whose
+   * last first-page fetch failed: a retry of a failed feed pressed then must not be lost. Those feeds,
+   * less any being fetched now, are kept (with those kept already, under the last such refresh's
+   * reconnect and notice) until the busy one ends; a fetch of such a feed that starts meanwhile
+   * answers it and takes it off.
+   */
+  private keepRefresh(event: FriendsEventOf<'refresh'>): void {
+    const feeds = this.kept?.feeds ?? new Set<FriendsFeedSource>();
+    for (const tab of event.tabs as FriendsFeedSource[]) {
+      if (this.failedFeeds.value.includes(tab) && !this.fetchingFirst.has(tab)) feeds.add(tab);
+    }
+    if (feeds.size > 0) this.kept = { feeds, event };
+  }
+
+  /** Sends the kept refresh of failed feeds, once nothing busy runs, unless all were fetched meanwhile. */
+  private runKeptRefresh(): void {
+    const kept = this.kept;
+    if (kept === null || this.busy || this.isClosed) return;
+    this.kept = null;
+    const { feeds, event } = kept;
+    // The school feed's spinner is set only with a fetch of the school feed, which clears it.
+    const school = feeds.has(FriendsFeedSource.school) ? event.loadSchoolFeed : undefined;
+    if (feeds.size > 0)
+      this.add(FriendsEvent.refresh([...feeds], event.connectWebsocket, event.context, school));
   }
 
   private async onRefresh(event: FriendsEventOf<'refresh'>, emit: FriendsEmit): Promise<void> {
     // A refresh while the tab still waits for its first load runs that load.
     if (this.state instanceof FriendsLoading) return this.onLoad(emit);
-    if (this.busy) return;
+    if (this.busy) {
+      this.keepRefresh(event);
+      return;
+    }
     if (!(await this.deps.connectivity.hasNetworkConnection())) return;
     // Set only after the network check: two refreshes started together both run.
     this.busy = true;
@@ -440,6 +476,7 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
     } finally {
       this.busy = false;
       if (reconnect) this.connectWebsocket();
+      this.runKeptRefresh();
     }
   }
 
@@ -510,9 +547,15 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
     held: readonly FriendsFeedItem[] | null,
     notice: boolean,
   ): Promise<void> {
+    const first = held === null;
+    if (first) {
+      this.fetchingFirst.add(source);
+      // This fetch answers a kept refresh of the feed.
+      this.kept?.feeds.delete(source);
+    }
     try {
       const page = await this.deps.repository.getFriendsFeed(held?.length ?? 0, source);
-      if (held === null) this.markFeedFailed(source, page === null);
+      if (first) this.markFeedFailed(source, page === null);
       if (page === null) {
         if (notice) this.deps.showApiErrorNotice();
         return;
@@ -520,7 +563,6 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
       const state = this.state;
       if (!(state instanceof FriendsLoaded)) return;
       const field: FeedField = feedFieldOf(source);
-      const first = held === null;
       const feed = first ? page : new GetFriendsFeedPayload({ events: [...held, ...page.events] });
       const strategy = first ? DataUpdateStrategy.replaceEntireList : DataUpdateStrategy.addToEnd;
       let next = state.copyWith({ [field]: feed, hasMoreItemsToLoad: first || page.events.length > 0 });
@@ -539,9 +581,11 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
       }
       emit(next);
     } catch (error) {
-      if (held === null) this.markFeedFailed(source, true);
+      if (first) this.markFeedFailed(source, true);
       if (!(error instanceof Error)) throw error;
       this.reportFailure(error);
+    } finally {
+      if (first) this.fetchingFirst.delete(source);
     }
   }
 

@@ -38,4 +38,33 @@ describe('a feed of the ask tab that did not load', { timeout: 30_000 }, () => {
     expect(await within(tab).findByTestId('ask-for-you-list', {}, { timeout: 10_000 })).toBeTruthy();
     expect(within(tab).queryByRole('alert')).toBeNull();
   });
+
+  it('shows the skeleton while the feed loads and, after a failure that came late, its retry still brings the cards', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The for-you feed answers 500 once let go; the others an empty page at once.
+    const transport = new RouteTransport({
+      ...homeStartAnswers,
+      [FEEDS]: async (request) => {
+        if (sourceOf(request) !== 'all') return success({ events: [] });
+        await held;
+        return { status: 500, data: { status: 'error' } };
+      },
+    });
+    const { tab } = await renderHomeTab('friends', { transport });
+    expect(await within(tab).findByTestId('ask-feed-loading', {}, { timeout: 10_000 })).toBeTruthy();
+    release();
+    const alert = await within(tab).findByRole('alert', {}, { timeout: 10_000 });
+    expect(alert.textContent).toBe('try again later!');
+    expect(within(tab).queryByTestId('ask-feed-loading')).toBeNull();
+    expect(within(tab).getByTestId('ask-tab-bar')).toBeTruthy();
+    transport.answer({ [FEEDS]: feedsFailing() });
+    const retry = within(tab).getByTestId('ask-feed-failed-retry');
+    fireEvent.pointerDown(retry, touch);
+    fireEvent.pointerUp(retry, touch);
+    expect(await within(tab).findByTestId('ask-for-you-list', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(within(tab).queryByRole('alert')).toBeNull();
+  });
 });
