@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { OwnProfileHandleToken } from '@/blocs/open_profile/own_profile_handle';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
-import { useService, useServiceContainer } from '@/core/di';
-import { updateUserAvatarIn } from '@/extensions/user_avatar_update';
+import { useOptionalService, useService } from '@/core/di';
+import { UserAvatarUpdaterToken } from '@/extensions/user_avatar_updater';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { ActivityViewRoute, MyIconsScreen, TiktokChallengeRoute } from '@/router/routes';
 import { loggingEvent } from '@/services/logging/logging_event';
@@ -40,20 +40,27 @@ export interface NavigationActionTaps {
 
 const report = (error: unknown) => KwilloErrorHandler.instance.handle(error);
 
-/** The taps of the groups' buttons, over the container's logger, router, sheets and stores. */
+/** The service, or the failure the tap reports when the app binds none. */
+function bound<T>(service: T | null, key: { readonly name: string }): T {
+  if (service === null) throw new Error(`No service is registered for ${key.name}.`);
+  return service;
+}
+
+/** The taps of the groups' buttons, over the app's logger, router, sheets and stores. */
 export function useNavigationActionTaps(): NavigationActionTaps {
   const logging = useService(LoggingProviderToken);
   const router = useService(KwilloRouter);
   const settingsModal = useService(SettingsModalToken);
   const friendsUtils = useService(FriendsUtilsToken);
   const identity = useService(KwilloIdentityContextStorage);
-  const container = useServiceContainer();
+  const avatar = useOptionalService(UserAvatarUpdaterToken);
+  const ownProfile = useOptionalService(OwnProfileHandleToken);
 
   return useMemo<NavigationActionTaps>(() => {
     const track = (name: string) => void logging.trackEvent(loggingEvent(name));
     const go = (opening: Promise<unknown>) => void opening.catch(report);
 
-    const updateAvatar = () => updateUserAvatarIn(container);
+    const updateAvatar = async () => bound(avatar, UserAvatarUpdaterToken).update();
 
     const showSettings = (modal: SettingsModal) =>
       modal.show({
@@ -91,9 +98,8 @@ export function useNavigationActionTaps(): NavigationActionTaps {
         track('preview_my_profile_button_pressed');
         // The handle carries the own profile as its holder has it: the link and the picture.
         go(
-          container
-            .get(OwnProfileHandleToken)
-            .toProfileModel(user)
+          Promise.resolve()
+            .then(() => bound(ownProfile, OwnProfileHandleToken).toProfileModel(user))
             .then((profile) =>
               friendsUtils.showProfileShellModal({
                 origin: ProfileOrigin.preview,
@@ -106,5 +112,5 @@ export function useNavigationActionTaps(): NavigationActionTaps {
         );
       },
     };
-  }, [logging, router, settingsModal, friendsUtils, identity, container]);
+  }, [logging, router, settingsModal, friendsUtils, identity, avatar, ownProfile]);
 }
