@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { OwnProfileHandleToken } from '@/blocs/open_profile/own_profile_handle';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
-import { useOptionalService, useService } from '@/core/di';
+import { useService } from '@/core/di';
 import { UserAvatarUpdaterToken } from '@/extensions/user_avatar_updater';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { ActivityViewRoute, MyIconsScreen, TiktokChallengeRoute } from '@/router/routes';
@@ -40,12 +40,6 @@ export interface NavigationActionTaps {
 
 const report = (error: unknown) => KwilloErrorHandler.instance.handle(error);
 
-/** The service, or the failure the tap reports when the app binds none. */
-function bound<T>(service: T | null, key: { readonly name: string }): T {
-  if (service === null) throw new Error(`No service is registered for ${key.name}.`);
-  return service;
-}
-
 /** The taps of the groups' buttons, over the app's logger, router, sheets and stores. */
 export function useNavigationActionTaps(): NavigationActionTaps {
   const logging = useService(LoggingProviderToken);
@@ -53,14 +47,14 @@ export function useNavigationActionTaps(): NavigationActionTaps {
   const settingsModal = useService(SettingsModalToken);
   const friendsUtils = useService(FriendsUtilsToken);
   const identity = useService(KwilloIdentityContextStorage);
-  const avatar = useOptionalService(UserAvatarUpdaterToken);
-  const ownProfile = useOptionalService(OwnProfileHandleToken);
+  const avatar = useService(UserAvatarUpdaterToken);
+  const ownProfile = useService(OwnProfileHandleToken);
 
   return useMemo<NavigationActionTaps>(() => {
     const track = (name: string) => void logging.trackEvent(loggingEvent(name));
     const go = (opening: Promise<unknown>) => void opening.catch(report);
 
-    const updateAvatar = async () => bound(avatar, UserAvatarUpdaterToken).update();
+    const updateAvatar = () => avatar.update();
 
     const showSettings = (modal: SettingsModal) =>
       modal.show({
@@ -98,17 +92,15 @@ export function useNavigationActionTaps(): NavigationActionTaps {
         track('preview_my_profile_button_pressed');
         // The handle carries the own profile as its holder has it: the link and the picture.
         go(
-          Promise.resolve()
-            .then(() => bound(ownProfile, OwnProfileHandleToken).toProfileModel(user))
-            .then((profile) =>
-              friendsUtils.showProfileShellModal({
-                origin: ProfileOrigin.preview,
-                profile,
-                profileType: ProfileTypeOrigin.profileTab,
-                relationshipType: null,
-                router,
-              }),
-            ),
+          ownProfile.toProfileModel(user).then((profile) =>
+            friendsUtils.showProfileShellModal({
+              origin: ProfileOrigin.preview,
+              profile,
+              profileType: ProfileTypeOrigin.profileTab,
+              relationshipType: null,
+              router,
+            }),
+          ),
         );
       },
     };

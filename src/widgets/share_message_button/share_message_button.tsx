@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { cssW } from '@/core_ui/scaler';
 import { KwilloDialog, SimpleAlertWidget } from '@/core_ui/simple_alert_widget';
@@ -28,12 +28,6 @@ const ICONS: Readonly<Record<ShareMessagePlatform, string>> = {
 
 const DIALOG_TEXT = { fontSize: cssW(14), fontWeight: 600 } as const;
 
-/** The service, or the failure a tap reports when the app binds none. */
-function bound<T>(service: T | null, key: { readonly name: string }): T {
-  if (service === null) throw new Error(`No service is registered for ${key.name}.`);
-  return service;
-}
-
 export interface ShareMessageButtonProps {
   readonly platform: ShareMessagePlatform;
   readonly text: string;
@@ -56,9 +50,9 @@ export function ShareMessageButtonView({
   dialogButtonText = '',
   onFailure = (error) => KwilloErrorHandler.instance.handle(error),
 }: ShareMessageButtonProps) {
-  const targets = useOptionalService(ShareTargetsToken);
-  const launcher = useOptionalService(UrlLauncherToken);
-  const clipboard = useOptionalService(ClipboardWriterToken);
+  const targets = useService(ShareTargetsToken);
+  const launcher = useService(UrlLauncherToken);
+  const clipboard = useService(ClipboardWriterToken);
   const [confirming, setConfirming] = useState<((pressed: boolean) => void) | null>(null);
   const shown = useRef(true);
   const pending = useRef<((pressed: boolean) => void) | null>(null);
@@ -87,9 +81,9 @@ export function ShareMessageButtonView({
   const tap = () => {
     onShare(text, platform);
     const ports = async (): Promise<ShareMessagePorts> => ({
-      targets: await bound(targets, ShareTargetsToken).load(),
-      launcher: bound(launcher, UrlLauncherToken),
-      clipboard: bound(clipboard, ClipboardWriterToken),
+      targets: await targets.load(),
+      launcher,
+      clipboard,
     });
     void ports()
       .then((made) => shareMessage(platform, text, made, confirmCopied))
