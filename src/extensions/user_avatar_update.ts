@@ -5,6 +5,7 @@ import { KwilloIdentityContextStorage } from '../utilities/authentication/kwillo
 import { KwilloErrorHandler } from '../utilities/error_handler';
 import { AvatarUpdateConfirmedDialogToken } from './avatar_update_dialog';
 import { AvatarUtilities } from './helpers';
+import type { UserAvatarUpdateOptions, UserAvatarUpdater } from './user_avatar_updater';
 
 let snapchat: Promise<SnapchatPlugin> | null = null;
 
@@ -25,7 +26,7 @@ function snapchatPlugin(): Promise<SnapchatPlugin> {
  */
 export async function updateUserAvatarIn(
   container: ServiceContainer,
-  options?: { readonly onlyIfAvatarIsNew?: boolean; readonly showBitmojiUpdatedDialog?: boolean },
+  options?: UserAvatarUpdateOptions,
 ): Promise<void> {
   await AvatarUtilities.updateUserAvatar(
     {
@@ -37,4 +38,9 @@ export async function updateUserAvatarIn(
     },
     options,
   );
+}
+
+/** The app's Bitmoji refresh over the services of `container`. */
+export function userAvatarUpdaterOver(container: ServiceContainer): UserAvatarUpdater {
+  return { update: (options) => updateUserAvatarIn(container, options) };
 }

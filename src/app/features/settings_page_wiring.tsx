@@ -93,6 +93,7 @@ export async function showSettingsPage(
     },
     isSecureAccountFlagOn: () => flags.isFeatureEnabled(Flags.isSnapchatLoginSettingsEnabled),
     secureAccount: secureAccount(container),
+    showDialog: (content) => showAppDialog(container, content),
   };
   await showBuiltPage(router, request.routeName, SettingsPage, props, 'sheet');
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ClipboardWriterToken } from '@/platform/clipboard/clipboard_writer_token';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { testContainer } from '@/testing/test_container';
+import { BugReportManagerToken } from '@/utilities/bug_report/bug_report_token';
 import { type ServiceContainerBuilder, ServiceProvider } from '../../core/di';
 import { KwilloStringsScope } from '../../generated/l10n';
 import type { AuthenticationMethod } from '../../kwillo_api/src/models/auth/authentication_method';
@@ -63,6 +64,8 @@ export function signInHarness(
         setGenderRegistrationSkipped: (value) => void marks.push(`gender:${value}`),
         setFirstKwilloRegistrationSkipped: (value) => void marks.push(`firstKwillo:${value}`),
       });
+    // The help's bug report, bound in the app; its code never loads unless a test gives its own.
+    if (!options.register) builder.onDemand(BugReportManagerToken, () => new Promise(() => {}));
     options.register?.(builder);
   });
   const wrap = (children: ReactNode) => (

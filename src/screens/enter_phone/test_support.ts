@@ -116,7 +116,9 @@ export class RecordingPhoneDependents
   constructor(readonly log: EventLog = []) {}
 
   readonly askBanners: AskBannersLoader = {
-    load: () => this.log.push({ holder: 'AskBannersCubit', event: 'load' }),
+    load: async () => {
+      this.log.push({ holder: 'AskBannersCubit', event: 'load' });
+    },
   };
 
   load(): void {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { Listenable } from '@/core/streams';
 import type { SecureAccountFlag } from './bloc/settings_bloc';
 
@@ -23,4 +24,6 @@ export interface SettingsPageProps {
   readonly isSecureAccountFlagOn: SecureAccountFlag;
   /** The securing of the account; none where the app has no sign-in holder. */
   readonly secureAccount: SecureAccountSignIn | null;
+  /** Shows a dialog over the whole app; resolves once it has closed. */
+  readonly showDialog: (content: (close: () => void) => ReactNode) => Promise<void>;
 }

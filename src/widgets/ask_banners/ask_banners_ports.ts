@@ -2,9 +2,12 @@ import type { ComponentType } from 'react';
 import { ServiceToken } from '@/core/di/service_token';
 import type { FriendsFeedSource } from '@/repository/social_friends_area';
 
-/** The ask-tab banners' holder, as the ask tab and the phone step use it: rebuilds them from their flags. */
+/**
+ * The ask-tab banners' holder, as the ask tab and the phone step use it: rebuilds them from their
+ * flags. The promise fails when the banners' code or their evaluation fails; the caller reports it.
+ */
 export interface AskBannersLoader {
-  load(): void;
+  load(): Promise<void>;
 }
 export const AskBannersLoaderToken = new ServiceToken<AskBannersLoader>('AskBannersLoader');
 

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { OwnProfileHandleToken } from '@/blocs/open_profile/own_profile_handle';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
-import { useService, useServiceContainer } from '@/core/di';
-import { updateUserAvatarIn } from '@/extensions/user_avatar_update';
+import { useService } from '@/core/di';
+import { UserAvatarUpdaterToken } from '@/extensions/user_avatar_updater';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { ActivityViewRoute, MyIconsScreen, TiktokChallengeRoute } from '@/router/routes';
 import { loggingEvent } from '@/services/logging/logging_event';
@@ -40,20 +40,21 @@ export interface NavigationActionTaps {
 
 const report = (error: unknown) => KwilloErrorHandler.instance.handle(error);
 
-/** The taps of the groups' buttons, over the container's logger, router, sheets and stores. */
+/** The taps of the groups' buttons, over the app's logger, router, sheets and stores. */
 export function useNavigationActionTaps(): NavigationActionTaps {
   const logging = useService(LoggingProviderToken);
   const router = useService(KwilloRouter);
   const settingsModal = useService(SettingsModalToken);
   const friendsUtils = useService(FriendsUtilsToken);
   const identity = useService(KwilloIdentityContextStorage);
-  const container = useServiceContainer();
+  const avatar = useService(UserAvatarUpdaterToken);
+  const ownProfile = useService(OwnProfileHandleToken);
 
   return useMemo<NavigationActionTaps>(() => {
     const track = (name: string) => void logging.trackEvent(loggingEvent(name));
     const go = (opening: Promise<unknown>) => void opening.catch(report);
 
-    const updateAvatar = () => updateUserAvatarIn(container);
+    const updateAvatar = () => avatar.update();
 
     const showSettings = (modal: SettingsModal) =>
       modal.show({
@@ -91,20 +92,17 @@ export function useNavigationActionTaps(): NavigationActionTaps {
         track('preview_my_profile_button_pressed');
         // The handle carries the own profile as its holder has it: the link and the picture.
         go(
-          container
-            .get(OwnProfileHandleToken)
-            .toProfileModel(user)
-            .then((profile) =>
-              friendsUtils.showProfileShellModal({
-                origin: ProfileOrigin.preview,
-                profile,
-                profileType: ProfileTypeOrigin.profileTab,
-                relationshipType: null,
-                router,
-              }),
-            ),
+          ownProfile.toProfileModel(user).then((profile) =>
+            friendsUtils.showProfileShellModal({
+              origin: ProfileOrigin.preview,
+              profile,
+              profileType: ProfileTypeOrigin.profileTab,
+              relationshipType: null,
+              router,
+            }),
+          ),
         );
       },
     };
-  }, [logging, router, settingsModal, friendsUtils, identity, container]);
+  }, [logging, router, settingsModal, friendsUtils, identity, avatar, ownProfile]);
 }

@@ -20,6 +20,8 @@ import { UserAccessController } from '@/core/local_storage/user_access_controlle
 import { TiktokBannerCubit } from '@/core/shared_state/small_cubits';
 import { colorToCss } from '@/core_ui/colors';
 import { AvatarUtilities } from '@/extensions/helpers';
+import { userAvatarUpdaterOver } from '@/extensions/user_avatar_update';
+import { UserAvatarUpdaterToken } from '@/extensions/user_avatar_updater';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
@@ -143,6 +145,7 @@ async function draw(View: ComponentType, setup: Setup = {}): Promise<Drawn> {
     .value(ProfileStateSourceToken, drawn.profile)
     .value(IdentityStorageKey, identity)
     .value(KwilloClient, drawn.client)
+    .lazy(UserAvatarUpdaterToken, userAvatarUpdaterOver)
     .value(AIGradeButtonToken, RecordingAIGradeButton)
     .value(TiktokBannerCubit, setup.tiktok ?? (await tiktokIn('hide')));
   builder.value(SettingsModalToken, drawn.settings);

@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { type ServiceContainer, useServiceContainer } from '@/core/di';
+import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { cssW } from '@/core_ui/scaler';
 import { KwilloDialog, SimpleAlertWidget } from '@/core_ui/simple_alert_widget';
@@ -28,14 +28,6 @@ const ICONS: Readonly<Record<ShareMessagePlatform, string>> = {
 
 const DIALOG_TEXT = { fontSize: cssW(14), fontWeight: 600 } as const;
 
-async function portsOf(c: ServiceContainer): Promise<ShareMessagePorts> {
-  return {
-    targets: await c.get(ShareTargetsToken).load(),
-    launcher: c.get(UrlLauncherToken),
-    clipboard: c.get(ClipboardWriterToken),
-  };
-}
-
 export interface ShareMessageButtonProps {
   readonly platform: ShareMessagePlatform;
   readonly text: string;
@@ -58,7 +50,9 @@ export function ShareMessageButtonView({
   dialogButtonText = '',
   onFailure = (error) => KwilloErrorHandler.instance.handle(error),
 }: ShareMessageButtonProps) {
-  const container = useServiceContainer();
+  const targets = useService(ShareTargetsToken);
+  const launcher = useService(UrlLauncherToken);
+  const clipboard = useService(ClipboardWriterToken);
   const [confirming, setConfirming] = useState<((pressed: boolean) => void) | null>(null);
   const shown = useRef(true);
   const pending = useRef<((pressed: boolean) => void) | null>(null);
@@ -86,8 +80,13 @@ export function ShareMessageButtonView({
 
   const tap = () => {
     onShare(text, platform);
-    void portsOf(container)
-      .then((ports) => shareMessage(platform, text, ports, confirmCopied))
+    const ports = async (): Promise<ShareMessagePorts> => ({
+      targets: await targets.load(),
+      launcher,
+      clipboard,
+    });
+    void ports()
+      .then((made) => shareMessage(platform, text, made, confirmCopied))
       .catch(onFailure);
   };
 

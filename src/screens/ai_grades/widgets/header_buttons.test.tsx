@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { OwnProfileHandleToken } from '@/blocs/open_profile/own_profile_handle';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
+import { userAvatarUpdaterOver } from '@/extensions/user_avatar_update';
+import { UserAvatarUpdaterToken } from '@/extensions/user_avatar_updater';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
@@ -37,6 +40,8 @@ function drawn(view: React.ReactNode, access: object = {}) {
     .value(LoggingProviderToken, logging)
     .value(KwilloRouter, router as never)
     .value(FriendsUtilsToken, new RecordingFriendsUtils())
+    .lazy(UserAvatarUpdaterToken, userAvatarUpdaterOver)
+    .value(OwnProfileHandleToken, { toProfileModel: () => new Promise(() => {}) })
     // Nobody signed in.
     .value(IdentityStorageKey, { identity: null } as unknown as KwilloIdentityContextStorage)
     .value(UserAccessController, {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   AskTabSectionsFlags,
   FriendsLoaded,
@@ -30,6 +30,16 @@ describe('the page start', () => {
     screenOf(h.services).start();
     expect(h.log).toEqual(log);
     if (variant) expect(h.events[0]?.parameters).toEqual({ variant });
+  });
+
+  it.each([
+    ['the start', (screen: AskScreenCubit) => screen.start()],
+    ['a pull to refresh', (screen: AskScreenCubit) => void screen.refresh()],
+  ])('a failed rebuild of the banners on %s goes to the error report', async (_, act) => {
+    const h = askServices(undefined, { bannersFail: true });
+    act(screenOf(h.services));
+    await vi.waitFor(() => expect(h.log).toContain('error Error: the banners failed'));
+    expect(h.log.filter((line) => line.startsWith('error'))).toHaveLength(1);
   });
 
   it('ends by telling the home the ask tab is not scrolling', () => {

@@ -87,11 +87,19 @@ export class AskScreenCubit extends TabScreenCubit {
   /** The banners, the TikTok banner's flag, the search bar's showing logged, and the holder followed. */
   protected onStart(): void {
     const deps = this.deps;
-    deps.banners.load();
+    this.loadBanners();
     deps.tiktok.checkFlags().catch((error) => this.report(error));
     const variant = deps.searchBarVariant();
     if (variant !== null) void deps.logging.trackEvent(EventLoggerEvents.searchBarViewed(variant));
     this.followLoad(deps.holder, deps.holder.noNetworkAtLastLoad, askLoadStatus);
+  }
+
+  /** The banners rebuilt, not waited for; a failure goes to the error report. */
+  private loadBanners(): void {
+    this.whenThere(
+      () => this.deps.banners,
+      (banners) => banners.load(),
+    );
   }
 
   /** The tab is left or another feed tab shown: the home no longer counts the ask tab as scrolling. */
@@ -106,7 +114,7 @@ export class AskScreenCubit extends TabScreenCubit {
    */
   async refresh(): Promise<void> {
     const deps = this.deps;
-    deps.banners.load();
+    this.loadBanners();
     deps.holder.add(FriendsEvent.refresh(ALL_FEED_TABS, true, deps.homeTabs));
     this.whenThere(deps.viewers, (viewers) => viewers.load(true));
     deps.activity.loadLikes();

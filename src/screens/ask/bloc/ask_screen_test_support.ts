@@ -60,7 +60,7 @@ export interface AskServicesHarness {
 /** The screen holder's neighbours over recording fakes, all writing into one ordered log. */
 export function askServices(
   initial?: FriendsState,
-  options: { readonly variant?: string | null } = {},
+  options: { readonly variant?: string | null; readonly bannersFail?: boolean } = {},
 ): AskServicesHarness {
   const log: string[] = [];
   const events: LoggingEvent[] = [];
@@ -77,7 +77,12 @@ export function askServices(
     holder,
     homeTabs: EMPTY_HOME_TABS,
     home: () => home,
-    banners: { load: () => log.push('banners.load') },
+    banners: {
+      load: async () => {
+        log.push('banners.load');
+        if (options.bannersFail) throw new Error('the banners failed');
+      },
+    },
     tiktok: {
       checkFlags: async () => {
         log.push('tiktok.checkFlags');

@@ -1,6 +1,6 @@
 import { type ReactNode, Suspense, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { useService, useServiceContainer } from '@/core/di';
+import { useService } from '@/core/di';
 import { BouncyWidget, KwilloColors, LoadingIndicator } from '@/core_ui';
 import { linkSettings, useStrings } from '@/generated/l10n';
 import type { AuthenticationMethod } from '@/kwillo_api/src/models/auth/authentication_method';
@@ -45,7 +45,7 @@ export function AuthenticationView() {
   const logging = useService(LoggingProviderToken);
   const launcher = useService(UrlLauncherToken);
   const getHelpCode = useService(HelpCodeToken);
-  const container = useServiceContainer();
+  const bugReportManager = useService(BugReportManagerToken);
   const strings = useStrings();
   const state = useBlocState(signIn);
   const age = useBlocState(ages);
@@ -74,7 +74,7 @@ export function AuthenticationView() {
     track('signin_snapchat_help_confirmed');
     setHelpOpen(false);
     try {
-      const bugReports = await container.get(BugReportManagerToken).load();
+      const bugReports = await bugReportManager.load();
       await bugReports.captureBugReport(helpCode);
     } catch {
       // A failed report does not stop the way to our account.

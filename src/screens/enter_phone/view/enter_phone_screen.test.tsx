@@ -5,6 +5,7 @@ import { DateTime } from '@/kwillo_api/src/codec';
 import { RegisterPhoneResponse } from '@/kwillo_api/src/models/responses/register_phone_response';
 import { EnterPhoneRoute } from '@/router';
 import { SHOULD_UPDATE_USER_KEY } from '@/utilities/authentication/local_identity_manager_token';
+import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
 import { EnterPhoneEvent } from '../bloc/enter_phone_event';
 import { PHONE_INFO_PREFERENCE_KEY } from '../bloc/enter_phone_models';
 import { FakePhoneRepository, MapPreferences, refusal } from '../test_support';
@@ -300,6 +301,26 @@ describe('leaving', () => {
     expect(screen.getByTestId('home')).toBeTruthy();
     expect(h.log).toEqual(LEAVE_LOG);
     expect(h.logging.names()).not.toContain('signin_phone_registered');
+  });
+
+  it('a failed rebuild of the ask banners goes to the error report; the rest of the leave goes on', async () => {
+    const failure = new Error('the banners failed');
+    const recordError = vi.fn<(error: unknown) => void>();
+    KwilloErrorHandler.slot.reset();
+    KwilloErrorHandler.slot.install(new KwilloErrorHandler({ recordError }));
+    try {
+      const h = await mountPhoneScreen({ askBannersFailure: failure });
+      await openPhoneRoute(h);
+      await act(async () => h.permissions.publish(settledPermissions));
+      await h.settled();
+      expect(screen.getByTestId('home')).toBeTruthy();
+      expect(h.log).toEqual(LEAVE_LOG);
+      await vi.waitFor(() =>
+        expect(recordError).toHaveBeenCalledWith(failure, failure.stack, { fatal: false }),
+      );
+    } finally {
+      KwilloErrorHandler.slot.reset();
+    }
   });
 
   it("outside the flow, the route's skip text leaves as a registration does; without a back button when asked", async () => {

@@ -6,6 +6,7 @@ import { linkSettings } from '@/generated/l10n';
 import { useRouter } from '@/router';
 import { loggingEvent } from '@/services/logging';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
 import { EnterPhoneBloc } from '../bloc/enter_phone_bloc';
 import { EnterPhoneEvent } from '../bloc/enter_phone_event';
 import { permissionsSettled } from '../enter_phone_ports';
@@ -32,6 +33,17 @@ export function EnterPhoneScreen(props: EnterPhoneScreenOwnProps) {
   );
 }
 
+/** Runs `load` without waiting for it; a failure, thrown or rejected, goes to the app's error report. */
+function reportFailure(load: () => Promise<void> | undefined): void {
+  const report = (error: unknown) =>
+    KwilloErrorHandler.instance.handle(error, error instanceof Error ? error.stack : undefined);
+  try {
+    load()?.catch(report);
+  } catch (error) {
+    report(error);
+  }
+}
+
 /**
  * Provides the app-wide holder and starts a run on opening; when the holder ends the run, refreshes
  * what depends on the number and leaves (the gate decides again in the registration flow).
@@ -46,7 +58,7 @@ function OpenedEnterPhone(props: EnterPhoneScreenOwnProps) {
 
   const leave = () => {
     ports.inboxBanners?.load();
-    ports.askBanners?.load();
+    reportFailure(() => ports.askBanners?.load());
     ports.friends?.add(FriendsEvent.refresh(['friends'], false));
     void ports.analytics?.trackHasPhoneNumber(true);
     if (registrationFlow) {

@@ -98,6 +98,8 @@ export interface PhoneHarnessOptions {
   readonly root?: () => ReactNode;
   /** The first fetch of the holder's code fails (as a lost connection would). */
   readonly codeFailsOnce?: boolean;
+  /** The ask banners' rebuild fails with this error. */
+  readonly askBannersFailure?: Error;
 }
 
 /**
@@ -137,7 +139,14 @@ export async function mountPhoneScreen(options: PhoneHarnessOptions = {}) {
       },
     },
     inboxBanners: dependents,
-    askBanners: dependents.askBanners,
+    askBanners: options.askBannersFailure
+      ? {
+          load: async () => {
+            dependents.askBanners.load();
+            throw options.askBannersFailure;
+          },
+        }
+      : dependents.askBanners,
     friends: dependents,
     analytics,
   };

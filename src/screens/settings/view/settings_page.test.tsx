@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AvatarCubit, AvatarCubitToken } from '@/blocs/avatar';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
@@ -88,12 +89,14 @@ async function openPage(options: Options = {}) {
   const router = new KwilloRouter();
   renderRouter(router, container, { identity: storage });
   const allSettings = vi.fn(async () => {});
+  const dialogs = vi.fn(async (_content: (close: () => void) => ReactNode) => {});
   const props: SettingsPageProps = {
     fullHeight: true,
     onUpdateAvatar: async () => {},
     showAllSettings: allSettings,
     isSecureAccountFlagOn: async () => options.flagOn ?? true,
     secureAccount: secure,
+    showDialog: dialogs,
   };
   let closed = false;
   await act(async () => {
@@ -102,7 +105,17 @@ async function openPage(options: Options = {}) {
     });
   });
   await screen.findByTestId('settings-grouped-items');
-  return { own, nameAnimation, logging, secure, router, allSettings, launcher, isClosed: () => closed };
+  return {
+    own,
+    nameAnimation,
+    logging,
+    secure,
+    router,
+    allSettings,
+    dialogs,
+    launcher,
+    isClosed: () => closed,
+  };
 }
 
 afterEach(() => {
@@ -126,6 +139,13 @@ describe('the settings page', () => {
     await waitFor(() => expect(isClosed()).toBe(true));
     expect(router.stack.map((p) => p.name)).toEqual(['HomeScreen']);
     await waitFor(() => expect(nameAnimation.state).toBe(true));
+  });
+
+  it('"need help" closes the page and shows the help dialog over the app, once', async () => {
+    const { dialogs, isClosed } = await openPage();
+    await act(async () => tap(screen.getByTestId('settings-need-help')));
+    await waitFor(() => expect(isClosed()).toBe(true));
+    expect(dialogs).toHaveBeenCalledTimes(1);
   });
 
   it('loads a profile that never loaded in full, and shows the basics spinner meanwhile, never the rows of a profile', async () => {
@@ -177,6 +197,7 @@ describe('the settings page', () => {
           showAllSettings: async () => {},
           isSecureAccountFlagOn: async () => true,
           secureAccount: secure,
+          showDialog: async () => {},
         },
         'sheet',
       );

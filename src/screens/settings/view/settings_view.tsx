@@ -12,7 +12,7 @@ import {
   ProfileScreenStateLoadedX,
 } from '@/blocs/profile_screen/profile_screen_state_x';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { useOnDemand, useService, useServiceContainer } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { SimpleAlertWidget } from '@/core_ui/simple_alert_widget';
@@ -20,7 +20,6 @@ import { useStrings } from '@/generated/l10n';
 import { useCloseThisPage } from '@/router';
 import { loggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
-import { showAppDialog } from '@/widgets/account_dialogs/show_app_dialog';
 import { BasicsList } from '@/widgets/basics_list';
 import { LoadFailedView } from '@/widgets/load_failed_view/load_failed_view';
 import { useSignedInUser } from '@/widgets/user_name_title/use_signed_in_user';
@@ -108,9 +107,13 @@ function BasicsArea({ profileScreen }: { readonly profileScreen: ProfileScreenBl
 }
 
 /** The settings page's content over the own profile, once its holder's code is there. */
-export function SettingsView({ onUpdateAvatar, showAllSettings, secureAccount }: SettingsPageProps) {
+export function SettingsView({
+  onUpdateAvatar,
+  showAllSettings,
+  secureAccount,
+  showDialog,
+}: SettingsPageProps) {
   const strings = useStrings();
-  const container = useServiceContainer();
   const bloc = useBloc(SettingsBloc);
   const profileScreen = useOnDemand(ProfileScreenBlocHolderToken);
   const profile = useBlocState(profileScreen, (s) => ProfileScreenBlocStateX.socialProfile(s));
@@ -121,7 +124,7 @@ export function SettingsView({ onUpdateAvatar, showAllSettings, secureAccount }:
 
   const needHelp = () => {
     close();
-    void showAppDialog(container, (closeDialog) => (
+    void showDialog((closeDialog) => (
       <SimpleAlertWidget
         title={strings.settings_help_title}
         message={strings.settings_help_description}
