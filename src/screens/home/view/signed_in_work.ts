@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useService, useServiceContainer } from '@/core/di';
-import { updateUserAvatarIn } from '@/extensions/user_avatar_update';
+import { useService } from '@/core/di';
+import { UserAvatarUpdaterToken } from '@/extensions/user_avatar_updater';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { LoggingProviderX } from '@/utilities/analytics/logging_provider_x';
 import type { AuthenticationStateAuthenticated } from '@/utilities/authentication/authentication_bloc';
@@ -24,7 +24,7 @@ function reported(work: () => unknown): void {
 export function useSignedInWork(): (publication: Publication<AuthenticationStateAuthenticated>) => void {
   const logging = useService(LoggingProviderToken);
   const stored = useService(KwilloIdentityContextStorage);
-  const container = useServiceContainer();
+  const avatar = useService(UserAvatarUpdaterToken);
   const properties = useService(LoggingProviderX);
   return useCallback(
     (publication) =>
@@ -33,12 +33,10 @@ export function useSignedInWork(): (publication: Publication<AuthenticationState
         reported(() => logging.trackEvent({ eventName: 'show_home_screen', parameters: {} }));
         reported(() => logging.updateIdentity(user.id, { displayName: user.displayName }));
         if (!(stored.identity?.isAnonymous ?? false)) {
-          reported(() =>
-            updateUserAvatarIn(container, { onlyIfAvatarIsNew: true, showBitmojiUpdatedDialog: false }),
-          );
+          reported(() => avatar.update({ onlyIfAvatarIsNew: true, showBitmojiUpdatedDialog: false }));
         }
         reported(() => properties.trackPermissionStatuses());
       }),
-    [logging, stored, container, properties],
+    [logging, stored, avatar, properties],
   );
 }
