@@ -278,17 +278,6 @@ describe('the start-up dialog', () => {
 });
 
 describe('the loaded view', () => {
-  const hidden = new HomeFeedFlags({ hideTypeCarousel: true });
-
-  it.each([
-    ['initial page 0: "see all" instead of the carousel', 0, false, true],
-    ['initial page 2: the carousel anyway', 2, true, false],
-  ])('flags hiding the carousel with an empty inbox, %s', async (_name, initialPage, carousel, seeAll) => {
-    await openFeed({ feed: new FakeFeedBloc(loaded(stickers(3), { flags: hidden, initialPage })) });
-    expect(screen.queryByTestId('carousel-strip') !== null).toBe(carousel);
-    expect(screen.queryByText('see all') !== null).toBe(seeAll);
-  });
-
   it('a game in preview: the label and "get early access"; "ok" asks for early access; then "requested!"', async () => {
     const preview = gameSticker('g', 'kwillo.games:quiz-v1', { is_preview: true });
     const feed = new FakeFeedBloc(loaded([preview, ...stickers(2)]));

@@ -24,6 +24,29 @@ const feedWithFlags = (flags: Record<string, unknown>) => ({
   data: { payload: { ...homeFeedAnswer.data.payload, flags: { show_swipe_tutorial: false, ...flags } } },
 });
 
+/** The flag service's answer with Snapchat on (the shipped flags have it off). */
+const snapchatOn = {
+  status: 200,
+  data: {
+    flags: [{ id: 1, feature: { name: 'is_snapchat_enabled' }, enabled: true, feature_state_value: null }],
+  },
+};
+
+/** The home feed with a third sticker the server features, which then is the feed's initial page. */
+const featuredThird = (flags: Record<string, unknown>) => {
+  const answer = feedWithFlags(flags);
+  const [first, second] = answer.data.payload.stickers;
+  return {
+    ...answer,
+    data: {
+      payload: {
+        ...answer.data.payload,
+        stickers: [first, second, { ...second, id: 'st-3', is_featured: true }],
+      },
+    },
+  };
+};
+
 /** What the inbox asks besides its page once it has a message: the user's AI settings, the searches. */
 const inboxNeighbours: AnswerTable = {
   'GET /v2/users/ai/settings': success({ chat: true, voice: false, search: true, mostInCommon: true }),
@@ -66,5 +89,23 @@ describe('the feed tab, opened in the home', { timeout: 30_000 }, () => {
     await waitFor(() => expect(inbox.state.kind).toBe(items.length > 0 ? 'loaded' : 'empty'));
     await waitFor(() => expect(within(tab).queryByTestId('share-sticker-arrow') !== null).toBe(arrow));
     expect(screen.getByTestId('swipe-tab-row')).toBeTruthy();
+  });
+
+  it.each([
+    ['initial page 0: "see all" instead of the carousel', feedWithFlags, false, true],
+    ['initial page 2: the carousel anyway', featuredThird, true, false],
+  ])('flags hiding the carousel with an empty inbox, %s', async (_name, feed, carousel, seeAll) => {
+    const { tab } = await openFeedTab({
+      'POST /api/v1/identities/': snapchatOn,
+      [FEED]: feed({ hide_type_carousel: true }),
+    });
+    await within(tab).findByTestId('feed-loaded', {}, { timeout: 10_000 });
+    // The slot under the card follows the Snapchat flag, which the flag service's answer turns on.
+    await waitFor(() =>
+      expect([
+        within(tab).queryByTestId('carousel-strip') !== null,
+        within(tab).queryByText('see all') !== null,
+      ]).toEqual([carousel, seeAll]),
+    );
   });
 });
