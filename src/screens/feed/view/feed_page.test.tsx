@@ -307,13 +307,6 @@ describe('the loaded view', () => {
     expect(shared.map((r) => r.attachmentUrl)).toEqual([attachment]);
   });
 
-  it('"play" for an ordinary game', async () => {
-    await openFeed({
-      feed: new FakeFeedBloc(loaded([gameSticker('g', 'kwillo.games:quiz-v1'), ...stickers(2)])),
-    });
-    expect(screen.getByText('play')).toBeTruthy();
-  });
-
   it('the strip fades out and takes no touches while the carousel is hidden', async () => {
     const feed = new FakeFeedBloc(loaded(stickers(3)));
     await openFeed({ feed });

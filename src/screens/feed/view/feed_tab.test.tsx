@@ -108,4 +108,21 @@ describe('the feed tab, opened in the home', { timeout: 30_000 }, () => {
       ]).toEqual([carousel, seeAll]),
     );
   });
+
+  it('"play" for an ordinary game', async () => {
+    const answer = feedWithFlags({});
+    const [game, ama] = answer.data.payload.stickers;
+    const quiz = {
+      ...game,
+      id: 'st-quiz',
+      data: Object.assign({}, game.data, { prompt_text: 'quiz', game_uri: 'kwillo.games:quiz-v1' }),
+      game: { id: 'g-quiz', name: 'quiz', uri: 'kwillo.games:quiz-v1', lens_id: '' },
+    };
+    const { tab } = await openFeedTab({
+      'POST /api/v1/identities/': snapchatOn,
+      [FEED]: { ...answer, data: { payload: { ...answer.data.payload, stickers: [quiz, ama] } } },
+    });
+    await within(tab).findByTestId('feed-loaded', {}, { timeout: 10_000 });
+    expect(await within(tab).findByText('play')).toBeTruthy();
+  });
 });
