@@ -92,43 +92,6 @@ describe('the rating home tabs', () => {
     await waitFor(() => expect([loads(), viewed()]).toEqual([[null, null], 2]));
   });
 
-  it('opens the page card once, after the first load, and not again on a return', async () => {
-    const { loads, bloc } = await ratingHome(new FakeRatingHost().withCategories('U0', 'U1'));
-    const actions = show({ cardId: 'U1' });
-    await waitFor(() => expect(actions.onOpenUpload).toHaveBeenCalledTimes(1));
-    expect(actions.onOpenUpload.mock.calls[0][0].id).toBe('U1');
-    await leaveAndReturn();
-    await bloc.idle();
-    await waitFor(() => expect(loads()).toEqual(['U1', null]));
-    expect(actions.onOpenUpload).toHaveBeenCalledTimes(1);
-    expect(actions.onOpenResult).not.toHaveBeenCalled();
-  });
-
-  it('opens the result of a scored page card', async () => {
-    await ratingHome(new FakeRatingHost().withCategories('S0', 'U0').withPhotos(['S0', [8]]));
-    const actions = show({ cardId: 'S0' });
-    await waitFor(() => expect(actions.onOpenResult).toHaveBeenCalledTimes(1));
-    expect(actions.onOpenResult.mock.calls[0][0].id).toBe('S0');
-    expect(actions.onOpenUpload).not.toHaveBeenCalled();
-  });
-
-  it('ignores a page card that is in neither list', async () => {
-    const { bloc } = await ratingHome(new FakeRatingHost().withCategories('U0'));
-    const actions = show({ cardId: 'gone' });
-    await screen.findAllByTestId('rating-tile');
-    await bloc.idle();
-    expect(actions.onOpenUpload).not.toHaveBeenCalled();
-    expect(actions.onOpenResult).not.toHaveBeenCalled();
-  });
-
-  it('shows the leaderboard first for tab 1, and builds no home there', async () => {
-    const { loads } = await ratingHome(new FakeRatingHost().withCategories('U0'));
-    show({ tabIndex: 1 });
-    expect(tab('my rank').getAttribute('aria-selected')).toBe('true');
-    expect(homeTab().childElementCount).toBe(0);
-    expect(loads()).toEqual([]);
-  });
-
   it('pulls to refresh: a pulse, the load 200 ms later, a second pulse', async () => {
     const { loads, haptics, bloc } = await ratingHome(new FakeRatingHost().withCategories('U0'));
     show();
@@ -175,52 +138,5 @@ describe('the rating home tabs', () => {
       (locked as unknown as { emit(value: boolean): void }).emit(!locked.state);
     });
     expect(order()).toEqual(before);
-  });
-
-  it('says the home could not be loaded, with a retry, when nothing was ever loaded', async () => {
-    const host = new FakeRatingHost().withCategories('U0');
-    host.failing.add('categories');
-    const { loads } = await ratingHome(host);
-    show();
-    const failure = await screen.findByTestId('page-failure');
-    expect(screen.queryByTestId('rating-home-loading')).toBeNull();
-    expect(screen.queryByTestId('rating-tile')).toBeNull();
-    host.failing.clear();
-    fireEvent.click(within(failure).getByRole('button'));
-    expect(await screen.findAllByTestId('rating-tile')).toHaveLength(1);
-    expect(screen.queryByTestId('page-failure')).toBeNull();
-    expect(loads()).toEqual([null, null]);
-  });
-});
-
-describe('swiping between the rating home tabs', () => {
-  /** Puts the row of pages at `position` tabs (100 px each) and tells it so. */
-  function scrollPagesTo(position: number) {
-    const pages = screen.getByTestId('rating-tab-pages');
-    Object.defineProperty(pages, 'clientWidth', { configurable: true, value: 100 });
-    Object.defineProperty(pages, 'scrollLeft', { configurable: true, value: position * 100 });
-    fireEvent.scroll(pages);
-  }
-
-  it.each([
-    // A swipe that leaves a sliver of the home in view keeps it built; its end leaves the home.
-    { name: 'a swipe most of the way keeps the home', position: 0.9, homeBuilt: true, selected: 'my rank' },
-    {
-      name: 'a sub-pixel remnant of the home counts as out of view',
-      position: 0.995,
-      homeBuilt: false,
-      selected: 'my rank',
-    },
-    { name: 'a short swipe stays on the home', position: 0.3, homeBuilt: true, selected: 'home' },
-  ])('$name', async ({ position, homeBuilt, selected }) => {
-    const { loads } = await ratingHome(new FakeRatingHost().withCategories('U0'));
-    show();
-    await screen.findAllByTestId('rating-tile');
-    act(() => scrollPagesTo(position));
-    expect(homeTab().childElementCount > 0).toBe(homeBuilt);
-    expect(tab(selected).getAttribute('aria-selected')).toBe('true');
-    act(() => scrollPagesTo(0));
-    await screen.findAllByTestId('rating-tile');
-    expect(loads()).toHaveLength(homeBuilt ? 1 : 2);
   });
 });

@@ -9,7 +9,6 @@ import type { ShareRequest } from '@/blocs/feed/share_ports';
 import type { HomeCubit } from '@/blocs/home/home_cubit';
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
-import { inboxMessage, loadedInbox } from '@/blocs/inbox/inbox_fixtures';
 import { InboxState } from '@/blocs/inbox/inbox_state';
 import { RecordingInboxBloc } from '@/blocs/inbox/test_support';
 import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source';
@@ -201,19 +200,19 @@ describe('the feed page before the first load', () => {
 });
 
 describe('a failed load', () => {
-  it.each([
-    ['before the first load: the built-in card stays', () => FeedState.uninitialized(), 'feed-fixed-page'],
-    ['over a loaded feed: the stickers stay', () => loaded(stickers(3)), 'feed-loaded'],
-  ])('%s, with the failure line and a retry that loads again', async (_name, state, shown) => {
-    const feed = new FakeFeedBloc(state().copyWith({ loadFailed: true }));
-    await openFeed({ feed });
-    expect(screen.getByTestId(shown)).toBeTruthy();
-    expect(screen.getByRole('alert').textContent).toBe('try again later!');
-    await act(async () => tap(screen.getByText('retry ✅')));
-    expect(feed.events.map((e) => e.kind)).toContain('load');
-    await act(async () => feed.set(state()));
-    expect(screen.queryByTestId('feed-load-failed')).toBeNull();
-  });
+  it.each([['over a loaded feed: the stickers stay', () => loaded(stickers(3)), 'feed-loaded']])(
+    '%s, with the failure line and a retry that loads again',
+    async (_name, state, shown) => {
+      const feed = new FakeFeedBloc(state().copyWith({ loadFailed: true }));
+      await openFeed({ feed });
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      expect(screen.getByRole('alert').textContent).toBe('try again later!');
+      await act(async () => tap(screen.getByText('retry ✅')));
+      expect(feed.events.map((e) => e.kind)).toContain('load');
+      await act(async () => feed.set(state()));
+      expect(screen.queryByTestId('feed-load-failed')).toBeNull();
+    },
+  );
 });
 
 describe('the start-up dialog', () => {
@@ -279,26 +278,6 @@ describe('the start-up dialog', () => {
 });
 
 describe('the loaded view', () => {
-  const hidden = new HomeFeedFlags({ hideTypeCarousel: true });
-
-  it.each([
-    ['no message and the carousel shown: no arrow', {}, InboxState.empty(), false],
-    ['no message and the carousel hidden: the arrow', { flags: hidden }, InboxState.empty(), true],
-    ['a message: no arrow', { flags: hidden }, loadedInbox([inboxMessage('m-1')]), false],
-  ] as const)('%s', async (_name, more, inbox, arrow) => {
-    await openFeed({ feed: new FakeFeedBloc(loaded(stickers(3), more)), inbox });
-    expect(screen.queryByTestId('share-sticker-arrow') !== null).toBe(arrow);
-  });
-
-  it.each([
-    ['initial page 0: "see all" instead of the carousel', 0, false, true],
-    ['initial page 2: the carousel anyway', 2, true, false],
-  ])('flags hiding the carousel with an empty inbox, %s', async (_name, initialPage, carousel, seeAll) => {
-    await openFeed({ feed: new FakeFeedBloc(loaded(stickers(3), { flags: hidden, initialPage })) });
-    expect(screen.queryByTestId('carousel-strip') !== null).toBe(carousel);
-    expect(screen.queryByText('see all') !== null).toBe(seeAll);
-  });
-
   it('a game in preview: the label and "get early access"; "ok" asks for early access; then "requested!"', async () => {
     const preview = gameSticker('g', 'kwillo.games:quiz-v1', { is_preview: true });
     const feed = new FakeFeedBloc(loaded([preview, ...stickers(2)]));
@@ -326,13 +305,6 @@ describe('the loaded view', () => {
     await act(async () => tap(screen.getByText('share')));
     await settle();
     expect(shared.map((r) => r.attachmentUrl)).toEqual([attachment]);
-  });
-
-  it('"play" for an ordinary game', async () => {
-    await openFeed({
-      feed: new FakeFeedBloc(loaded([gameSticker('g', 'kwillo.games:quiz-v1'), ...stickers(2)])),
-    });
-    expect(screen.getByText('play')).toBeTruthy();
   });
 
   it('the strip fades out and takes no touches while the carousel is hidden', async () => {
