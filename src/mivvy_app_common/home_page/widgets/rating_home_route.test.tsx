@@ -126,11 +126,21 @@ describe('the rating home, opened from its route', () => {
   });
 
   it('shows the leaderboard first for tab 1, and builds no home there', async () => {
-    const { homeLoads } = await openRatingHome(ratingAnswers(['U0']), { tabIndex: 1 });
+    await openRatingHome(ratingAnswers(['U0']), { tabIndex: 1 });
     expect(within(screen.getByTestId('rating-tab-rank')).getByTestId('rank-screen')).toBeTruthy();
     expect(tab('my rank').getAttribute('aria-selected')).toBe('true');
     expect(homeTab().childElementCount).toBe(0);
-    expect(homeLoads()).toBe(0);
+  });
+
+  it('opened on tab 1 (the "my rank" link), loads the home once for its scored cards and shows their leaderboard', async () => {
+    const { homeLoads, transport } = await openRatingHome(ratingAnswers(['S0'], [['S0', [8]]]), {
+      tabIndex: 1,
+    });
+    const rank = within(screen.getByTestId('rating-tab-rank'));
+    await waitFor(() => expect(transport.names).toContain('GET /dedo/v1/leaderboard/categories/S0'));
+    await waitFor(() => expect(rank.getByTestId('rank-screen').dataset.state).not.toBe('loading'));
+    expect(homeLoads()).toBe(1);
+    expect(homeTab().childElementCount).toBe(0);
   });
 
   it('says the home could not be loaded, with a retry, when nothing was ever loaded; the retry loads it', async () => {

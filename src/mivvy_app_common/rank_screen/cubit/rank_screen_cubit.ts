@@ -31,6 +31,11 @@ export interface RankScreenDependencies {
   >;
   /** The rating home, read for the scored cards. */
   readonly home: Pick<StateHolder<HomePageState>, 'state' | 'subscribe'>;
+  /**
+   * Asks the rating home for its first load when nothing has loaded it and no load runs (the tab was
+   * opened first, so the home tab, which loads it, is not built).
+   */
+  readonly loadHomeIfIdle: () => void;
   /** The module's one scoring holder, which shares. */
   readonly preview: MorePointsShare['cubit'];
   readonly logging: Pick<LoggingProvider, 'trackEvent'>;
@@ -78,6 +83,7 @@ export class RankScreenCubit extends Cubit<number> {
       home.subscribe(() => this.follow()),
       rank.subscribe(() => this.follow()),
     );
+    if (!HomePageState.isLoaded(home.state)) this.deps.loadHomeIfIdle();
     this.follow();
   }
 

@@ -7,7 +7,7 @@ import { useMaybeStrings } from '../../../generated/l10n/strings_scope';
 import type { SelfieLeaderboard } from '../../../kwillo_api/src/models/rating/dedo_feed_and_leaderboard';
 import { useRouter } from '../../../router';
 import { LoadStatusView } from '../../../widgets/load_status_view/load_status_view';
-import type { HomePageState } from '../../home_page/bloc/home_page_state';
+import { HomePageEvent, type HomePageState } from '../../home_page/bloc/home_page_state';
 import type { HomeCardModel } from '../../home_page/model/home_card_model';
 import {
   type InstagramPreviewState,
@@ -50,6 +50,9 @@ export function RankScreen({ userId, onOpenProfile }: RankScreenProps) {
         new RankScreenCubit({
           rank: module.rank,
           home: module.home,
+          loadHomeIfIdle: () => {
+            if (!module.home.isLoading) module.home.add(HomePageEvent.load(null));
+          },
           preview: module.preview,
           logging: module.logging,
           reportError: (error) => reporter.handle(error),
