@@ -33,6 +33,7 @@ import { ABTestFlag } from '@/utilities/feature_flags/flag_configuration';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { AskBannersBuilderToken } from '@/widgets/ask_banners/ask_banners_ports';
 import { AskScreenCubit, type AskScreenDependencies } from '../bloc/ask_screen_cubit';
+import { SearchSuggestionsCubitToken } from '../search/bloc/search_suggestions_token';
 import { FakeFriendsList } from '../widgets/feed_card/feed_card_widgets_test_support';
 import type { RecordingFriendsHolder } from '../widgets/feed_test_support';
 import { entry, feedOf } from '../widgets/feed_test_support';
@@ -54,13 +55,17 @@ import { askServices } from '../bloc/ask_screen_test_support';
  * yet, a friends list with nobody, no banners and no activity sections drawn.
  */
 function cardServices(b: ServiceContainerBuilder, holder: RecordingFriendsHolder): ServiceContainerBuilder {
-  return b
-    .onDemand(FriendsBlocHolderToken, async () => holder as unknown as FriendsBloc)
-    .value(AskBannersBuilderToken, () => null)
-    .value(ActivityViewsSectionsToken, () => null)
-    .value(FriendsUtilsToken, new RecordingFriendsUtils())
-    .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
-    .onDemand(ManageFriendsCubitHolderToken, async () => new FakeFriendsList([]).asCubit());
+  return (
+    b
+      .onDemand(FriendsBlocHolderToken, async () => holder as unknown as FriendsBloc)
+      .value(AskBannersBuilderToken, () => null)
+      .value(ActivityViewsSectionsToken, () => null)
+      .value(FriendsUtilsToken, new RecordingFriendsUtils())
+      .value(OwnProfileSourceToken, new RecordingOwnProfileSource())
+      .onDemand(ManageFriendsCubitHolderToken, async () => new FakeFriendsList([]).asCubit())
+      // The search suggestions' code not fetched yet: the pill opens the search with no preset.
+      .onDemand(SearchSuggestionsCubitToken, () => new Promise<never>(() => {}))
+  );
 }
 
 afterEach(() => vi.useRealTimers());

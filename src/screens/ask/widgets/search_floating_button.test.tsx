@@ -13,6 +13,7 @@ import { RecordingLoggingProvider } from '@/services/logging/recording_logging_p
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { AskScreenCubit } from '../bloc/ask_screen_cubit';
 import { askServices } from '../bloc/ask_screen_test_support';
+import { SearchSuggestionsCubitToken } from '../search/bloc/search_suggestions_token';
 import { mountWidget } from './feed_card/feed_card_widgets_test_support';
 import { SearchFloatingButton } from './search_floating_button';
 
@@ -37,6 +38,8 @@ describe('SearchFloatingButton', () => {
     const services = (b: ServiceContainerBuilder) =>
       b
         .onDemand(FriendsBlocHolderToken, async () => friends as unknown as FriendsBloc)
+        // The search suggestions' code not fetched yet, as before the first search.
+        .onDemand(SearchSuggestionsCubitToken, () => new Promise<never>(() => {}))
         .value(FeatureFlagBloc, flags as unknown as FeatureFlagBloc)
         .value(LoggingProviderToken, new RecordingLoggingProvider());
     const page = new AskScreenCubit(askServices().services);

@@ -1,7 +1,7 @@
 import { FriendsBlocHolderToken } from '@/blocs/friends/friends_bloc_token';
 import { FriendsStateX } from '@/blocs/friends/friends_state';
 import { useBlocState } from '@/core/bloc';
-import { useService, useServiceContainer } from '@/core/di';
+import { useService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { cssSp, cssW } from '@/core_ui/scaler';
@@ -49,16 +49,17 @@ export function NewFriendsIndicator({
 }: NewFriendsIndicatorProps) {
   const strings = useStrings();
   const router = useRouter();
-  const container = useServiceContainer();
+  const suggestionsHolder = useService(SearchSuggestionsCubitToken);
+  const friendsHolder = useService(FriendsBlocHolderToken);
   const logging = useService(LoggingProviderToken);
   const enabled = useBlocState(useService(FeatureFlagBloc), (s) => s.isFriendsRequestIndicatorEnabled);
   const count = useOnDemandHolderState(FriendsBlocHolderToken, FriendsStateX.friendRequests, 0);
   if (count <= 0 || !enabled) return null;
 
   const open = () => {
-    const suggestions = container.get(SearchSuggestionsCubitToken).current;
+    const suggestions = suggestionsHolder.current;
     const preset = suggestions ? SearchSuggestionsStateX.addedYouPreset(suggestions.state) : null;
-    const friends = container.get(FriendsBlocHolderToken).current;
+    const friends = friendsHolder.current;
     const origin = friends ? FriendsStateX.searchBarOrigin(friends.state) : null;
     router
       .push(
