@@ -26,7 +26,7 @@ import { MemoryPreferencesStore, type PreferencesBackend } from '@/services/pref
 import { PreferencesStoreToken } from '@/services/preferences/preferences_token';
 import { LocalIdentityManager } from '@/utilities/authentication/local_identity_manager';
 import { LocalIdentityManagerToken } from '@/utilities/authentication/local_identity_manager_token';
-import { DeeplinkHandlerToken } from '@/utilities/deeplink/deeplink_handler_token';
+import { AppLinkOpenerToken } from '@/utilities/deeplink/app_link_opener';
 import { feedBuildSettings } from '@/utilities/environment/feed_build_settings';
 import { mountOnHome } from '../feed_test_support';
 import { gameSticker, promptSticker, stickers } from '../test_fixtures';
@@ -146,11 +146,8 @@ async function openFeed({
           LocalIdentityManagerToken,
           async () => new LocalIdentityManager({ updateUser: async () => {} }),
         )
-        // The app's link dispatcher, as the feed hands it an opened link.
-        .value(DeeplinkHandlerToken, {
-          handleLink: async (_c: unknown, data: { deeplink: URL | null }) =>
-            void links.push(String(data.deeplink)),
-        } as never);
+        // The opener of the app's own links, as the feed hands it an opened link.
+        .value(AppLinkOpenerToken, { open: (link) => void links.push(link) });
     },
   });
   await settle();

@@ -4,7 +4,7 @@ import { FeedBlocToken, FeedShareToken, StickersCubitToken } from '@/blocs/feed/
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import { useHomeTabs } from '@/blocs/home_tabs/home_tabs_context';
 import { BlocProvider } from '@/core/bloc';
-import { useOnDemand, useService, useServiceContainer } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
 import { PermissionsProviderToken } from '@/core/permissions';
 import { colorToCss, KwilloColors } from '@/core_ui/colors';
@@ -17,10 +17,10 @@ import { IdentityContextProvider } from '@/utilities/authentication/context_iden
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import type { LocalIdentityManager } from '@/utilities/authentication/local_identity_manager';
 import { LocalIdentityManagerToken } from '@/utilities/authentication/local_identity_manager_token';
+import { AppLinkOpenerToken } from '@/utilities/deeplink/app_link_opener';
 import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
 import { Flags } from '@/utilities/feature_flags/flag_catalogue';
 import { FeedScreenCubit } from '../bloc/feed_screen_cubit';
-import { appLinkHandler } from './feed_links';
 import styles from './feed_screen.module.css';
 import { FeedView } from './feed_view';
 
@@ -67,8 +67,7 @@ function FeedPageHolders() {
   useOnDemand(FeedShareToken);
   useOnDemand(StickersCubitToken);
   const home = useService(HomeCubitToken);
-  // Handed to the link handler only, whose in-app links are resolved against the app's services.
-  const container = useServiceContainer();
+  const appLinks = useService(AppLinkOpenerToken);
   const homeTabs = useHomeTabs();
   const tabs = useRef(homeTabs);
   useEffect(() => {
@@ -100,7 +99,7 @@ function FeedPageHolders() {
       },
       links: {
         openOutside: (url) => openExternalUrl(url),
-        handleInApp: (link) => appLinkHandler(container).handleLink(link),
+        handleInApp: (link) => appLinks.open(link),
       },
       context: () => tabs.current,
     });
