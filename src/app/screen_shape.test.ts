@@ -48,7 +48,7 @@ function pageMapEntries(): ScreenEntry[] {
 }
 
 /** A look-up in the container from render code: the hook or a call on a container. */
-const CONTAINER_LOOKUP = /\buseContainer\(|\bcontainer\s*\.\s*(?:get|find|has)\(/;
+const CONTAINER_LOOKUP = /\buse(?:Service)?Container\(|\bcontainer\s*\.\s*(?:get|find|has)\(/;
 /** A per-screen bag of services (`InboxScreenServices`, `ShellServices`). */
 const SERVICES_BAG = /\b[A-Z]\w*Services\b/;
 /** A type assertion (`x as Y`, `as unknown as`); `as const` is none. */
@@ -96,6 +96,11 @@ describe('the shape of the page map’s screens', () => {
       'the container hook in the View',
       { view: 'const c = useContainer();' },
       'x_view.tsx looks a service up',
+    ],
+    [
+      'the container itself taken in the Page',
+      { page: 'const container = useServiceContainer();' },
+      'x_page.tsx looks a service up',
     ],
     [
       'a services bag',
