@@ -2,36 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AiGradeGameShareToken } from '@/blocs/ai_grades/grade_game_share';
 import { RecordingStandards } from '@/blocs/ai_grades/grades_test_support';
 import { StandardsSourceToken } from '@/blocs/ai_grades/standards_source';
-import type { ServiceContainer } from '@/core/di';
 import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
-import type { LoggingProvider } from '@/services/logging/logging_provider';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { testContainer } from '@/testing/test_container';
 import { TokenStorage } from '@/utilities/authentication/token_storage';
-import { DeeplinkHandler } from '@/utilities/deeplink/deeplink_handler';
 import { DeeplinkHandlerToken } from '@/utilities/deeplink/deeplink_handler_token';
+import { RecordingDispatcher } from '@/utilities/deeplink/deeplink_test_support';
 import { AppEnvironment } from '@/utilities/environment/app_environment';
 import { readBuildSettings } from '@/utilities/environment/build_settings';
 import { EnvironmentConfig } from '@/utilities/environment/environment_config';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
-import type { PushNotificationData } from '@/utilities/push_notifications/push_notification_data';
 import { createChatPageDependencies } from './chat_page_wiring';
-
-/** The app's link dispatcher, keeping each link it was given and with what instead of opening it. */
-class RecordingDispatcher extends DeeplinkHandler {
-  readonly links: { context: ServiceContainer; link: string | undefined; logger: unknown }[] = [];
-  failWith: Error | null = null;
-
-  override async handleLink(
-    context: ServiceContainer,
-    payload: PushNotificationData<URL>,
-    logger: LoggingProvider,
-  ) {
-    this.links.push({ context, link: payload.deeplink?.href, logger });
-    if (this.failWith) throw this.failWith;
-  }
-}
 
 function wiredOver(dispatcher: RecordingDispatcher) {
   const logging = new RecordingLoggingProvider();

@@ -1,29 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ServiceContainer } from '@/core/di';
-import type { LoggingProvider } from '@/services/logging/logging_provider';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { testContainer } from '@/testing/test_container';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
-import type { PushNotificationData } from '@/utilities/push_notifications/push_notification_data';
 import { openAppLink } from './app_link_dispatch';
-import { DeeplinkHandler } from './deeplink_handler';
 import { DeeplinkHandlerToken } from './deeplink_handler_token';
-
-/** The app's link dispatcher, keeping each link it was given and with what instead of opening it. */
-class RecordingDispatcher extends DeeplinkHandler {
-  readonly links: { context: ServiceContainer; link: string | undefined; logger: unknown }[] = [];
-  failWith: Error | null = null;
-
-  override async handleLink(
-    context: ServiceContainer,
-    payload: PushNotificationData<URL>,
-    logger: LoggingProvider,
-  ) {
-    this.links.push({ context, link: payload.deeplink?.href, logger });
-    if (this.failWith) throw this.failWith;
-  }
-}
+import { RecordingDispatcher } from './deeplink_test_support';
 
 function over(dispatcher: RecordingDispatcher) {
   const logging = new RecordingLoggingProvider();
