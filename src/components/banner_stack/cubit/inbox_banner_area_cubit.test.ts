@@ -19,7 +19,11 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function area(options: { bannersFail?: boolean } = {}) {
   let loads = 0;
-  const banners = { load: async () => void (loads += 1) } as unknown as InboxBannersCubit;
+  const banners = {
+    load: async () => {
+      loads += 1;
+    },
+  } as unknown as InboxBannersCubit;
   const profile = new Holder<ProfileScreenBlocState>(States.uninitialized());
   const shareLoading = new Holder<boolean>(false);
   const cubit = new InboxBannerAreaCubit({
