@@ -186,7 +186,7 @@ describe('the reply state of a received message on the stand-in', () => {
     await bloc.close();
   });
 
-  it('stops after the first state when the post fetch fails, and hands the failure to the error hook', async () => {
+  it('stops after the first state and its failed post status when the post fetch fails, and hands the failure to the error hook', async () => {
     await failRoute(api, 'GET', '/v1/posts/{postId}', 500);
     const message = await gameMessage();
     const uncaught: unknown[] = [];
@@ -197,7 +197,8 @@ describe('the reply state of a received message on the stand-in', () => {
     bloc.add(MessageReplyEvent.load(message));
     await drained(bloc);
 
-    expect(states).toHaveLength(1);
+    // The first state, then its post's load marked failed.
+    expect(states.map((state) => state.postStatus.name)).toEqual(['loading', 'failed']);
     expect(bloc.state.postData).toBeNull();
     expect(bloc.state.message.isRevealed).not.toBe(true);
     expect(bloc.state.messageReplyContent).toBe('ramen, obviously');

@@ -28,6 +28,8 @@ import { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import type { PermissionStatus } from '@/core/permissions/permission_status';
 import { PermissionsProviderToken } from '@/core/permissions/permissions_provider';
+import { userAvatarUpdaterOver } from '@/extensions/user_avatar_update';
+import { UserAvatarUpdaterToken } from '@/extensions/user_avatar_updater';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { AuthenticationMethod } from '@/kwillo_api/src/models/auth/authentication_method';
@@ -192,6 +194,8 @@ function setUp(options: Options = {}) {
     .onDemand(HomeCubitToken, async () => new HomeRecorder(calls))
     .onDemand(AppBadgeManagerToken, async () => ({ clearBadgeCount: record('clearBadgeCount') }) as never)
     .value(KwilloClient, client)
+    // The app's Bitmoji refresh over this container's client and identity store.
+    .lazy(UserAvatarUpdaterToken, userAvatarUpdaterOver)
     .value(KwilloIdentityContextStorage, stored as unknown as KwilloIdentityContextStorage)
     .value(SignInScreenToken, () => <p>sign-in screen</p>)
     .value(RegistrationPermissionsToken, permissionsHolder)
