@@ -8,6 +8,7 @@ import {
   SettableStateSource,
 } from '@/blocs/home_tabs/app_bar_sources';
 import { EMPTY_HOME_TABS } from '@/blocs/home_tabs/home_tabs_context';
+import { OwnProfileHandleToken } from '@/blocs/open_profile/own_profile_handle';
 import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
 import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { BlocProvider } from '@/core/bloc';
@@ -20,6 +21,7 @@ import { PhysicsPageCubit, TiktokBannerCubit } from '@/core/shared_state/small_c
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { ValueListenable } from '@/core/streams';
 import { ToastOverlay } from '@/core_ui/toast/kwillo_toast_notification';
+import { UserAvatarUpdaterToken } from '@/extensions/user_avatar_updater';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { User } from '@/kwillo_api/src/models/auth/user';
 import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
@@ -101,6 +103,9 @@ async function devServices(current: TabShellDevHandle): Promise<ServiceContainer
       .value(KwilloRouter, new KwilloRouter())
       .value(SettingsModalToken, { show: async () => {} })
       .value(FriendsUtilsToken, { showProfileShellModal: async () => {} })
+      // The Bitmoji refresh and the own profile's handle, as the taps reach them; nothing is sent.
+      .value(UserAvatarUpdaterToken, { update: async () => {} })
+      .value(OwnProfileHandleToken, { toProfileModel: () => new Promise(() => {}) })
       .value(KwilloIdentityContextStorage, identity)
       .value(
         TiktokBannerCubit,

@@ -7,6 +7,7 @@ import {
   ProfileStateSourceToken,
   SettableStateSource,
 } from '@/blocs/home_tabs/app_bar_sources';
+import { OwnProfileHandleToken } from '@/blocs/open_profile/own_profile_handle';
 import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
 import { RecordingOwnProfileSource } from '@/blocs/profile/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
@@ -16,6 +17,7 @@ import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sourc
 import { TiktokBannerCubit } from '@/core/shared_state/small_cubits';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { ValueListenable } from '@/core/streams';
+import { UserAvatarUpdaterToken } from '@/extensions/user_avatar_updater';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
 import { KwilloRouter } from '@/router/kwillo_router';
@@ -81,6 +83,9 @@ function useGroupServices(profile: OwnProfileBarState, identity: KwilloIdentityC
       .value(LoggingProviderToken, new RecordingLoggingProvider())
       .value(SettingsModalToken, { show: async () => {} })
       .value(FriendsUtilsToken, { showProfileShellModal: async () => {} })
+      // The Bitmoji refresh and the own profile's handle, as the taps reach them; nothing is sent.
+      .value(UserAvatarUpdaterToken, { update: async () => {} })
+      .value(OwnProfileHandleToken, { toProfileModel: () => new Promise(() => {}) })
       .value(KwilloIdentityContextStorage, identity)
       .build(),
   );
