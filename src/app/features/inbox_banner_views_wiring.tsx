@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StandardsSourceToken } from '@/blocs/ai_grades/standards_source';
 import { type FeedState, FeedStateLoaded } from '@/blocs/feed/feed_state';
 import { FeedBlocToken, FeedShareToken } from '@/blocs/feed/feed_tokens';
@@ -48,9 +48,18 @@ export default function InboxBannersPage() {
   const feed = useService(FeedBlocToken);
   const feedShare = useService(FeedShareToken);
   const identities = useService(KwilloIdentityContextStorage);
+  // On screen from the area's mount to its unmount (a development-mode remount sets it again).
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const create = () =>
     new InboxBannerAreaCubit({
       banners,
+      shown: () => shown.current,
       inbox,
       navigation: router,
       userAccess,

@@ -27,6 +27,7 @@ function area(options: { bannersFail?: boolean } = {}) {
   const profile = new Holder<ProfileScreenBlocState>(States.uninitialized());
   const shareLoading = new Holder<boolean>(false);
   const cubit = new InboxBannerAreaCubit({
+    shown: () => true,
     banners: new OnDemand(async () => {
       if (options.bannersFail) throw new Error('the code did not arrive');
       return banners;

@@ -25,6 +25,12 @@ export interface FetchedHolder<T> {
 
 export interface InboxBannerAreaDependencies {
   readonly banners: FetchedHolder<InboxBannersCubit>;
+  /**
+   * Whether the area is on screen. The holder closes a moment after the area leaves; a change of
+   * what it follows in between (the session's end resets the inbox and the own profile) asks for
+   * no new banners.
+   */
+  readonly shown: () => boolean;
   /** The inbox the area stands in: its creator online asks for new banners. */
   readonly inbox: Followed<InboxState> | null;
   /** The router of the view, which the banners' links move. */
@@ -122,7 +128,9 @@ export class InboxBannerAreaCubit extends Cubit<InboxBannerAreaState> {
             standardsSource: deps.standardsSource,
             standards: standards === null ? null : standardsProgress(standards),
           },
-          () => void banners.load(),
+          () => {
+            if (deps.shown()) void banners.load();
+          },
         ),
       );
     });

@@ -106,6 +106,7 @@ async function setUp() {
   const standards = new Holder<StandardsCalculatorState>(STANDARDS.half);
   const shareLoading = new Holder<boolean>(false);
   const area = new InboxBannerAreaCubit({
+    shown: () => true,
     banners: new OnDemand(async () => banners as unknown as InboxBannersCubit),
     inbox,
     // No test here taps a banner.
