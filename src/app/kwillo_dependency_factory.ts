@@ -16,6 +16,8 @@ import type { KwilloAuthContextIdentity } from '../kwillo_api/src/models/auth/kw
 import type { MonitoringConfiguration, MonitoringService } from '../platform/monitoring';
 import { NoOpMonitoringService } from '../platform/monitoring';
 import { isNativePlatform } from '../platform/native/native_platform';
+import { changingWrites, keptReads } from '../repository/data_changes';
+import { KeyedRequests } from '../repository/keyed_requests';
 import { KwilloImageRepository } from '../repository/kwillo_image_repository';
 import { KwilloRouter } from '../router';
 import { ActionGuardsLoaderToken } from '../router/guards/action_guards_loader';
@@ -164,6 +166,8 @@ export class KwilloDependencyFactory {
   ratingApi: KwilloHttpClient | null = null;
   ratingFeatureApi: KwilloHttpClient | null = null;
   client: KwilloClient | null = null;
+  /** What every client call goes through: shared reads, kept answers, the user's changes. */
+  readonly requests = new KeyedRequests(keptReads, changingWrites);
   flagProvider: FeatureFlagProvider = defaultsOnlyFlagProvider;
   logging: LoggingSinks | null = null;
   loggingProvider: LoggingProvider | null = null;
@@ -368,7 +372,7 @@ export class KwilloDependencyFactory {
       ...shared,
       baseUrl: () => config.apiBaseUrl,
     });
-    this.client = new KwilloClient(this.mainApi, this.ratingApi);
+    this.client = new KwilloClient(this.mainApi, this.ratingApi, this.requests);
   }
 
   private async loadFlags(): Promise<void> {
@@ -414,6 +418,7 @@ export class KwilloDependencyFactory {
       .value(PreferencesStoreToken, prefs)
       .value(KwilloClient, client)
       .value(KwilloClientBase, client)
+      .value(KeyedRequests, this.requests)
       .lazy(
         KwilloImageRepository,
         () => new KwilloImageRepository(client, { keepAsIs: () => this.unresizedHosts() }),

@@ -9,6 +9,7 @@ import type { ServiceContainer } from '@/core/di';
 import type { OnDemandToken } from '@/core/di/on_demand';
 import { BoxNames } from '@/core/local_storage/box_names';
 import { BoxStore } from '@/core/local_storage/box_store';
+import { KeyedRequests } from '@/repository/keyed_requests';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { TrophyRepositoryToken } from '@/repository/trophy_repository_token';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
@@ -62,6 +63,9 @@ export const sessionParticipants: readonly SessionParticipant[] = [
     repository.friendsFeedStream.forget();
     repository.passionsStream.forget();
   }),
+  (container) => {
+    if (container.has(KeyedRequests)) container.get(KeyedRequests).forget();
+  },
   whenLoaded(InboxRepositoryToken, (repository) => repository.messagesStream.forget()),
   whenLoaded(TrophyRepositoryToken, (repository) => repository.trophiesStream.forget()),
   // The rating module's boxes and holders: scored photos, grades, share marks and the lock.

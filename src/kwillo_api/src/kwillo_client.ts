@@ -1,3 +1,4 @@
+import type { CallLayer } from './call_layer';
 import type { clientEndpoints, HostedEndpoint, StreamEndpoint, streamEndpoints } from './endpoints';
 import { clientEndpointNames } from './endpoints/client_endpoint_names';
 import type { Endpoint } from './http/endpoint';
@@ -49,6 +50,8 @@ export class KwilloClient extends KwilloClientBase {
     http: KwilloHttpClient,
     /** The rating host's client; the main client when the app has no separate one. */
     readonly ratingHttp: KwilloHttpClient = http,
+    /** What each endpoint call goes through (sharing, kept answers, changes); none sends each as it comes. */
+    layer: CallLayer | null = null,
   ) {
     super(http);
     for (const name of Object.keys(clientEndpointNames)) {
@@ -57,7 +60,14 @@ export class KwilloClient extends KwilloClientBase {
           const { clientEndpoints: rows, callEndpoint } = await tablesFor(name);
           const row = (rows as Record<string, HostedEndpoint<unknown, unknown>>)[name];
           const target = row.host === 'rating' ? this.ratingHttp : this.http;
-          return callEndpoint(target, row, args, options);
+          if (!layer) return callEndpoint(target, row, args, options);
+          return layer.run({
+            name,
+            method: row.method,
+            args,
+            signal: options.signal,
+            send: (signal) => callEndpoint(target, row, args, { ...options, signal }),
+          });
         },
         enumerable: false,
       });
