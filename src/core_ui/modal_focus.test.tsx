@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, useRef, useState } from 'react';
+import { createRoot } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { followFocus } from './focus_history';
 import { useModalFocus } from './modal_focus';
@@ -154,6 +155,38 @@ describe('useModalFocus', () => {
     expect(focused()).toBe('under');
     fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
     expect(outer).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds Escape from the moment it is in the page, before the effects after drawing run', async () => {
+    const onEscape = vi.fn();
+    const host = document.createElement('div');
+    document.body.append(host);
+    // Drawn the way the app draws outside a test's act: the effects after drawing run in a later task.
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    const root = createRoot(host);
+    try {
+      const pressed = new Promise<void>((resolve) => {
+        const watch = new MutationObserver(() => {
+          if (!host.querySelector('[data-testid="surface"]')) return;
+          watch.disconnect();
+          document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+          resolve();
+        });
+        watch.observe(host, { childList: true, subtree: true });
+      });
+      root.render(
+        <Surface onEscape={onEscape}>
+          <button type="button">first</button>
+        </Surface>,
+      );
+      await pressed;
+      expect(onEscape).toHaveBeenCalledTimes(1);
+    } finally {
+      root.unmount();
+      host.remove();
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   it('gives focus to a first control that arrives after opening', async () => {

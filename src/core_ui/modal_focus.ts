@@ -239,17 +239,25 @@ export function useModalFocus(
     opener.current = openerOf(ref.current, rememberedRef.current);
   }, [ref, active]);
 
-  useEffect(() => {
+  // The keyboard is held from the moment the surface is in the page: an Escape or a Tab pressed
+  // before the effects after drawing have run reaches this surface, not the page under it.
+  useLayoutEffect(() => {
     const container = ref.current;
     if (!active || !container) return;
-    const openedBy = opener.current;
-    if (container.tabIndex < 0 && !container.hasAttribute('tabindex')) container.tabIndex = -1;
     const trap: Trap = {
       container,
       onEscape: () => onEscapeRef.current?.(),
       closesOnEscape: () => onEscapeRef.current !== undefined,
     };
     push(trap);
+    return () => remove(trap);
+  }, [ref, active]);
+
+  useEffect(() => {
+    const container = ref.current;
+    if (!active || !container) return;
+    const openedBy = opener.current;
+    if (container.tabIndex < 0 && !container.hasAttribute('tabindex')) container.tabIndex = -1;
 
     const focusFirst = () => {
       const first = firstTabbableIn(container);
@@ -288,7 +296,6 @@ export function useModalFocus(
       pendingLate?.();
       observer?.disconnect();
       if (stopWatching) clearTimeout(stopWatching);
-      remove(trap);
       const now = document.activeElement;
       const focusLeftWithSurface =
         now === null || now === document.body || container.contains(now) || !now.isConnected;
