@@ -164,6 +164,24 @@ describe('a change of the inbox on the server', () => {
     expect(badgeReads()).toBe(1);
   });
 
+  it('changes that come while a load runs are followed by one load after it, not one each', async () => {
+    const s = server();
+    const { badgeReads } = await homeHolder(s);
+    const inbox = await inboxHolder(s);
+    s.control.hold = new Held<void>();
+    inbox.add(InboxEvent.load({ isCreatorMode: false }));
+    await expect.poll(() => s.inboxReads().length).toBe(1);
+    await s.repository.markAnswered('m-1', 'st-2');
+    await s.repository.incrementViewCount('m-2', 'st-2');
+    s.control.hold.resolve();
+    s.control.hold = null;
+    await expect.poll(() => s.inboxReads().length).toBe(2);
+    await settle(inbox);
+    await settle(inbox);
+    expect(s.inboxReads()).toHaveLength(2);
+    expect(badgeReads()).toBe(2);
+  });
+
   it('a write the server refuses reloads nothing', async () => {
     const { s, badgeReads, inbox } = await loadedInboxAndHome();
     s.transport.responder = () => ({ status: 500, data: {} });
