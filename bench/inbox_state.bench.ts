@@ -35,7 +35,7 @@ const later = await inboxHarness(memoryBox(), {
 // A full load over a repository that answers at once with a freshly decoded page, cache written after
 // the frame.
 const loading = await inboxHarness(memoryBox(), { scheduleCacheWrite: () => {} });
-loading.repository.loadMessages = async () => MessageInboxResponsePayload.fromJson(json.payload ?? json);
+loading.repository.messages = async () => MessageInboxResponsePayload.fromJson(json.payload ?? json);
 let flip = 0;
 
 afterAll(() => {

@@ -1,5 +1,4 @@
 import { inboxMessage } from './support/inbox_messages';
-import { waitForStartupWork } from './support/startup_work';
 import { expect, type Page, test } from './support/test';
 
 /** What the sign-in screen's last button reads in each locale. */
@@ -7,7 +6,6 @@ const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
 
 async function signIn(page: Page, locale: string) {
   await page.goto('/');
-  await waitForStartupWork(page);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: ENTER[locale] }).click();
   await expect(page.getByTestId('application-body')).toBeVisible();
@@ -35,12 +33,13 @@ for (const locale of ['en-US', 'ar']) {
           ],
         },
       });
-      // This page's own inbox reads (the stand-in's log also holds other clients' requests).
-      const limits: (string | null)[] = [];
+      // This page's own inbox reads as "limit/deleteAfter" (the stand-in's log also holds other
+      // clients' requests).
+      const reads: string[] = [];
       page.on('request', (request) => {
         const url = new URL(request.url());
         if (request.method() === 'GET' && url.pathname === '/v1/feeds/inbox-and-responses')
-          limits.push(url.searchParams.get('limit'));
+          reads.push(`${url.searchParams.get('limit')}/${url.searchParams.get('deleteAfter') ?? '-'}`);
       });
       await page.context().grantPermissions(['notifications']);
       await signIn(page, locale);
@@ -53,7 +52,9 @@ for (const locale of ['en-US', 'ar']) {
       await expect(page.getByTestId('feed-heart-button').locator('*').first()).toBeVisible();
       const inbox = page.getByTestId('feed-inbox-button');
       await expect(inbox.locator('*').first()).toBeVisible();
-      expect(limits).toEqual(['100']);
+      // The inbox's own page once, signed in at once after start; the start-tab check reads its own.
+      expect(reads.filter((read) => read !== '50/-')).toEqual(['100/5']);
+      expect(reads.filter((read) => read === '50/-').length).toBeLessThanOrEqual(1);
       const box = await inbox.boundingBox();
       expect(box !== null && box.x >= 0 && box.x + box.width <= 375).toBe(true);
       await page.waitForTimeout(400);

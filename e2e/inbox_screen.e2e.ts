@@ -129,6 +129,8 @@ for (const locale of ['en-US', 'ar']) {
       ).toEqual([null, null, 'premium_star_icon', 'answered_check_icon']);
 
       await expect.poll(() => inboxBadge(page)).toBe('2');
+      // The count the server gives once the message is read: the app shows it when it reads the counts again.
+      await page.request.post('/__dev/badges', { data: { payload: { inboxTabCount: 1, askTabCount: 0 } } });
       await page.request.delete('/__dev/requests');
       await tapInboxCell(page, 0);
       await expect(
@@ -136,9 +138,17 @@ for (const locale of ['en-US', 'ar']) {
       ).toBeVisible();
       expect(await analytics(page, 'inbox_grid_item_button_pressed')).toHaveLength(1);
       expect(await opens(page)).toBe('1');
+      const sent = async () => (await requests(page)).map((entry) => `${entry.method} ${entry.path}`);
+      const READ = 'PUT /v1/stickers/st-ama/posts/e2e-1';
+      const COUNTS = 'GET /v1/tabs/badge/count';
+      // The read mark's success reloads the counts and the inbox.
       await expect
-        .poll(async () => (await requests(page)).map((entry) => `${entry.method} ${entry.path}`))
-        .toContain('PUT /v1/stickers/st-ama/posts/e2e-1');
+        .poll(async () => {
+          const all = await sent();
+          const after = all.includes(READ) ? all.slice(all.indexOf(READ)) : [];
+          return [after.includes(READ), after.includes(COUNTS), after.includes(`GET ${INBOX_PATH}`)];
+        })
+        .toEqual([true, true, true]);
       await expect.poll(() => inboxBadge(page)).toBe('1');
     });
 
@@ -194,3 +204,35 @@ for (const locale of ['en-US', 'ar']) {
     });
   });
 }
+
+test('after start-up the inbox shows its whole first page of 100 of the 150 messages, read once', async ({
+  page,
+}) => {
+  const many = Array.from({ length: 150 }, (_, i) => message(`e2e-many-${i + 1}`, 1));
+  await page.request.post('/__dev/inbox', { data: { items: many } });
+  // This page's own inbox reads as "limit/deleteAfter".
+  const reads: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname === INBOX_PATH)
+      reads.push(`${url.searchParams.get('limit')}/${url.searchParams.get('deleteAfter') ?? '-'}`);
+  });
+  await signIn(page, 'en-US');
+  await openInbox(page);
+  const grid = page.getByTestId('inbox-grid');
+  await expect(grid.locator('[data-index="0"]')).toBeVisible();
+  // The grid draws only the rows near the screen: scroll to its end, where the last cell shows.
+  const lastIndex = async () => {
+    await grid.evaluate((element) => {
+      for (let node = element.parentElement; node !== null; node = node.parentElement) {
+        const overflow = getComputedStyle(node).overflowY;
+        if (overflow === 'auto' || overflow === 'scroll') node.scrollTop = node.scrollHeight;
+      }
+    });
+    return grid
+      .locator('[data-index]')
+      .evaluateAll((cells) => Math.max(...cells.map((cell) => Number(cell.getAttribute('data-index')))));
+  };
+  await expect.poll(lastIndex).toBe(99);
+  expect(reads.filter((read) => read !== '50/-')).toEqual(['100/5']);
+});

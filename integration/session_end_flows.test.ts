@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DevApi } from '../dev_api/server';
-import { InboxRepositoryToken } from '../src/blocs/home/tokens';
 import { InboxBlocHolderToken } from '../src/blocs/inbox/inbox_bloc';
 import { InboxEvent } from '../src/blocs/inbox/inbox_event';
-import { INBOX_STATE_CACHE_KEY } from '../src/blocs/inbox/inbox_holder';
+import { INBOX_PAGE, INBOX_STATE_CACHE_KEY } from '../src/blocs/inbox/inbox_holder';
 import { InboxState } from '../src/blocs/inbox/inbox_state';
 import { SessionEnderToken } from '../src/blocs/session_end/session_end';
 import { BoxNames, BoxStore } from '../src/core/local_storage';
 import { UserAccessKeys } from '../src/core/local_storage/user_access_keys';
+import { KeyedRequests } from '../src/repository/keyed_requests';
 import { AuthenticationBloc } from '../src/utilities/authentication/authentication_bloc';
 import { KwilloIdentityContextStorage } from '../src/utilities/authentication/kwillo_identity_context_storage';
 import { failRoute } from './signed_in_client';
@@ -67,8 +67,9 @@ describe('the end of a session, through the app as start-up builds it', () => {
     '$ending leaves nothing of the user: signed out, keys, cached states and holders emptied',
     async ({ end }) => {
       const { container, keys, cached, authentication, inbox, app } = await signedInWithInbox();
-      const messages = (await container.get(InboxRepositoryToken).load()).messagesStream;
-      expect(messages.hasValue).toBe(true);
+      const requests = container.get(KeyedRequests);
+      const keptInbox = () => requests.latest('messageInbox', { ...INBOX_PAGE });
+      expect(keptInbox()).toBeDefined();
 
       await end(container);
 
@@ -78,7 +79,7 @@ describe('the end of a session, through the app as start-up builds it', () => {
       // The device's own keys stay for the next user.
       expect(keys.get(DEVICE_KEY)).toBe(7);
       expect(inbox.state).toBe(InboxState.uninitialized());
-      expect(messages.hasValue).toBe(false);
+      expect(keptInbox()).toBeUndefined();
       expect(app.factory.tokens?.hasTokens).toBe(false);
       expect(container.get(KwilloIdentityContextStorage).identity).toBeNull();
     },

@@ -53,8 +53,8 @@ describe('failure rules, given a 500', () => {
       'debug.social_profile_repository',
     ],
     [
-      'log, none: InboxRepository.loadMessages',
-      (r) => r.inbox.loadMessages(),
+      'log, none: InboxRepository.messages',
+      (r) => r.inbox.messages({ offset: 0, limit: 100, deleteAfter: 5 }),
       'none',
       false,
       'debug.inbox_repository',

@@ -1,15 +1,11 @@
-import { EventStream } from '../core/streams/event_stream';
 import type { KwilloClient } from '../kwillo_api/src/kwillo_client';
 import type { InboxMessage } from '../kwillo_api/src/models/base/inbox_message';
-import {
-  type SearchItem,
-  UpdateSearchRequest,
-} from '../kwillo_api/src/models/responses/get_searches_response';
+import { UpdateSearchRequest } from '../kwillo_api/src/models/responses/get_searches_response';
 import { InboxMessageViewedRequest } from '../kwillo_api/src/models/responses/inbox_message_responses';
 import type { MessageInboxResponsePayload } from '../kwillo_api/src/models/responses/message_inbox_response';
 import { orNull, UnsuccessfulAnswerError } from './failure_rules';
+import type { KeyedRequests } from './keyed_requests';
 import { type Loaded, loaded } from './loaded';
-import { SingleFlight } from './single_flight';
 
 const LOG = 'debug.inbox_repository';
 
@@ -17,50 +13,46 @@ const LOG = 'debug.inbox_repository';
 const FIND_PAGE = 50;
 const FIND_DEPTH = 1000;
 
-/** The inbox: messages, the searches about the user and the boosted list. */
+/** One page of the inbox as a caller asks for it. */
+export interface InboxPage {
+  readonly offset: number;
+  readonly limit: number;
+  /** How many days answered messages stay; none leaves it to the server. */
+  readonly deleteAfter: number | null;
+}
+
+/** The page's query as the client is called with it, so equal pages give equal request keys. */
+function queryOf(page: InboxPage) {
+  return { limit: page.limit, offset: page.offset, deleteAfter: page.deleteAfter ?? null };
+}
+
+/**
+ * The inbox: messages, the searches about the user and the boosted list. It keeps no answers of its
+ * own: the request layer shares identical reads in flight and keeps the last inbox answer per page.
+ */
 export class InboxRepository {
-  /** The inbox pages as loaded; a new listener gets the latest. */
-  readonly messagesStream = new EventStream<MessageInboxResponsePayload>({ replayLatest: true });
-  private readonly flight = new SingleFlight<MessageInboxResponsePayload | null>();
-  private readonly searchesFlight = new SingleFlight<readonly SearchItem[] | null>();
+  constructor(
+    private readonly client: KwilloClient,
+    private readonly requests: Pick<KeyedRequests, 'latest'> | null = null,
+  ) {}
 
-  constructor(private readonly client: KwilloClient) {}
-
-  /**
-   * Loads a page and publishes it; none on failure (logged). A call while a load runs sends nothing
-   * and shares that load's result.
-   */
-  loadMessages(
-    options: { readonly offset?: number; readonly limit?: number; readonly deleteAfter?: number | null } = {},
-  ) {
-    return this.flight.run(() =>
-      orNull(
-        async () => {
-          const answer = await this.client.messageInbox({
-            limit: options.limit ?? 50,
-            offset: options.offset ?? 0,
-            deleteAfter: options.deleteAfter ?? null,
-          });
-          const payload = answer.payload;
-          if (payload) this.messagesStream.add(payload);
-          return payload ?? null;
-        },
-        { log: 'loadMessages', logName: LOG },
-      ),
-    );
+  /** The inbox page asked for, exactly as asked; none on failure (logged). */
+  messages(page: InboxPage): Promise<MessageInboxResponsePayload | null> {
+    return orNull(async () => (await this.client.messageInbox(queryOf(page))).payload ?? null, {
+      log: 'messages',
+      logName: LOG,
+    });
   }
 
-  /** The latest page; waits for a load in flight or starts one. */
-  async messages(): Promise<MessageInboxResponsePayload | null> {
-    if (this.messagesStream.hasValue && !this.flight.isRunning) return this.messagesStream.value ?? null;
-    return this.loadMessages();
+  /** The last answer of this page the request layer still keeps (none once a change made it stale). */
+  latestMessages(page: InboxPage): MessageInboxResponsePayload | null {
+    return this.requests?.latest('messageInbox', queryOf(page))?.payload ?? null;
   }
 
   /**
    * The message of this id, looked for page by page from the top of the inbox (at most `FIND_DEPTH`
    * messages deep); null when the inbox does not hold it. A page that fails to load fails the search
-   * (logged), as does an answer without a page, so the screen can offer to try again. Publishes
-   * nothing.
+   * (logged), as does an answer without a page, so the screen can offer to try again.
    */
   findMessage(id: string): Promise<Loaded<InboxMessage | null>> {
     return loaded(
@@ -100,14 +92,12 @@ export class InboxRepository {
     await this.client.deleteInboxMessage({ messageId });
   }
 
-  /** The searches about the user; none on failure (logged). A call while a load runs shares its result. */
+  /** The searches about the user; none on failure (logged). */
   loadSearches() {
-    return this.searchesFlight.run(() =>
-      orNull(async () => (await this.client.getSearches()).payload.searches, {
-        log: 'loadSearches',
-        logName: LOG,
-      }),
-    );
+    return orNull(async () => (await this.client.getSearches()).payload.searches, {
+      log: 'loadSearches',
+      logName: LOG,
+    });
   }
 
   async loadSearchById(id: string) {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeTransport } from '../kwillo_api/src/http/test_support';
 import type { KwilloClient } from '../kwillo_api/src/kwillo_client';
-import { InboxRepository } from './inbox_repository';
 import { SocialProfileRepository } from './social_profile_repository';
 import { clientOver } from './test_client';
 
@@ -26,28 +25,6 @@ const THEME = {
   status: 'success',
   payload: { themeData: { themeDataId: 'kwillo.profile-theme-data:disco', iconColor: '#FFFFFF' } },
 };
-const SEARCHES = {
-  payload: {
-    searches: [
-      {
-        id: 'search-1',
-        userId: 'u-me',
-        searcherUserId: null,
-        createdAt: '2026-12-01T10:00:00.000Z',
-        question: 'who is she?',
-        prevSearchId: null,
-        emoji: '🔍',
-        title: 'a search',
-        body: 'someone searched you',
-        imageUrl: null,
-        isRead: false,
-        isRevealed: false,
-        unlock: null,
-      },
-    ],
-  },
-};
-
 const AI_SETTINGS = {
   status: 'success',
   payload: { chat: true, voice: false, mostInCommon: null, search: true },
@@ -77,14 +54,6 @@ describe('loads asked for twice at once', () => {
       'kwillo.profile-theme-data:disco',
     ],
     [
-      'the searches about the user',
-      (c: KwilloClient) => {
-        const repository = new InboxRepository(c);
-        return () => repository.loadSearches().then((list) => list?.map((search) => search.id) ?? null);
-      },
-      ['search-1'],
-    ],
-    [
       'the AI switches',
       (c: KwilloClient) => {
         const repository = social(c);
@@ -96,11 +65,9 @@ describe('loads asked for twice at once', () => {
     const { transport, release } = heldTransport((path) =>
       path.includes('friends-of-friends')
         ? FRIENDS_OF_FRIENDS
-        : path.includes('searches')
-          ? SEARCHES
-          : path.includes('ai/settings')
-            ? AI_SETTINGS
-            : THEME,
+        : path.includes('ai/settings')
+          ? AI_SETTINGS
+          : THEME,
     );
     const load = loader(clientOver(transport));
     const both = Promise.all([load(), load()]);

@@ -9,9 +9,11 @@ import { BoostStickerManager, BoostStickerManagerToken } from '@/core/shared_sta
 import { KwilloToastNotification } from '@/core_ui/toast';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import type { InboxRepository } from '@/repository/inbox_repository';
+import { KeyedRequests } from '@/repository/keyed_requests';
 import type { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { TrophyRepository } from '@/repository/trophy_repository';
 import { LoggingProviderToken } from '@/services/logging';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { PreferencesStoreToken } from '../core_providers';
 
@@ -33,6 +35,11 @@ export function createInboxBloc(
     replyHandOver: () => c.get(MessageReplyHandOverToken).load(),
     clock: systemClock,
     box: c.has(BoxStore) ? c.get(BoxStore).box(BoxNames.cachedStates) : undefined,
+    ...(c.has(KeyedRequests) ? { changes: c.get(KeyedRequests) } : {}),
+    creatorMode: () =>
+      c.has(KwilloIdentityContextStorage)
+        ? c.get(KwilloIdentityContextStorage).identity?.user.flags?.cpRevReplyOn === true
+        : false,
   });
   // The app's one holder follows its sources from the time it is built, as long as the app runs.
   bloc.start();

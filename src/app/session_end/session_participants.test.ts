@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { InboxRepositoryToken } from '@/blocs/home/tokens';
 import { ServiceContainerBuilder } from '@/core/di';
 import { OnDemandToken } from '@/core/di/on_demand';
 import { EventStream } from '@/core/streams/event_stream';
 import { forgetRatingModule, setUpRatingModule } from '@/mivvy_app_common/testing/module_set_up';
+import { changingWrites, keptReads } from '@/repository/data_changes';
+import { KeyedRequests } from '@/repository/keyed_requests';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { RatingModuleResetToken } from './rating_module_reset';
 import { resetParticipants, sessionParticipants, whenLoaded } from './session_participants';
@@ -21,24 +22,26 @@ function ownDataStreams() {
 const noErrors = { handle: (error: unknown) => expect.fail(String(error)) };
 
 describe('session participants', () => {
-  it("empties the loaded repositories' streams of the own data, so the next subscriber gets nothing", async () => {
+  it("empties the loaded repositories' streams of the own data and the request layer's kept inbox, so the next reader gets nothing", async () => {
     const social = ownDataStreams();
-    const inbox = { messagesStream: new EventStream<string>({ replayLatest: true }) };
+    const requests = new KeyedRequests(keptReads, changingWrites);
+    const page = { limit: 100, offset: 0, deleteAfter: 5 };
     const container = new ServiceContainerBuilder()
       .onDemand(SocialProfileRepositoryToken, async () => social as never)
-      .onDemand(InboxRepositoryToken, async () => inbox as never)
+      .value(KeyedRequests, requests)
       .build();
     await container.get(SocialProfileRepositoryToken).load();
-    await container.get(InboxRepositoryToken).load();
     social.socialProfileStream.add('first user');
     social.friendsStream.add('first friends');
     social.friendsFeedStream.add('first feed');
     social.passionsStream.add('first passions');
-    inbox.messagesStream.add('first inbox');
+    await requests.run({ name: 'messageInbox', method: 'GET', args: page, send: async () => 'first inbox' });
+    expect(requests.latest('messageInbox', page)).toBe('first inbox');
 
     resetParticipants(container, sessionParticipants, noErrors);
 
-    const streams = [...Object.values(social), inbox.messagesStream];
+    expect(requests.latest('messageInbox', page)).toBeUndefined();
+    const streams = Object.values(social);
     for (const stream of streams) {
       const seen: unknown[] = [];
       stream.subscribe((value) => seen.push(value));

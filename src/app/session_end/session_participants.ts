@@ -1,4 +1,3 @@
-import { InboxRepositoryToken } from '@/blocs/home/tokens';
 import { InboxBlocHolderToken } from '@/blocs/inbox/inbox_bloc';
 import { InboxEvent } from '@/blocs/inbox/inbox_event';
 import { InternalSettingsCubitToken } from '@/blocs/internal_settings/internal_settings_cubit_token';
@@ -66,7 +65,6 @@ export const sessionParticipants: readonly SessionParticipant[] = [
   (container) => {
     if (container.has(KeyedRequests)) container.get(KeyedRequests).forget();
   },
-  whenLoaded(InboxRepositoryToken, (repository) => repository.messagesStream.forget()),
   whenLoaded(TrophyRepositoryToken, (repository) => repository.trophiesStream.forget()),
   // The rating module's boxes and holders: scored photos, grades, share marks and the lock.
   (container) =>

@@ -7,6 +7,7 @@ import { type Clock, DateTime, type JsonValue } from '@/kwillo_api/src/codec';
 import { UpdatePushNotificationStatusRequest } from '@/kwillo_api/src/models/requests/update_push_notification_status_request';
 import { UserLocationRequest } from '@/kwillo_api/src/models/requests/user_location_request';
 import { coordinateText } from '@/platform/location/coordinate_text';
+import { DataChange } from '@/repository/keyed_requests';
 import { type LoggingProvider, loggingEvent } from '@/services/logging';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import { debugLog } from '@/utilities/error_handler/diagnostic_log';
@@ -18,6 +19,7 @@ import {
   getTabConfiguration as tabLayoutFromFlags,
 } from '@/utilities/feature_flags/tab_configuration';
 import {
+  ANSWERED_CHECK_PAGE,
   ASK_FEEDS,
   type HomeCalls,
   type HomeCubitDependencies,
@@ -59,6 +61,7 @@ const LOG = 'debug.home_cubit';
 export class HomeCubit extends Cubit<HomeState> {
   private initializing = false;
   private started = false;
+  private stopFollowingChanges: (() => void) | null = null;
   private readonly clock: Clock;
   private readonly timers: HomeTimers;
   private readonly installedApps: InstalledAppsSource;
@@ -77,11 +80,24 @@ export class HomeCubit extends Cubit<HomeState> {
     this.measurement = deps.measurement ?? browserMeasurementSystem;
   }
 
-  /** Keeps each loaded state in the cache from now on; the app's wiring calls it once. */
+  /**
+   * Keeps each loaded state in the cache from now on, and reloads the badge counts after each change
+   * of the inbox (a message answered, read or deleted); the app's wiring calls it once.
+   */
   start(): void {
-    if (this.started) return;
+    if (this.started || this.isClosed) return;
     this.started = true;
     this.subscribe((state) => this.store(state));
+    this.stopFollowingChanges =
+      this.deps.changes?.onChange([DataChange.answered, DataChange.read, DataChange.deleted], () => {
+        this.refreshBadges().catch((error: unknown) => debugLog(LOG, 'badges not reloaded', error));
+      }) ?? null;
+  }
+
+  override async close(): Promise<void> {
+    this.stopFollowingChanges?.();
+    this.stopFollowingChanges = null;
+    await super.close();
   }
 
   /** Writes a loaded state (not awaited); the other cases are never stored. */
@@ -220,10 +236,15 @@ export class HomeCubit extends Cubit<HomeState> {
     );
   }
 
-  /** Whether an inbox message was answered at most 60 whole minutes ago; false on any failure. */
+  /**
+   * Whether an inbox message was answered at most 60 whole minutes ago, over the check's own page (the
+   * last answer while it is fresh); false on any failure.
+   */
   async hasMessagesAnsweredInLastHour(): Promise<boolean> {
     try {
-      const messages = await this.inboxRepository.messages();
+      const messages =
+        this.inboxRepository.latestMessages?.(ANSWERED_CHECK_PAGE) ??
+        (await this.inboxRepository.messages(ANSWERED_CHECK_PAGE));
       const now = this.clock.now();
       return (messages?.items ?? []).some((message) => {
         if (!message.isAnswered || message.answeredAt === null) return false;
@@ -336,11 +357,6 @@ export class HomeCubit extends Cubit<HomeState> {
       inboxBadgeCount: inboxCount ?? this.data.inboxBadgeCount,
       profileBadgeCount: profileCount ?? this.data.profileBadgeCount,
     });
-  }
-
-  decreaseInboxBadgeCount(): void {
-    const count = this.data.inboxBadgeCount ?? 0;
-    if (count > 0) this.emitData({ inboxBadgeCount: count - 1 });
   }
 
   decreaseAskBadgeCount(): void {

@@ -2,6 +2,7 @@ import type { Clock } from '@/kwillo_api/src/codec';
 import type { LocationPort } from '@/platform/location/location';
 import type { HomeRepository } from '@/repository/feed_repository';
 import type { InboxRepository } from '@/repository/inbox_repository';
+import type { KeyedRequests } from '@/repository/keyed_requests';
 import type { FeatureFlagProvider } from '@/utilities/feature_flags/feature_flag_provider';
 import type { RequirementResolver } from '@/utilities/feature_flags/requirement_resolver_token';
 import { TabType } from '@/utilities/feature_flags/tab_configuration';
@@ -55,6 +56,8 @@ export interface HomeCubitDependencies {
   readonly reportError?: (error: unknown) => void;
   /** Builds the tab shell's pager controller on a start page (the swipe shell's controller in the app). */
   readonly createPager?: (initialPage: number) => HomePager;
+  /** The request layer's changes: the badge counts reload after each change of the inbox. */
+  readonly changes?: Pick<KeyedRequests, 'onChange'>;
 }
 
 /** What the holder calls of the home repository. */
@@ -63,8 +66,12 @@ export type HomeCalls = Pick<
   'getBadgesCount' | 'setUserLocation' | 'updatePushNotificationStatus'
 >;
 
-/** What the holder reads of the inbox repository. */
-export type InboxMessagesSource = Pick<InboxRepository, 'messages'>;
+/** What the holder reads of the inbox repository; without `latestMessages` every check asks anew. */
+export type InboxMessagesSource = Pick<InboxRepository, 'messages'> &
+  Partial<Pick<InboxRepository, 'latestMessages'>>;
+
+/** The page the start-tab check reads: the newest 50 messages, answered ones left to the server. */
+export const ANSWERED_CHECK_PAGE = Object.freeze({ offset: 0, limit: 50, deleteAfter: null });
 
 /** The tab type with the given member name; none for any other name. */
 export function tabTypeNamed(name: string | null | undefined): TabType | null {

@@ -60,13 +60,10 @@ describe('HomeCubit badges', () => {
   });
 
   const decreases = {
-    inbox: (c: HomeFixtureCubit) => c.decreaseInboxBadgeCount(),
     ask: (c: HomeFixtureCubit) => c.decreaseAskBadgeCount(),
     chats: (c: HomeFixtureCubit) => c.decreaseChatsBadgeCount(5),
   };
   it.each([
-    ['inbox', 0, 0],
-    ['inbox', 2, 1],
     ['ask', 0, 0],
     ['ask', 1, 0],
     ['chats', 2, -3],
@@ -76,7 +73,7 @@ describe('HomeCubit badges', () => {
     const f = await homeFixture({ calls });
     calls.badges = GetBadgesCountResponse.fromJson({
       payload: {
-        inboxTabCount: kind === 'inbox' ? from : 7,
+        inboxTabCount: 7,
         askTabCount: kind === 'ask' ? from : 7,
         chatTabCount: kind === 'chats' ? from : 7,
       },

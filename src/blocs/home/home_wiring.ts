@@ -4,6 +4,7 @@ import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { deviceLocation } from '@/platform/location/location';
 import { HomeRepository } from '@/repository/feed_repository';
 import { InboxRepository } from '@/repository/inbox_repository';
+import { KeyedRequests } from '@/repository/keyed_requests';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { RequirementResolverToken } from '@/utilities/feature_flags/requirement_resolver_token';
@@ -25,8 +26,13 @@ export function createHomeRepository(c: ServiceContainer): HomeRepository {
   return new HomeRepository(c.get(KwilloClient));
 }
 
+/** The app's request layer, when the container holds one. */
+function requestsOf(c: ServiceContainer): KeyedRequests | null {
+  return c.has(KeyedRequests) ? c.get(KeyedRequests) : null;
+}
+
 export function createInboxRepository(c: ServiceContainer): InboxRepository {
-  return new InboxRepository(c.get(KwilloClient));
+  return new InboxRepository(c.get(KwilloClient), requestsOf(c));
 }
 
 /** The one home holder, started, over the app's repositories, flags, resolver and key store. */
@@ -45,6 +51,7 @@ export async function createHomeCubit(c: ServiceContainer): Promise<HomeCubit> {
     // The web does not tell its measurement system: the holder's default.
     location: deviceLocation,
     startScreen: () => identity.identity?.user.flags?.startScreen ?? null,
+    ...(c.has(KeyedRequests) ? { changes: c.get(KeyedRequests) } : {}),
   });
   cubit.start();
   return cubit;

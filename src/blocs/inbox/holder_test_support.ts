@@ -6,6 +6,7 @@ import { AISettingsResponsePayload } from '@/kwillo_api/src/models/responses/ai_
 import { GetFriendsPayload } from '@/kwillo_api/src/models/responses/get_friends_response';
 import type { SearchItem } from '@/kwillo_api/src/models/responses/get_searches_response';
 import { MessageInboxResponsePayload } from '@/kwillo_api/src/models/responses/message_inbox_response';
+import type { InboxPage } from '@/repository/inbox_repository';
 import type { InviteAcceptOutcome } from '@/repository/social_activity_area';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { MemoryPreferencesStore } from '@/services/preferences/preferences_store';
@@ -49,7 +50,7 @@ export function inboxPage(
 /** An inbox repository for tests: answers from `pages` (or a held answer), logs every call. */
 export class FakeInboxRepository implements InboxMessagesRepository {
   readonly calls: string[] = [];
-  /** The next answers of `loadMessages`, in order; the last one repeats. */
+  /** The next answers of `messages`, in order; the last one repeats. */
   pages: (MessageInboxResponsePayload | null | Held<MessageInboxResponsePayload | null>)[] = [
     inboxPage([inboxMessageJson('m-1'), inboxMessageJson('m-2', { num_users_viewed_by: 2 })]),
   ];
@@ -58,8 +59,8 @@ export class FakeInboxRepository implements InboxMessagesRepository {
   failing = new Set<'delete' | 'read' | 'answered'>();
   hold: Partial<Record<'delete', Held<void>>> = {};
 
-  async loadMessages(options: { offset: number; limit: number; deleteAfter: number }) {
-    this.calls.push(`messages ${options.offset} ${options.limit} ${options.deleteAfter}`);
+  async messages(page: InboxPage) {
+    this.calls.push(`messages ${page.offset} ${page.limit} ${page.deleteAfter}`);
     const next = this.pages.length > 1 ? this.pages.shift()! : this.pages[0]!;
     return next instanceof Held ? next.promise : next;
   }

@@ -461,7 +461,7 @@ describe('the reveal follow-up', () => {
   async function revealing(revealedAt: number | null) {
     const h = await loadedHarness();
     let poll = 0;
-    h.repository.loadMessages = async (options) => {
+    h.repository.messages = async (options) => {
       poll += 1;
       h.repository.calls.push(`messages ${options.offset} ${options.limit} ${options.deleteAfter}`);
       return inboxPage([

@@ -10,6 +10,8 @@ import type { AISettingsResponsePayload } from '@/kwillo_api/src/models/response
 import type { GetFriendsPayload } from '@/kwillo_api/src/models/responses/get_friends_response';
 import type { SearchItem } from '@/kwillo_api/src/models/responses/get_searches_response';
 import type { MessageInboxResponsePayload } from '@/kwillo_api/src/models/responses/message_inbox_response';
+import type { InboxPage } from '@/repository/inbox_repository';
+import { DataChange, type KeyedRequests } from '@/repository/keyed_requests';
 import type { InviteAcceptOutcome } from '@/repository/social_activity_area';
 import type { LoggingProvider } from '@/services/logging/logging_provider';
 import type { PreferencesStore } from '@/services/preferences/preferences_store';
@@ -25,7 +27,9 @@ import { InboxDummyButton } from './inbox_utils';
 export const INBOX_STATE_CACHE_KEY = 'inbox_state';
 const LOG_NAME = 'debug.inbox_bloc';
 /** The inbox page every load and reveal poll asks for. */
-const INBOX_PAGE = Object.freeze({ offset: 0, limit: 100, deleteAfter: 5 });
+export const INBOX_PAGE: InboxPage = Object.freeze({ offset: 0, limit: 100, deleteAfter: 5 });
+/** The changes on the server that make the shown inbox stale: each reloads it. */
+const INBOX_CHANGES = [DataChange.answered, DataChange.read, DataChange.deleted] as const;
 /** How long the friends step waits for the friends list. */
 const FRIENDS_WAIT_MS = 5000;
 /** The pause between two reveal polls. */
@@ -37,11 +41,7 @@ const CACHE_WRITE_DELAY_MS = 100;
 
 /** The inbox calls the holder makes. */
 export interface InboxMessagesRepository {
-  loadMessages(options: {
-    readonly offset: number;
-    readonly limit: number;
-    readonly deleteAfter: number;
-  }): Promise<MessageInboxResponsePayload | null>;
+  messages(page: InboxPage): Promise<MessageInboxResponsePayload | null>;
   loadBoostedList(): Promise<MessageInboxResponsePayload | null>;
   loadSearches(): Promise<readonly SearchItem[] | null>;
   incrementViewCount(messageId: string, stickerId: string): Promise<void>;
@@ -87,6 +87,10 @@ export interface InboxBlocDependencies {
   readonly box?: Box;
   /** Runs the storing of the last published loaded state later; a short timer unless given. */
   readonly scheduleCacheWrite?: (task: () => void) => void;
+  /** The request layer's changes: the inbox reloads after each one that touches it, once started. */
+  readonly changes?: Pick<KeyedRequests, 'onChange'>;
+  /** The stored user's "cp_rev_reply" mark, which the reloads after a change load the boosted list by. */
+  readonly creatorMode?: () => boolean;
 }
 
 /** A delete the server did not take; the message is back in the list. */
@@ -172,18 +176,27 @@ export class InboxBloc extends CachedStateBloc<InboxEvent, InboxState> {
 
   /**
    * Follows the key store from now on: every write or removal of either value, whatever the value,
-   * marks the state. A second call does nothing; closing the holder ends it.
+   * marks the state. Follows the request layer's changes too: a message answered, read or deleted
+   * reloads the inbox, after any fetch that ran before the change. A second call does nothing;
+   * closing the holder ends it.
    */
   start(): void {
     if (this.started || this.isClosed) return;
     this.started = true;
-    const userAccess = this.deps.userAccess;
+    const { userAccess, changes, creatorMode } = this.deps;
     this.subscriptions.push(
       userAccess
         .hasVisitedMsgReplyScreenStream()
         .subscribe(() => this.add(InboxEvent.msgReplyScreenVisited())),
       userAccess.hasPressedHintsButtonStream().subscribe(() => this.add(InboxEvent.hintsButtonPressed())),
     );
+    if (changes) {
+      this.subscriptions.push(
+        changes.onChange(INBOX_CHANGES, () =>
+          this.add(InboxEvent.load({ isCreatorMode: creatorMode?.() ?? false, followsChange: true })),
+        ),
+      );
+    }
   }
 
   /** Whether the last message fetch failed; cleared by the next one that succeeds. */
@@ -286,7 +299,7 @@ export class InboxBloc extends CachedStateBloc<InboxEvent, InboxState> {
   }
 
   private async fetchOnce(event: InboxEventOf<'load'>, emit: InboxEmit, live: () => boolean): Promise<void> {
-    const payload = await this.deps.repository.loadMessages(INBOX_PAGE);
+    const payload = await this.deps.repository.messages(INBOX_PAGE);
     if (!live()) return;
     if (payload === null) {
       // The state stays as it was; the failure is a reading beside it.
@@ -462,7 +475,7 @@ export class InboxBloc extends CachedStateBloc<InboxEvent, InboxState> {
   /** Polls the inbox until the server shows the message revealed, then hands it to the reply screen. */
   private async followReveal(event: InboxEventOf<'messageRevealed'>): Promise<void> {
     for (let attempt = 1; attempt <= REVEAL_POLLS && !this.isClosed; attempt++) {
-      const payload = await this.deps.repository.loadMessages(INBOX_PAGE);
+      const payload = await this.deps.repository.messages(INBOX_PAGE);
       const message = payload?.items?.find((item) => item.id === event.messageID);
       if (message && (message.isRevealed === true || attempt === REVEAL_POLLS)) {
         await this.handOver(event.messageReplyBloc, message);

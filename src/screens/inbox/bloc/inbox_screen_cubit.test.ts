@@ -51,30 +51,22 @@ async function harness(options: { creatorMode?: boolean; badge?: number; opens?:
 
 describe('a tap on a message', () => {
   it.each([
-    ['an unread message with the badge at 2', 0, 2, 5, ['HomeCubit: decreaseInboxBadgeCount -> 1'], 6],
-    [
-      'an unread message with the badge at 0',
-      0,
-      0,
-      undefined,
-      ['HomeCubit: decreaseInboxBadgeCount -> 0'],
-      1,
-    ],
-    ['a read message', 3, 2, 1, [], 2],
+    ['an unread message', 0, 5, 6],
+    ['an unread message, never opened before', 0, undefined, 1],
+    ['a read message', 3, 1, 2],
   ])(
-    'on %s logs, marks, lowers the badge when unread, counts and navigates, in that order',
-    async (_case, viewedBy, badge, opens, badgeLines, opensAfter) => {
-      const { services, log, home, inbox } = await harness({ badge, opens });
+    'on %s logs, marks, counts and navigates, in that order, and leaves the tab badge to the home',
+    async (_case, viewedBy, opens, opensAfter) => {
+      const { services, log, home, inbox } = await harness({ badge: 2, opens });
       const message = inboxMessage('m-7', { num_users_viewed_by: viewedBy });
       await screenOf(services).openMessage(message);
       expect(lines(log)).toEqual([
         'analytics: inbox_grid_item_button_pressed',
         `InboxBloc: messageTapped {"stickerID":"st-2","messageID":"m-7"}`,
-        ...badgeLines,
         `preferences: numberOfMessageOpens=${opensAfter}`,
         'router: MessageReplyRoute m-7',
       ]);
-      expect(home.inboxBadgeCount).toBe(viewedBy === 0 ? Math.max(badge - 1, 0) : badge);
+      expect(home.inboxBadgeCount).toBe(2);
       expect(inbox.preferences.getInt(NUMBER_OF_MESSAGE_OPENS_KEY)).toBe(opensAfter);
     },
   );
@@ -88,12 +80,12 @@ describe('a tap on a message', () => {
     expect(route.args?.inboxBloc).toBe(services.inbox);
   });
 
-  it('still opens the reply page when the home holder cannot be loaded, and reports the failure', async () => {
+  it('opens the reply page without the home holder: a tap never needs its code', async () => {
     const { services, log, errors } = await harness();
     const failing = { ...services, home: () => Promise.reject(new Error('no home code')) };
     await screenOf(failing).openMessage(inboxMessage('m-1'));
     expect(lines(log).at(-1)).toBe('router: MessageReplyRoute m-1');
-    expect(errors).toEqual([new Error('no home code')]);
+    expect(errors).toEqual([]);
   });
 });
 

@@ -30,7 +30,6 @@ export interface InboxScreenHolder extends InboxHandle {
 
 /** What the screen asks of the home holder. */
 export interface InboxScreenHome {
-  decreaseInboxBadgeCount(): void;
   refreshBadges(): Promise<unknown>;
 }
 
@@ -127,20 +126,14 @@ export class InboxScreenCubit extends TabScreenCubit {
   }
 
   /**
-   * A tap on a message, in this order: the analytics event, the read mark, the tab badge lowered for an
-   * unread message, the count of opens, and the reply page, whose navigation it waits for.
+   * A tap on a message, in this order: the analytics event, the read mark, the count of opens, and the
+   * reply page, whose navigation it waits for. The tab badge follows the read mark by itself: the home
+   * reloads the counts once the server has taken it.
    */
   async openMessage(message: InboxMessage): Promise<void> {
     const deps = this.deps;
     deps.logging.trackEvent(loggingEvent('inbox_grid_item_button_pressed'));
     deps.inbox.add(InboxEvent.messageTapped(message.sticker.id, message.id));
-    if (message.numUsersViewedBy === 0) {
-      try {
-        (await deps.home())?.decreaseInboxBadgeCount();
-      } catch (error) {
-        this.report(error);
-      }
-    }
     InboxUtils.incrementNumberOfOpens(deps.preferences).catch((error) => this.report(error));
     await deps.router.navigate(new MessageReplyRoute({ message, inboxBloc: deps.inbox }));
   }

@@ -8,17 +8,12 @@ import type { PreferencesStore } from '@/services/preferences/preferences_store'
 import { RecordingInboxBannersLoader } from '@/widgets/inbox_banners/test_support';
 import type { InboxScreenDependencies, InboxScreenHome } from './inbox_screen_cubit';
 
-/** A home holder for the screen's tests: a badge count that never drops below 0, and a log. */
+/** A home holder for the screen's tests: a badge count, and a log. */
 export class RecordingInboxHome implements InboxScreenHome {
   constructor(
     readonly log: EventLog,
     public inboxBadgeCount = 0,
   ) {}
-
-  decreaseInboxBadgeCount(): void {
-    if (this.inboxBadgeCount > 0) this.inboxBadgeCount -= 1;
-    this.log.push({ holder: 'HomeCubit', event: `decreaseInboxBadgeCount -> ${this.inboxBadgeCount}` });
-  }
 
   async refreshBadges(): Promise<unknown> {
     this.log.push({ holder: 'HomeCubit', event: 'refreshBadges' });

@@ -237,13 +237,13 @@ describe('InboxScreen', () => {
     expect(inbox.preferences.getBool(INSTAGRAM_BANNER_ENABLED_KEY)).toBe(false);
   });
 
-  it('a tap on an unread message lowers the badge, counts the open, marks it read and opens the reply page', async () => {
+  it('a tap on an unread message counts the open, marks it read and opens the reply page; the screen leaves the badge to the home', async () => {
     const { firstLoad, home, inbox, router, logging } = await openInbox({ badge: 4 });
     await firstLoad();
     fireEvent.click(screen.getByRole('button', { name: 'm-1' }));
     await flush();
     expect(logging.events.map((e) => e.eventName)).toContain('inbox_grid_item_button_pressed');
-    expect(home.state.data.inboxBadgeCount).toBe(3);
+    expect(home.state.data.inboxBadgeCount).toBe(4);
     expect(inbox.preferences.getInt(NUMBER_OF_MESSAGE_OPENS_KEY)).toBe(1);
     expect(inbox.repository.calls).toContain('read st-2/m-1');
     expect(router.stack.map((p) => p.name)).toContain('MessageReplyRoute');
