@@ -112,6 +112,17 @@ export class SilentUpdateManager {
     };
   }
 
+  /** Counts every tab fresh and clears their marks: all tabs have just been loaded (a sign-in's first loads). */
+  countTabsFresh(): void {
+    const now = this.now();
+    this.inboxRefreshedAt = now;
+    this.askRefreshedAt = now;
+    this.profileRefreshedAt = now;
+    this.inboxDirty = false;
+    this.askDirty = false;
+    this.profileDirty = false;
+  }
+
   /** Whether any tab is marked; a tab not refreshed for `STALE_AFTER_MS` becomes marked. */
   hasNewData(): boolean {
     const now = this.now();

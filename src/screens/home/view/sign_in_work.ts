@@ -8,6 +8,14 @@ import type { ServiceContainer } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { TabsNavigator } from '@/router/home/tabs_navigator';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { SilentUpdateManagerToken } from '@/utilities/silent_updates/silent_update_manager_slot';
+
+/** The process-wide silent updates, their code loaded, when the app has them. */
+async function silentUpdatesOf(container: ServiceContainer) {
+  if (!container.has(SilentUpdateManagerToken)) return null;
+  await import('@/utilities/silent_updates/silent_update_manager_token');
+  return container.get(SilentUpdateManagerToken);
+}
 
 /** The first loads after a sign-in: every tab, the location (when permitted) and the badges. */
 export interface SignInWork {
@@ -24,7 +32,12 @@ export function signInWork(container: ServiceContainer): SignInWork {
   const home = () => container.get(HomeCubitToken).load();
   return {
     async refreshAllTabs() {
-      const feedBloc = await container.get(FeedBlocToken).load();
+      const [feedBloc, silentUpdates] = await Promise.all([
+        container.get(FeedBlocToken).load(),
+        silentUpdatesOf(container),
+      ]);
+      // The tabs are loaded now: a first visit of one before the silent updates start reloads nothing.
+      silentUpdates?.countTabsFresh();
       const navigator = new TabsNavigator({
         pages: container.get(UserAccessController),
         connectivity: container.get(ConnectivityCubit),
