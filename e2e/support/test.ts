@@ -1,4 +1,5 @@
-import { test as base } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
+import { DuplicatedRequests, describeDuplicatedRequests } from './duplicated_requests';
 import { OwnStandIn } from './own_stand_in';
 import { standInPort } from './ports';
 import { expectNoRefusals } from './refusals';
@@ -14,7 +15,7 @@ export type {
   Request,
   Route,
 } from '@playwright/test';
-export { expect } from '@playwright/test';
+export { expect };
 
 interface TestFixtures {
   /** The stand-in this test talks to: started afresh for it, with the sample community in memory. */
@@ -24,6 +25,16 @@ interface TestFixtures {
    * on disk (a restart keeps the sessions unless `forget`): started before the test, stopped after.
    */
   readonly ownStandIn: OwnStandIn;
+  /**
+   * Set only by a test that provokes a refused duplicate on purpose: the lines that tell of it are then
+   * collected (`duplicatedRequests`) but fail nothing.
+   */
+  readonly allowDuplicatedRequests: boolean;
+  /**
+   * The console lines of every page of the test that tell of a refused duplicate ("Duplicated request
+   * detected", at any level); any of them fails the test unless `allowDuplicatedRequests`.
+   */
+  readonly duplicatedRequests: DuplicatedRequests;
 }
 
 interface WorkerFixtures {
@@ -55,6 +66,21 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       standInTurns.give(standIn);
     }
   },
+  allowDuplicatedRequests: [false, { option: true }],
+  duplicatedRequests: [
+    async ({ browser, allowDuplicatedRequests }, use) => {
+      const lines = new DuplicatedRequests();
+      lines.watchBrowser(browser);
+      try {
+        await use(lines);
+      } finally {
+        lines.stop();
+      }
+      if (allowDuplicatedRequests) return;
+      expect(describeDuplicatedRequests(lines.found()), 'requests refused as duplicates').toEqual([]);
+    },
+    { auto: true },
+  ],
   baseURL: async ({ standIn }, use) => {
     await use(standIn.url);
   },

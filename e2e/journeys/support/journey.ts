@@ -3,6 +3,11 @@ import path from 'node:path';
 import { type Browser, type BrowserContext, test as base, expect, type Page } from '@playwright/test';
 import { englishEntries } from '../../../src/generated/l10n/intl/messages_en_us';
 import { expectNoSeriousAxeFindings } from '../../support/accessibility';
+import {
+  DuplicatedRequests,
+  describeDuplicatedRequests,
+  tellsOfDuplicatedRequest,
+} from '../../support/duplicated_requests';
 import { OwnStandIn } from '../../support/own_stand_in';
 import { standInPort } from '../../support/ports';
 import { settled } from '../../support/rating_photos';
@@ -10,7 +15,8 @@ import { settled } from '../../support/rating_photos';
 /**
  * The journeys: the real app from "/" on a stand-in of the journey's own (a fresh database in its own
  * folder, which the journey may stop and start again), watched for page errors, console errors and
- * texts that show a catalogue key's own words or "undefined".
+ * texts that show a catalogue key's own words or "undefined". Every journey fails on a console line
+ * of any level, on any page, that tells of a request refused as a duplicate (`duplicatedRequests`).
  */
 
 /** The catalogue's keys, as a key's own words would show on a screen. */
@@ -43,6 +49,8 @@ export class Watcher {
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
         const text = message.text();
+        // Told by the journey's duplicated-request check, at any level, and never allowed.
+        if (tellsOfDuplicatedRequest(text)) return;
         if (this.allowed.some((pattern) => pattern.test(text))) return;
         this.faults.push({ where: who, text: `console error: ${text} (${message.location().url})` });
       });
@@ -96,6 +104,11 @@ interface JourneyFixtures {
   readonly screens: Screens;
   /** A second person's page in a context of their own, on the same stand-in (watched as well). */
   readonly otherPage: () => Promise<Page>;
+  /**
+   * The console lines, at any level, of every page of the journey that tell of a request refused as a
+   * duplicate; any of them fails the journey.
+   */
+  readonly duplicatedRequests: DuplicatedRequests;
 }
 
 const standardContext = (browser: Browser, baseURL: string, locale: string) =>
@@ -116,6 +129,19 @@ export const journey = base.extend<JourneyFixtures>({
     await use(standIn);
     await standIn.stop();
   },
+  duplicatedRequests: [
+    async ({ browser }, use) => {
+      const lines = new DuplicatedRequests();
+      lines.watchBrowser(browser);
+      try {
+        await use(lines);
+      } finally {
+        lines.stop();
+      }
+      expect(describeDuplicatedRequests(lines.found()), 'requests refused as duplicates').toEqual([]);
+    },
+    { auto: true },
+  ],
   baseURL: async ({ standIn }, use) => {
     await use(standIn.url);
   },

@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { KwilloClientFactory, type MakerClientOptions } from '../kwillo_client_factory';
 import { DUPLICATED_REQUEST_MESSAGE, KwilloHttpError } from './http_error';
 import { InFlightRegistry } from './in_flight_registry';
@@ -166,6 +166,14 @@ describe('the request pipeline', () => {
 });
 
 describe('the duplicate rule', () => {
+  let warnings: MockInstance<typeof console.warn>;
+  beforeEach(() => {
+    warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    warnings.mockRestore();
+  });
+
   it('rejects a second identical request while the first is in flight, until the first ends', async () => {
     const { client, transport } = setup();
     const held = deferred<{ status: number }>();
@@ -175,12 +183,32 @@ describe('the duplicate rule', () => {
     await expect(second).rejects.toThrow(DUPLICATED_REQUEST_MESSAGE);
     await expect(second).rejects.toMatchObject({ kind: 'cancelled', isCancelled: true });
     expect(transport.sent).toHaveLength(1);
+    expect(warnings.mock.calls).toEqual([[`${DUPLICATED_REQUEST_MESSAGE}: GET /v1/me`]]);
 
     held.resolve({ status: 500 });
     await expect(first).rejects.toMatchObject({ kind: 'status', status: 500 });
     transport.responder = () => ({ status: 200, data: {} });
     await expect(client.get('/v1/me')).resolves.toMatchObject({ status: 200 });
     expect(transport.sent).toHaveLength(2);
+  });
+
+  it('warns of each refusal once, with the method and the path but never the query or the body', async () => {
+    const { client, transport } = setup();
+    transport.responder = () => new Promise(() => {});
+    const query = { query: { secret: 'q-value' } };
+    void client.get('/v1/search', query).catch(() => {});
+    void client.post('/v1/posts', { text: 'b-value' }).catch(() => {});
+    const refused = [
+      client.get('/v1/search', query),
+      client.post('/v1/posts', { text: 'b-value' }),
+      client.get('/v1/search', query),
+    ];
+    for (const request of refused) await expect(request).rejects.toThrow(DUPLICATED_REQUEST_MESSAGE);
+    expect(warnings.mock.calls).toEqual([
+      [`${DUPLICATED_REQUEST_MESSAGE}: GET /v1/search`],
+      [`${DUPLICATED_REQUEST_MESSAGE}: POST /v1/posts`],
+      [`${DUPLICATED_REQUEST_MESSAGE}: GET /v1/search`],
+    ]);
   });
 
   it('lets requests through that differ in body, query or method', async () => {
@@ -198,6 +226,7 @@ describe('the duplicate rule', () => {
     held.resolve({ status: 200 });
     await Promise.all(requests);
     expect(transport.sent).toHaveLength(5);
+    expect(warnings).not.toHaveBeenCalled();
   });
 
   it('gives each client without a registry of its own choosing one of its own', async () => {

@@ -156,16 +156,32 @@ function bodyKey(data: unknown): string {
   }
 }
 
+/** Where the duplicate rule tells of a request it refused. */
+export type DuplicateWarning = (line: string) => void;
+
+const consoleWarning: DuplicateWarning = (line) => console.warn(line);
+
 /**
  * The duplicate rule: a request with the same method, address and body as one in flight is rejected
  * as cancelled with "Duplicated request detected". The key is released when the request ends in any
  * way (for a streamed answer, when its body ends) or as soon as its signal aborts.
+ *
+ * Each refusal is told once, as a warning naming the method and the path (never the query or the
+ * body): callers take the rejection as a cancellation and mostly pass over it in silence, and two
+ * callers sending the same request at once is a fault to see.
  */
-export function rejectDuplicates(registry: InFlightRegistry): RequestStep {
+export function rejectDuplicates(
+  registry: InFlightRegistry,
+  warn: DuplicateWarning = consoleWarning,
+): RequestStep {
   return ({ config, context }) => {
     const key = context.method + ' ' + context.url + '\n' + bodyKey(config.data);
     const owner = {};
-    if (!registry.claim(key, owner)) throw KwilloHttpError.duplicate(context.method, context.apiPath);
+    if (!registry.claim(key, owner)) {
+      const refusal = KwilloHttpError.duplicate(context.method, context.apiPath);
+      warn(`${refusal.message}: ${context.method} ${context.apiPath}`);
+      throw refusal;
+    }
     context.claimedKey = key;
     // An aborted request gives its key up at once: the request that replaces it may be identical.
     const signal = config.signal as AbortSignal | undefined;
