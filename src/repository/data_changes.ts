@@ -18,8 +18,5 @@ export const changingWrites: ChangingWrites = {
   addFriends: () => [DataChange.friends],
   deleteFriends: () => [DataChange.friends],
   updateSocialProfile: () => [DataChange.profileSaved],
-  saveMediaHandle: () => [DataChange.profileSaved],
-  updateMediaHandle: () => [DataChange.profileSaved],
-  deleteSocialMediaHandle: () => [DataChange.profileSaved],
   updateSocialProfileTheme: () => [DataChange.themeChanged],
 };

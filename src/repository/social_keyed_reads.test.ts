@@ -219,7 +219,6 @@ describe('social reads through the request layer', () => {
     ['removing a friend', (r) => r.deleteFriend('u-1'), DataChange.friends],
     ['saving the handle', (r) => r.saveUsername('maya'), DataChange.profileSaved],
     ['saving the hide switches', (r) => r.updateUserProfile({ hideRedFlags: true }), DataChange.profileSaved],
-    ['removing a link', (r) => r.deleteSocialMediaHandle('h-1'), DataChange.profileSaved],
     ['choosing a theme', (r) => r.updateSocialProfileTheme('t-1', 'd-1', 'maya'), DataChange.themeChanged],
   ])('%s announces its change once it succeeded', async (_name, write, change) => {
     const setup = held();
