@@ -329,7 +329,8 @@ describe('adding and removing friends', () => {
     expect(back.users?.[0]?.recentlyAdded).toBeNull();
     expect((await outcome.promise).ok).toBe(false);
     expect(h.errors).toHaveLength(1);
-    expect(h.manage.loads).toBe(1);
+    // A failed add reloads no friends list.
+    expect(h.manage.loads).toBe(0);
     expect(requests()).toContain('POST /v2/social/relationship/friends');
     await h.bloc.close();
   });
@@ -371,7 +372,7 @@ describe('adding and removing friends', () => {
     await h.bloc.close();
   });
 
-  it('removes a friend while loaded, then reloads the friends list and refreshes the friends tab', async () => {
+  it('removes a friend while loaded, then refreshes the friends tab', async () => {
     const h = await loadedHarness();
     const friend = h.loaded.friendsFeed!.events[0]!.userId;
     const outcome = outcomeOf();
@@ -383,7 +384,6 @@ describe('adding and removing friends', () => {
       'GET /v2/feeds/friends',
     ]);
     expect(feedRequests()).toEqual(['friends@0']);
-    expect(h.manage.loads).toBe(1);
     expect(h.socket.calls).toEqual([]);
     expect(loaded(h).friendsFeed?.events.some((item) => item.userId === friend)).toBe(false);
     await h.bloc.close();

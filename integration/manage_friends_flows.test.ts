@@ -4,16 +4,24 @@ import { ManageFriendsCubit } from '../src/blocs/manage_friends/manage_friends_c
 import { ManageFriendsLoad } from '../src/blocs/manage_friends/manage_friends_state';
 import { BoxNames } from '../src/core/local_storage/box_names';
 import { freshDatabaseName, openTestStore } from '../src/core/local_storage/test_support';
+import { changingWrites, keptReads } from '../src/repository/data_changes';
+import { KeyedRequests } from '../src/repository/keyed_requests';
 import { SocialProfileRepository } from '../src/repository/social_profile_repository';
-import { clearFailures, failRoute, startSignedInStandIn } from './signed_in_client';
+import { clearFailures, clientOf, failRoute, startSignedInStandIn } from './signed_in_client';
+
+/** The sample community's own user, whom the stand-in's tokens sign in. */
+const SIGNED_IN_ID = 'u-me';
 
 let api: DevApi;
 let repository: SocialProfileRepository;
+let requests: KeyedRequests;
 
 beforeAll(async () => {
   const started = await startSignedInStandIn();
   api = started.api;
-  repository = new SocialProfileRepository({ client: started.client });
+  requests = new KeyedRequests(keptReads, changingWrites);
+  const client = clientOf(api, { accessToken: 'acc', refreshToken: 'ref' }, { layer: requests });
+  repository = new SocialProfileRepository({ client });
 });
 afterAll(async () => {
   await clearFailures(api);
@@ -25,12 +33,14 @@ async function newCubit() {
   const errors: unknown[] = [];
   const cubit = new ManageFriendsCubit({
     repository,
+    changes: requests,
     identity: { identity: null },
     contactsPermission: { status: async () => 'declined' },
     userProperties: { trackNumberOfFriends: async () => {}, trackUserHasBestFriend: async () => {} },
     errors: { handle: (error) => errors.push(error) },
     box: store.box(BoxNames.cachedStates),
   });
+  cubit.start();
   return { cubit, errors };
 }
 
@@ -54,6 +64,25 @@ describe('the friends list against the stand-in', () => {
     const again = await newCubit();
     await again.cubit.load();
     expect(again.cubit.friends.map((friend) => friend.id)).toEqual(before.slice(1));
+  });
+
+  it('a friend added through the app reloads the list once, with the new friend in it', async () => {
+    const { cubit } = await newCubit();
+    await cubit.load();
+    const before = cubit.friends.map((friend) => friend.id);
+    const [first] = before;
+    api.community.deleteFriend(SIGNED_IN_ID, first);
+    // They ask first, so the app's add makes the friendship.
+    api.community.addFriend(first, SIGNED_IN_ID, false);
+    await cubit.load();
+    expect(cubit.friends.map((friend) => friend.id)).not.toContain(first);
+    let published = 0;
+    cubit.subscribe(() => {
+      published += 1;
+    });
+    await repository.addFriend(first);
+    await expect.poll(() => published).toBe(1);
+    expect(cubit.friends.map((friend) => friend.id).sort()).toEqual([...before].sort());
   });
 
   it('a failing friends list gives an empty list marked failed', async () => {

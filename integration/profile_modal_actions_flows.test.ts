@@ -128,9 +128,9 @@ describe('the in-profile search against the stand-in', () => {
 });
 
 describe('add friend and block against the stand-in', () => {
-  it('a friend request shows requestSent, then friend, and reloads the friends lists', async () => {
+  it('a friend request shows requestSent, then friend, and refreshes the friends feed', async () => {
     const id = stranger('u-7');
-    const { holder, states, manageFriends, friends } = open(id);
+    const { holder, states, friends } = open(id);
     holder.add(ProfileModalEvent.addFriend());
     await holder.idle();
     expect(states.map((s) => s.friendStatus)).toEqual([FriendStatus.requestSent, FriendStatus.friend]);
@@ -138,7 +138,6 @@ describe('add friend and block against the stand-in', () => {
       api.community.friendIds(SIGNED_IN_ID).includes(id) ||
         api.community.followerIds(id).includes(SIGNED_IN_ID),
     ).toBe(true);
-    expect(manageFriends.loads).toBe(1);
     expect(friends.events.map((e) => e.kind)).toEqual(['refresh']);
   });
 

@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DevApi } from '../dev_api/server';
 import type { SmartSearchPayload } from '../src/kwillo_api/src/models/responses/smart_search_response';
+import { changingWrites, keptReads } from '../src/repository/data_changes';
+import { KeyedRequests } from '../src/repository/keyed_requests';
 import { SocialProfileRepository } from '../src/repository/social_profile_repository';
 import { KwilloErrorHandler } from '../src/utilities/error_handler/kwillo_error_handler';
-import { failRoute } from './signed_in_client';
+import { clientOf, failRoute } from './signed_in_client';
 import { signedInStandInHooks } from './signed_in_hooks';
 
 let api: DevApi;
@@ -12,7 +14,10 @@ let repository: SocialProfileRepository;
 signedInStandInHooks(
   (started) => {
     api = started.api;
-    repository = new SocialProfileRepository({ client: started.client });
+    // Through the app's request layer, as the app's client is.
+    const layer = new KeyedRequests(keptReads, changingWrites);
+    const client = clientOf(api, { accessToken: 'acc', refreshToken: 'ref' }, { layer });
+    repository = new SocialProfileRepository({ client });
   },
   { afterEach: () => vi.restoreAllMocks() },
 );
@@ -23,7 +28,7 @@ const reasonOf = (card: { readonly matchReason?: unknown } | null | undefined) =
 
 const sent = (path: string) => api.log.all().filter((entry) => entry.path === path);
 
-describe('friends single-flight against the stand-in', () => {
+describe('friends loads at once against the stand-in', () => {
   it('three concurrent loads send one request and share one payload', async () => {
     const results = await Promise.all([
       repository.getFriends(),

@@ -1,5 +1,6 @@
 import type { DevApi, DevApiOptions } from '../dev_api/server';
 import { startSignedInApi } from '../dev_api/signed_in_api';
+import type { CallLayer } from '../src/kwillo_api/src/call_layer';
 import { type InFlightRegistry, RequestHeaders } from '../src/kwillo_api/src/http';
 import { KwilloClient } from '../src/kwillo_api/src/kwillo_client';
 import { KwilloClientFactory } from '../src/kwillo_api/src/kwillo_client_factory';
@@ -17,12 +18,13 @@ export async function startSignedInStandIn(
 
 /**
  * A client of the stand-in that sends the given tokens; with `inFlight`, its main-API requests in
- * flight are kept there, for a test to see when none is left.
+ * flight are kept there, for a test to see when none is left; with `layer`, its calls go through it
+ * as the app's go through its request layer.
  */
 export function clientOf(
   api: DevApi,
   tokens: { accessToken: string; refreshToken: string },
-  { inFlight }: { inFlight?: InFlightRegistry } = {},
+  { inFlight, layer }: { inFlight?: InFlightRegistry; layer?: CallLayer } = {},
 ): KwilloClient {
   const options = {
     baseUrl: () => api.url,
@@ -37,6 +39,7 @@ export function clientOf(
   return new KwilloClient(
     KwilloClientFactory.createMainApiClient({ ...options, inFlight }),
     KwilloClientFactory.createRatingApiClient(options),
+    layer ?? null,
   );
 }
 

@@ -3,10 +3,20 @@ import { type ChangingWrites, DataChange, type KeptReads } from './keyed_request
 /** The reads whose last answer the request layer keeps, and what makes each stale. */
 export const keptReads: KeptReads = {
   messageInbox: [DataChange.answered, DataChange.read, DataChange.deleted],
+  getFriends: [DataChange.friends],
+  getFriendsOfFriends: [DataChange.friends],
+  getFollowers: [DataChange.friends],
+  getFriendsRelationship: [DataChange.friends],
+  getUserSocialProfile: [DataChange.profileSaved, DataChange.themeChanged],
+  getSocialProfileThemes: [DataChange.themeChanged],
 };
 
 /** The writes whose success changes what other screens show. */
 export const changingWrites: ChangingWrites = {
   updatePost: ({ request }) => (request.isAnswered ? [DataChange.answered] : [DataChange.read]),
   deleteInboxMessage: () => [DataChange.deleted],
+  addFriends: () => [DataChange.friends],
+  deleteFriends: () => [DataChange.friends],
+  updateSocialProfile: () => [DataChange.profileSaved],
+  updateSocialProfileTheme: () => [DataChange.themeChanged],
 };

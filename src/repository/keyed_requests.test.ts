@@ -182,6 +182,19 @@ describe('KeyedRequests', () => {
     expect((await again).payload?.responseCountTotal).toBe(7);
   });
 
+  it('a read right after every caller gave up is sent once the aborted one ended, not refused', async () => {
+    const { client, transport, release } = layered();
+    const args = { limit: 100, offset: 0, deleteAfter: 5 };
+    const controller = new AbortController();
+    controller.abort();
+    const leaving = client.messageInbox(args, { signal: controller.signal });
+    const staying = client.messageInbox(args);
+    await expect(leaving).rejects.toMatchObject({ kind: 'cancelled' });
+    await sent(transport, 1);
+    release();
+    expect((await staying).payload?.responseCountTotal).toBe(7);
+  });
+
   it('forgets every kept answer when the session ends', async () => {
     const { requests, client, transport, release } = layered();
     const args = { limit: 100, offset: 0, deleteAfter: 5 };

@@ -185,10 +185,12 @@ export class KeyedRequests implements CallLayer {
     if (flight.waiting >= 0) flight.waiting += 1;
     return new Promise((resolve, reject) => {
       const onAbort = () => {
-        // The last caller to give up aborts the request and gets the client's own failure for it.
+        // The last caller to give up aborts the request and gets the client's own failure for it. The
+        // aborted read is shared no more, and an identical read waits until it ended: the client
+        // refuses an identical request until the aborted one has settled.
         if (flight.waiting === 1) {
           flight.waiting = 0;
-          for (const [key, value] of this.flights) if (value === flight) this.flights.delete(key);
+          flight.stale = true;
           flight.controller.abort(signal.reason);
           return;
         }

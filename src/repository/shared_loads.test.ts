@@ -1,8 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { FakeTransport } from '../kwillo_api/src/http/test_support';
 import type { KwilloClient } from '../kwillo_api/src/kwillo_client';
+import { changingWrites, keptReads } from './data_changes';
+import { KeyedRequests } from './keyed_requests';
 import { SocialProfileRepository } from './social_profile_repository';
-import { clientOver } from './test_client';
+import { clientOver as bareClientOver } from './test_client';
+
+/** A client over the fake transport through the app's request layer, as the app builds it. */
+const clientOver = (transport: FakeTransport) =>
+  bareClientOver(transport, new KeyedRequests(keptReads, changingWrites));
 
 /** A transport whose answers wait until the test lets them go. */
 function heldTransport(data: (path: string) => unknown) {
@@ -92,7 +98,7 @@ describe('loads asked for twice at once', () => {
     const withSignal = repository.getThemeStyle('kwillo.profile-theme:disco', { signal: abort.signal });
     const plain = repository.getThemeStyle('kwillo.profile-theme:disco');
     abort.abort();
-    await expect(withSignal).rejects.toMatchObject({ name: 'AbortError' });
+    await expect(withSignal).rejects.toMatchObject({ kind: 'cancelled' });
     release();
     expect((await plain)?.payload?.themeData?.themeDataId).toBe('kwillo.profile-theme-data:disco');
     expect(transport.sent).toHaveLength(1);

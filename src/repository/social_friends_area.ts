@@ -12,14 +12,15 @@ import type {
 import {
   AddFriendRequest,
   type GetFriendsPayload,
+  type GetFriendsResponse,
 } from '../kwillo_api/src/models/responses/get_friends_response';
 import { TelemetryEvents } from '../kwillo_api/src/models/telemetry/telemetry_event';
 import { isEmptyBitmoji } from '../kwillo_api/src/utils/empty_avatar';
 import { KwilloErrorHandler } from '../utilities/error_handler/kwillo_error_handler';
+import { OncePerAnswer } from './answer_steps';
 import { orEmpty, orNull, UnsuccessfulAnswerError } from './failure_rules';
 import { type Loaded, loaded } from './loaded';
 import { type SignalOption, withSignal } from './signal_rules';
-import { KeyedSingleFlight, SingleFlight } from './single_flight';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
 
 /** The sources of the friends feed. */
@@ -40,50 +41,53 @@ function readableEvents(answer: FriendsFeedAnswer): GetFriendsFeedResponse {
 /** Friends, relationships and the friends feed. */
 export function FriendsArea<B extends Constructor<SocialProfileCore>>(Base: B) {
   abstract class Friends extends Base {
-    private readonly friendsFlight = new SingleFlight<Loaded<GetFriendsPayload>>();
-    private readonly friendsOfFriendsFlight = new SingleFlight<GetFriendsOfFriendsResponse>();
-    private readonly followersFlight = new SingleFlight<GetFollowersResponse>();
-    private readonly feedFlights = new KeyedSingleFlight<
-      { source: string; offset: number },
-      GetFriendsFeedPayload | null
-    >((key) => `${key.source}\u0000${key.offset}`);
+    private readonly friendsPublished = new OncePerAnswer<GetFriendsResponse, void>();
+    private readonly feedPages = new OncePerAnswer<FriendsFeedAnswer, GetFriendsFeedPayload | null>();
+    /** The friends loads running now. */
+    private friendsLoads = 0;
     private readonly added: string[] = [];
     private friendsOfFriendsKept: readonly FriendsOfFriendsData[] = [];
-    private readonly friendsOfFriendsLoadFlight = new SingleFlight<readonly FriendsOfFriendsData[]>();
 
     /**
      * The friends payload: published on the friends stream on "success"; none on any other status
-     * or failure. Calls while a load runs share its result.
+     * or failure. Identical calls while a request is in flight share it (the request layer).
      */
     async getFriends(): Promise<GetFriendsPayload | null> {
-      const result = await this.friendsFlight.run(() => this.requestFriends({}));
+      const result = await this.requestFriends({});
       return result.ok ? result.value : null;
     }
 
     /**
      * The friends payload, or the failure (a failed request, or a status other than "success"), for
-     * screens that show a failed load apart from an empty list. With a signal the load runs on its own
-     * and is aborted with it; without, it shares the load in flight.
+     * screens that show a failed load apart from an empty list. A signal lets the caller stop waiting;
+     * the request in flight goes on for other callers.
      */
     loadFriends(options: { readonly signal?: AbortSignal } = {}): Promise<Loaded<GetFriendsPayload>> {
-      if (options.signal) return this.requestFriends(options);
-      return this.friendsFlight.run(() => this.requestFriends({}));
+      return this.requestFriends(options);
     }
 
-    private requestFriends(options: { readonly signal?: AbortSignal }): Promise<Loaded<GetFriendsPayload>> {
-      return loaded(async () => {
-        const answer = await this.client.getFriends({}, options);
-        if (answer.status !== 'success' || answer.payload === null)
-          throw new UnsuccessfulAnswerError('getFriends', answer.status);
-        this.friendsStream.add(answer.payload);
-        return answer.payload;
-      });
+    private async requestFriends(options: {
+      readonly signal?: AbortSignal;
+    }): Promise<Loaded<GetFriendsPayload>> {
+      this.friendsLoads += 1;
+      try {
+        return await loaded(async () => {
+          const answer = await this.client.getFriends({}, options);
+          if (answer.status !== 'success' || answer.payload === null)
+            throw new UnsuccessfulAnswerError('getFriends', answer.status);
+          const payload = answer.payload;
+          // Callers that shared the request publish its payload once.
+          this.friendsPublished.run(answer, () => this.friendsStream.add(payload));
+          return payload;
+        });
+      } finally {
+        this.friendsLoads -= 1;
+      }
     }
 
     /** The payload published last; else the load in flight or a new one. */
     async friends(): Promise<GetFriendsPayload | null> {
-      if (this.friendsStream.hasValue && !this.friendsFlight.isRunning)
-        return this.friendsStream.value ?? null;
+      if (this.friendsStream.hasValue && this.friendsLoads === 0) return this.friendsStream.value ?? null;
       return this.getFriends();
     }
 
@@ -114,12 +118,9 @@ export function FriendsArea<B extends Constructor<SocialProfileCore>>(Base: B) {
       if (at >= 0) this.added.splice(at, 1);
     }
 
-    /**
-     * The followers' answer as the server gives it. Callers while a request is in flight share it, as
-     * with `requestFriendsOfFriends`.
-     */
+    /** The followers' answer as the server gives it; identical calls in flight share one request. */
     requestFollowers(): Promise<GetFollowersResponse> {
-      return this.followersFlight.run(() => this.client.getFollowers());
+      return this.client.getFollowers();
     }
 
     /** The followers that have a link, with the answer's status; none on failure (logged). */
@@ -135,23 +136,18 @@ export function FriendsArea<B extends Constructor<SocialProfileCore>>(Base: B) {
     }
 
     /**
-     * The friends-of-friends answer as the server gives it. Callers while a request is in flight share
-     * it: the friends tab and the friend group both ask as the home opens, and a second identical
-     * request would be rejected as a duplicate.
+     * The friends-of-friends answer as the server gives it. The friends tab and the friend group both
+     * ask as the home opens: identical calls in flight share one request.
      */
     requestFriendsOfFriends(): Promise<GetFriendsOfFriendsResponse> {
-      return this.friendsOfFriendsFlight.run(() => this.client.getFriendsOfFriends());
+      return this.client.getFriendsOfFriends();
     }
 
     /**
      * Friends of friends, kept for the run once a non-empty list arrived; [] on failure (reported).
-     * Calls while a load runs share its result.
+     * Calls while a load runs share its request.
      */
     getFriendsOfFriends() {
-      return this.friendsOfFriendsLoadFlight.run(() => this.loadFriendsOfFriends());
-    }
-
-    private loadFriendsOfFriends() {
       return orEmpty(
         async () => {
           if (this.friendsOfFriendsKept.length > 0) return this.friendsOfFriendsKept;
@@ -204,19 +200,19 @@ export function FriendsArea<B extends Constructor<SocialProfileCore>>(Base: B) {
     }
 
     /**
-     * One page of the friends feed. Loads of one (source, offset) share one request; other sources
-     * and offsets load on their own. Published on the feed stream on "success".
+     * One page of the friends feed. Loads of one (source, offset) share one request, and its page is
+     * counted, reported and published once; other sources and offsets load on their own. Published on
+     * the feed stream on "success".
      */
     getFriendsFeed(
       offset: number,
       source: FriendsFeedSource = FriendsFeedSource.all,
     ): Promise<GetFriendsFeedPayload | null> {
-      return this.feedFlights.run({ source, offset }, () =>
-        orNull(
-          async () => {
-            const answer = readableEvents(
-              await this.client.getFriendsFeed({ source, limit: FEED_PAGE, offset }),
-            );
+      return orNull(
+        async () => {
+          const raw = await this.client.getFriendsFeed({ source, limit: FEED_PAGE, offset });
+          return this.feedPages.run(raw, () => {
+            const answer = readableEvents(raw);
             const items = answer.payload.events.length;
             if (items > 0) {
               this.deps.trackEvent?.(
@@ -226,9 +222,9 @@ export function FriendsArea<B extends Constructor<SocialProfileCore>>(Base: B) {
             if (answer.status !== 'success') return null;
             this.friendsFeedStream.add(answer.payload);
             return answer.payload;
-          },
-          { log: `getFriendsFeed(${source})` },
-        ),
+          });
+        },
+        { log: `getFriendsFeed(${source})` },
       );
     }
 

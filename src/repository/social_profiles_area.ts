@@ -15,10 +15,10 @@ import { PutSocialProfileRequest } from '../kwillo_api/src/models/responses/put_
 import type { ThemeStyleResponse } from '../kwillo_api/src/models/responses/theme_style_response';
 import { UpdateUserProfileRequest } from '../kwillo_api/src/models/responses/update_user_profile_request';
 import type { UserProfileAttributes } from '../kwillo_api/src/models/responses/user_attributes_response';
+import { LoadsAfterCall } from './answer_steps';
 import { orEmpty, orNull, requireSuccess, succeeded, UnsuccessfulAnswerError } from './failure_rules';
 import { type Loaded, loaded } from './loaded';
-import { type SignalOption, untilAborted, withSignal } from './signal_rules';
-import { KeyedSingleFlight, SingleFlight } from './single_flight';
+import { type SignalOption, withSignal } from './signal_rules';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
 
 /** The hide switches of the profile update, each left out when not given. */
@@ -67,20 +67,23 @@ export function asLoadedOwnProfile(profile: SocialProfile): SocialProfile {
   });
 }
 
+const OWN_PROFILE = 'own';
+
 /** The own and other profiles, themes, handles, attributes and preferences. */
 export function ProfilesArea<B extends Constructor<SocialProfileCore>>(Base: B) {
   abstract class Profiles extends Base {
-    private readonly profileFlight = new SingleFlight<SocialProfile | null>({ followUp: true });
-    private readonly themeFlights = new KeyedSingleFlight<string, ThemeStyleResponse>((themeId) => themeId);
+    /** The own profile's loads; it is read without arguments, so they have one key. */
+    private readonly ownProfileLoads = new LoadsAfterCall<SocialProfile | null>();
 
     /**
      * The own profile: the payload's user id, display name, avatar and creator mark filled in, an
      * empty custom link added when it has none, its stories still locked first; published on the
      * own-profile stream. None (logged) when the payload is absent or the load fails. A call during a
-     * load gets the result of one more load run after it.
+     * load gets the result of one more load run after it (calls before that one starts share it), so
+     * a screen that saved something never reads an answer sent before.
      */
     getUserSocialProfile(): Promise<SocialProfile | null> {
-      return this.profileFlight.run(() =>
+      return this.ownProfileLoads.run(OWN_PROFILE, () =>
         orNull(
           async () => {
             const answer = await this.client.getUserSocialProfile();
@@ -102,7 +105,7 @@ export function ProfilesArea<B extends Constructor<SocialProfileCore>>(Base: B) 
     async socialProfile(): Promise<SocialProfile | null> {
       const published = this.socialProfileStream.value;
       if (published) return published;
-      return this.profileFlight.inFlight ?? this.getUserSocialProfile();
+      return this.ownProfileLoads.inFlight(OWN_PROFILE) ?? this.getUserSocialProfile();
     }
 
     /** With a signal, an abort or a duplicate's rejection reaches the caller (see `withSignal`). */
@@ -152,13 +155,15 @@ export function ProfilesArea<B extends Constructor<SocialProfileCore>>(Base: B) 
     }
 
     /**
-     * A theme's style; none on failure (reported). Calls for a theme whose load runs share its result;
-     * a caller with a signal stops waiting when it aborts, and the load goes on for the others.
+     * A theme's style; none on failure (reported). Calls for a theme whose request is in flight share
+     * it (the request layer); a caller with a signal stops waiting when it aborts, and the request goes
+     * on for the others. Each caller meets a failure of the shared request by its own rule.
      */
-    getThemeStyle(themeId: string, options: SignalOption = {}) {
-      // Each caller meets a failure of the shared request by its own rule.
-      const shared = this.themeFlights.run(themeId, () => this.client.getThemeStyle({ themeId }));
-      return orNull(() => untilAborted(shared, options.signal), withSignal({ report: true }, options));
+    getThemeStyle(themeId: string, options: SignalOption = {}): Promise<ThemeStyleResponse | null> {
+      return orNull(
+        () => this.client.getThemeStyle({ themeId }, options),
+        withSignal({ report: true }, options),
+      );
     }
 
     /** The themes on "success"; any other status or failure is reported and gives none. */

@@ -23,13 +23,12 @@ export async function openProfileLinks(container: ServiceContainer): Promise<voi
 
 /** Development builds: pushes the profile link's edit sheet with the own profile's current handle. */
 export async function openEditUrl(container: ServiceContainer): Promise<void> {
-  const [bloc, repository] = await Promise.all([
+  // The own profile's holder is loaded first, so a save reloads it as it does in the app.
+  const [, repository] = await Promise.all([
     container.get(ProfileScreenBlocHolderToken).load(),
     container.get(SocialProfileRepositoryToken).load(),
   ]);
   const own = await repository.socialProfile();
   if (own === null) throw new Error('The own profile could not be loaded.');
-  void container
-    .get(KwilloRouter)
-    .push(new EditUrlSheet({ initialHandle: handleOfLink(own.link), profileScreenBloc: bloc }));
+  void container.get(KwilloRouter).push(new EditUrlSheet({ initialHandle: handleOfLink(own.link) }));
 }

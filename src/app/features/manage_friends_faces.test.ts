@@ -11,6 +11,7 @@ import { BoxStore } from '@/core/local_storage';
 import { BoxNames } from '@/core/local_storage/box_names';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
 import { type PermissionsProviderInterface, PermissionsProviderToken } from '@/core/permissions';
+import { KeyedRequests } from '@/repository/keyed_requests';
 import type { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { FeedFriendsListToken } from '@/screens/feed/neighbours/feed_neighbours';
@@ -36,6 +37,7 @@ async function faces() {
     } as unknown as PermissionsProviderInterface)
     .value(LoggingProviderX, new LoggingProviderX(new RecordingLoggingProvider()))
     .value(BoxStore, store)
+    .value(KeyedRequests, repository.changes)
     .build();
   const cubit = () => container.get(ManageFriendsCubitHolderToken).load();
   return { container, cubit, repository };

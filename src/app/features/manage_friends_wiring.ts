@@ -4,6 +4,7 @@ import { ManageFriendsCubit } from '@/blocs/manage_friends/manage_friends_cubit'
 import type { ServiceContainer } from '@/core/di';
 import { BoxNames, BoxStore } from '@/core/local_storage';
 import { PermissionsProviderToken } from '@/core/permissions';
+import { KeyedRequests } from '@/repository/keyed_requests';
 import type { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { LoggingProviderX } from '@/utilities/analytics/logging_provider_x';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
@@ -16,6 +17,7 @@ export function createManageFriendsCubit(
 ): ManageFriendsCubit {
   const cubit = new ManageFriendsCubit({
     repository,
+    changes: c.get(KeyedRequests),
     identity: c.get(KwilloIdentityContextStorage),
     contactsPermission: c.get(PermissionsProviderToken).contacts,
     userProperties: c.get(LoggingProviderX),

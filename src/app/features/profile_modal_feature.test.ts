@@ -101,8 +101,8 @@ describe('the opened profiles’ holder factory', () => {
     await holder.close();
   });
 
-  it("copies through the app's clipboard and reloads the app's friends list after an add", async () => {
-    const { built, repository, clipboard, manageFriends } = container();
+  it("copies through the app's clipboard and refreshes the ask tab's friends feed after an add", async () => {
+    const { built, repository, clipboard } = container();
     const friends = new RecordingFriendsBloc();
     const holder = await built
       .get(DeeplinkPortTokens.profileModalBlocs)
@@ -113,7 +113,6 @@ describe('the opened profiles’ holder factory', () => {
     repository.friendRequests[0].gate.resolve();
     await holder.idle();
     expect(clipboard.texts).toEqual([holder.profile.link]);
-    expect(manageFriends.loads).toBe(1);
     expect(friends.events.map((e) => e.kind)).toEqual(['refresh']);
     await holder.close();
   });

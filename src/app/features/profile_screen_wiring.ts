@@ -4,6 +4,7 @@ import { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import type { ServiceContainer } from '@/core/di';
 import { BoxNames, BoxStore, systemClock, UserAccessController } from '@/core/local_storage';
 import { KwilloToastNotification } from '@/core_ui/toast';
+import { KeyedRequests } from '@/repository/keyed_requests';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { LoggingProviderToken } from '@/services/logging';
 import { LoggingProviderX } from '@/utilities/analytics/logging_provider_x';
@@ -15,7 +16,7 @@ import { profileEditDependencies } from './profile_screen_edit_wiring';
 export async function createProfileScreenBloc(c: ServiceContainer): Promise<ProfileScreenBloc> {
   const repository = await c.get(SocialProfileRepositoryToken).load();
   const logging = c.get(LoggingProviderToken);
-  return new ProfileScreenBloc({
+  const bloc = new ProfileScreenBloc({
     repository,
     logging,
     userProperties: new ProfileUserProperties(c.get(LoggingProviderX), systemClock),
@@ -25,5 +26,8 @@ export async function createProfileScreenBloc(c: ServiceContainer): Promise<Prof
     renewApiErrorMark: () => KwilloToastNotification.showAPIErrorToast(),
     box: c.get(BoxStore).box(BoxNames.cachedStates),
     edit: profileEditDependencies(c),
+    changes: c.has(KeyedRequests) ? c.get(KeyedRequests) : undefined,
   });
+  bloc.start();
+  return bloc;
 }

@@ -709,7 +709,6 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
       completion?.({ ok: false, error });
       return;
     }
-    this.reloadManageFriends();
     const state = this.state;
     if (state instanceof FriendsLoaded) this.add(FriendsEvent.refresh([FriendsFeedSource.friends], false));
     else if (state instanceof FriendsSearching) emit(removeFriendRequest(state, userId));
@@ -719,7 +718,6 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
   /** Sends the add without waiting for it; a failed add takes the marks back. */
   private async onAddFriend(userId: string, completion: FriendsCompletion | undefined, emit: FriendsEmit) {
     const request = this.deps.repository.addFriend(userId);
-    this.reloadManageFriends();
     const state = this.state;
     let marked = false;
     if (state instanceof FriendsLoaded) this.add(FriendsEvent.refresh([FriendsFeedSource.friends], false));
@@ -748,11 +746,5 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
       return;
     }
     completion?.({ ok: true });
-  }
-
-  private reloadManageFriends(): void {
-    const manage = this.deps.manageFriends();
-    if (!manage) return;
-    manage.load().catch((error: unknown) => debugLog(LOG_NAME, 'manage friends load', error));
   }
 }

@@ -40,6 +40,7 @@ function setUp(
   const timers = new ManualTimers();
   const cubit = new ManageFriendsCubit({
     repository,
+    changes: repository.changes,
     identity: options.identity ?? signedIn('me', '+4712345678'),
     contactsPermission: permission.reader,
     userProperties,
@@ -252,9 +253,46 @@ describe('ManageFriendsCubit.checkPermission and updateHasPhoneNumber', () => {
   });
 });
 
+describe('ManageFriendsCubit and friend changes', () => {
+  it('a friend added elsewhere reloads the list once, showing the friend and the recent mark', async () => {
+    const { cubit, repository } = setUp({ users: [friend('b', 'ben')] });
+    cubit.start();
+    await cubit.load();
+    const seen: ManageFriendsState[] = [];
+    cubit.subscribe((state) => seen.push(state));
+    repository.friendAdded(friend('a', 'ann'));
+    await expect.poll(() => names(cubit)).toEqual(['ann', 'ben']);
+    expect(repository.requests).toEqual(['shared request', 'shared request']);
+    expect(seen).toHaveLength(1);
+    expect(loadOf(cubit).recentlyAdded).toEqual(['a']);
+  });
+
+  it('a change while a load runs publishes the answer after the change, not the one before', async () => {
+    const { cubit, repository } = setUp({ users: [friend('b', 'ben')] });
+    cubit.start();
+    repository.hold();
+    const early = cubit.load(); // its answer holds only "ben"
+    repository.friendAdded(friend('a', 'ann'));
+    repository.release();
+    await early;
+    await expect.poll(() => names(cubit)).toEqual(['ann', 'ben']);
+    expect(repository.requests).toEqual(['shared request', 'shared request']);
+  });
+
+  it('after close a change reloads nothing', async () => {
+    const { cubit, repository } = setUp({ users: [friend('b', 'ben')] });
+    cubit.start();
+    await cubit.close();
+    repository.friendAdded(friend('a', 'ann'));
+    await Promise.resolve();
+    expect(repository.requests).toEqual([]);
+  });
+});
+
 describe('ManageFriendsCubit.deleteFriend', () => {
-  it('removes the friend and reloads with a request of its own, even while a shared load runs', async () => {
+  it('removes the friend and answers once the reload the removal brings has ended, even while a load runs', async () => {
     const { cubit, repository } = setUp({ users: [friend('a', 'ann'), friend('b', 'ben')] });
+    cubit.start();
     repository.hold();
     const early = cubit.load(); // asked before the removal: its answer still holds "ann"
     const removal = cubit.deleteFriend('a');
@@ -262,7 +300,7 @@ describe('ManageFriendsCubit.deleteFriend', () => {
     repository.release();
     await Promise.all([early, removal]);
     expect(await removal).toBe(true);
-    expect(repository.requests).toEqual(['shared request', 'delete a', 'own request']);
+    expect(repository.requests).toEqual(['shared request', 'delete a', 'shared request']);
     expect(names(cubit)).toEqual(['ben']);
   });
 

@@ -6,6 +6,7 @@ import type {
   FriendsUsersData,
   GetFriendsPayload,
 } from '@/kwillo_api/src/models/responses/get_friends_response';
+import { DataChange, type KeyedRequests } from '@/repository/keyed_requests';
 import type { Loaded } from '@/repository/loaded';
 import type { FriendLike } from '@/utilities/analytics/logging_provider_x';
 import { debugLog } from '@/utilities/error_handler/diagnostic_log';
@@ -18,7 +19,7 @@ const LOG_NAME = 'debug.manage_friends';
 
 /** What the holder uses of the social-profile repository. */
 export interface ManageFriendsRepository {
-  /** Without a signal the load shares the one in flight; with one it sends a request of its own. */
+  /** Identical loads in flight share one request; one after a friend change waits for a fresh answer. */
   loadFriends(options?: { readonly signal?: AbortSignal }): Promise<Loaded<GetFriendsPayload>>;
   /** Removes a friend; failures reach the caller. */
   deleteFriend(userId: string): Promise<void>;
@@ -39,6 +40,8 @@ export interface ManageFriendsTimers {
 
 export interface ManageFriendsDependencies {
   readonly repository: ManageFriendsRepository;
+  /** The app's request layer: a friend added or removed anywhere reloads the list. */
+  readonly changes: Pick<KeyedRequests, 'onChange'>;
   /** The stored identity, none when signed out. */
   readonly identity: { readonly identity: KwilloAuthContextIdentity | null };
   /** The contacts permission, read without asking. */
@@ -79,6 +82,7 @@ export class ManageFriendsCubit extends CachedStateCubit<ManageFriendsState> {
   private pending: Promise<void> | null = null;
   /** Counts the loads started; only the newest one publishes. */
   private loads = 0;
+  private stopListening: (() => void) | null = null;
 
   constructor(private readonly deps: ManageFriendsDependencies) {
     super(ManageFriendsState.loading(), {
@@ -90,8 +94,17 @@ export class ManageFriendsCubit extends CachedStateCubit<ManageFriendsState> {
     this.timers = deps.timers ?? pageTimers;
   }
 
-  /** Starts the first load two seconds from now when someone is signed in. */
+  /**
+   * Reloads the list after each friend added or removed, and starts the first load two seconds from
+   * now when someone is signed in.
+   */
   start(): void {
+    if (this.stopListening === null && !this.isClosed) {
+      this.stopListening = this.deps.changes.onChange([DataChange.friends], () => {
+        // A load under way holds the answer from before the change: this one is newer and publishes.
+        if (!this.isClosed) void this.track(this.runLoad());
+      });
+    }
     if (this.firstLoad !== null || this.isClosed || this.deps.identity.identity === null) return;
     this.firstLoad = this.timers.setTimeout(() => void this.load(), FIRST_LOAD_DELAY_MS);
   }
@@ -113,7 +126,7 @@ export class ManageFriendsCubit extends CachedStateCubit<ManageFriendsState> {
   /** Reloads the friends, the permission and the phone mark; calls during a load share it. */
   load(): Promise<void> {
     if (this.pending) return this.pending;
-    return this.track(this.runLoad(false));
+    return this.track(this.runLoad());
   }
 
   /**
@@ -143,8 +156,8 @@ export class ManageFriendsCubit extends CachedStateCubit<ManageFriendsState> {
   }
 
   /**
-   * Removes the friend, then reloads with a request of its own. A failed removal is reported and
-   * answers false; the list stays as it was.
+   * Removes the friend and answers true once the reload the removal brings (see `start`) has ended.
+   * A failed removal is reported and answers false; the list stays as it was.
    */
   async deleteFriend(userId: string): Promise<boolean> {
     try {
@@ -153,12 +166,14 @@ export class ManageFriendsCubit extends CachedStateCubit<ManageFriendsState> {
       this.deps.errors.handle(error, error instanceof Error ? error.stack : undefined);
       return false;
     }
-    await this.track(this.runLoad(true));
+    await this.pending;
     return true;
   }
 
   override async close(): Promise<void> {
     if (this.firstLoad !== null) this.timers.clearTimeout(this.firstLoad);
+    this.stopListening?.();
+    this.stopListening = null;
     await super.close();
   }
 
@@ -171,12 +186,10 @@ export class ManageFriendsCubit extends CachedStateCubit<ManageFriendsState> {
     return load;
   }
 
-  private async runLoad(ownRequest: boolean): Promise<void> {
+  private async runLoad(): Promise<void> {
     const number = ++this.loads;
     const { repository, contactsPermission, identity } = this.deps;
-    const answer = ownRequest
-      ? await repository.loadFriends({ signal: new AbortController().signal })
-      : await repository.loadFriends();
+    const answer = await repository.loadFriends();
     if (!answer.ok) debugLog(LOG_NAME, 'The friends request failed', answer.error);
     const friends = answer.ok ? sortedByName(answer.value.users) : [];
     let granted: boolean;

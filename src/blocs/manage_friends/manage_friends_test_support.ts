@@ -2,6 +2,7 @@ import type { PermissionStatus } from '@/core/permissions/permission_status';
 import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
 import { User } from '@/kwillo_api/src/models/auth/user';
 import { FriendsUsersData, GetFriendsPayload } from '@/kwillo_api/src/models/responses/get_friends_response';
+import { DataChange, KeyedRequests } from '@/repository/keyed_requests';
 import { Loaded } from '@/repository/loaded';
 import type { FriendLike } from '@/utilities/analytics/logging_provider_x';
 import { anonymousMethod } from '@/utilities/authentication/test_fixtures';
@@ -28,6 +29,8 @@ export function friend(
 export class RecordingFriendsRepository implements ManageFriendsRepository {
   readonly requests: string[] = [];
   readonly addedFriends: string[] = [];
+  /** The request layer a holder listens to; a removal here announces its change as the layer does. */
+  readonly changes = new KeyedRequests();
   failNextLoads = 0;
   failDeletes = false;
   /** Held back until `release` when set. */
@@ -61,6 +64,14 @@ export class RecordingFriendsRepository implements ManageFriendsRepository {
     this.requests.push(`delete ${userId}`);
     if (this.failDeletes) throw new Error('status 500');
     this.users = this.users.filter((user) => user.id !== userId);
+    this.changes.changed(DataChange.friends);
+  }
+
+  /** A friend added elsewhere in the app (the ask tab, a profile): the layer announces it. */
+  friendAdded(user: FriendsUsersData): void {
+    this.users = [...this.users, user];
+    this.addedFriends.push(user.id);
+    this.changes.changed(DataChange.friends);
   }
 }
 

@@ -104,6 +104,7 @@ export async function profileModalHarness(
   );
   const manageFriends = new ManageFriendsCubit({
     repository: friendsRepository,
+    changes: friendsRepository.changes,
     identity: signedIn(signedInUserId),
     contactsPermission: new SwitchedPermission().reader,
     userProperties: new RecordingUserProperties(),

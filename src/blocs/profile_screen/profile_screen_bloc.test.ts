@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LoadStatus } from '@/core/bloc/load_status';
 import { PassionData } from '@/kwillo_api/src/models/base/passion_data';
 import { ThemeStyleData } from '@/kwillo_api/src/models/base/social_profile_theme';
+import { DataChange, KeyedRequests } from '@/repository/keyed_requests';
 import { FakeProfileRepository, profileScreenHarness, settle } from './holder_test_support';
 import { emptyBasicsAnswers } from './profile_basics_bootstrap';
 import {
@@ -513,5 +514,42 @@ describe('the reset at the end of a session', () => {
     h.bloc.add(new ProfileScreenLoad({}));
     await settle(h.bloc);
     expect(loadedOf(h.bloc.state).socialProfile?.userId).toBe('next-user');
+  });
+});
+
+describe('the reload after a profile save', () => {
+  function started() {
+    const repository = new FakeProfileRepository();
+    repository.profiles = [withBasics({ username: 'before' }), withBasics({ username: 'after' })];
+    const requests = new KeyedRequests();
+    const h = profileScreenHarness(repository, { overrides: { changes: requests } });
+    h.bloc.start();
+    return { repository, requests, ...h };
+  }
+  const fetches = (repository: FakeProfileRepository) =>
+    repository.calls.filter((call) => call === 'getUserSocialProfile').length;
+
+  it('a profile saved anywhere loads the own profile once more, without the loading form', async () => {
+    const { bloc, repository, requests, states } = started();
+    bloc.add(new ProfileScreenLoad({ showLoad: true }));
+    await settle(bloc);
+    const before = states.length;
+    requests.changed(DataChange.profileSaved);
+    await settle(bloc);
+    expect(fetches(repository)).toBe(2);
+    expect(loadedOf(bloc.state).socialProfile?.username).toBe('after');
+    expect(states.slice(before).some((state) => !(state instanceof ProfileScreenStateLoaded))).toBe(false);
+  });
+
+  it('another change loads nothing, and after close a save loads nothing', async () => {
+    const { bloc, repository, requests } = started();
+    bloc.add(new ProfileScreenLoad({ showLoad: true }));
+    await settle(bloc);
+    requests.changed(DataChange.friends);
+    await settle(bloc);
+    await bloc.close();
+    requests.changed(DataChange.profileSaved);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetches(repository)).toBe(1);
   });
 });

@@ -7,6 +7,7 @@ import type { ProfileFlowWidgetType } from '@/kwillo_api/src/models/base/profile
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import type { ThemeStyleData } from '@/kwillo_api/src/models/base/social_profile_theme';
 import { SocialProfileWidgetBasics } from '@/kwillo_api/src/models/base/social_profile_widget';
+import { DataChange } from '@/repository/keyed_requests';
 import { debugLog } from '@/utilities/error_handler/diagnostic_log';
 import { emptyBasicsAnswers } from './profile_basics_bootstrap';
 import { trackCompletedSections, trackProfileUserProperties } from './profile_screen_analytics';
@@ -49,6 +50,7 @@ export class ProfileScreenBloc extends CachedStateBloc<ProfileScreenEvent, Profi
 
   /** The reload of the profile alone that runs now, if any; the next one starts after it. */
   private reloading: Promise<void> = Promise.resolve();
+  private stopListening: (() => void) | null = null;
 
   constructor(readonly deps: ProfileScreenBlocDependencies) {
     super(ProfileScreenBlocState.uninitialized(), {
@@ -69,6 +71,20 @@ export class ProfileScreenBloc extends CachedStateBloc<ProfileScreenEvent, Profi
     });
     this.on(ProfileScreenReloadPassions, (event, emit) => this.reloadPassions(event, emit));
     registerProfileEditHandlers(this.host());
+  }
+
+  /** Loads the profile again, without its loading form, each time a profile save succeeds anywhere. */
+  start(): void {
+    if (this.stopListening !== null || this.isClosed || !this.deps.changes) return;
+    this.stopListening = this.deps.changes.onChange([DataChange.profileSaved], () => {
+      if (!this.isClosed) this.add(new ProfileScreenLoad({ showLoad: false, initialLoad: false }));
+    });
+  }
+
+  override async close(): Promise<void> {
+    this.stopListening?.();
+    this.stopListening = null;
+    await super.close();
   }
 
   /** Shows a display name saved elsewhere (the display-name dialog) in the own profile at once. */

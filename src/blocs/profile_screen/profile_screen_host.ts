@@ -1,6 +1,7 @@
 import type { EventHandler } from '@/core/bloc/bloc';
 import type { UserAccessController } from '@/core/local_storage/user_access_controller';
 import type { Clock } from '@/kwillo_api/src/codec';
+import type { KeyedRequests } from '@/repository/keyed_requests';
 import type { SocialProfileRepository } from '@/repository/social_profile_repository';
 import type { LoggingProvider } from '@/services/logging/logging_provider';
 import type { ProfileLoggingX } from '@/utilities/analytics/profile_user_properties';
@@ -63,6 +64,8 @@ export interface ProfileScreenBlocDependencies {
   readonly scheduleCacheWrite?: (task: () => void) => void;
   /** What the edit and tap handlers reach besides the above. */
   readonly edit?: ProfileEditDependencies;
+  /** The app's request layer: a profile saved anywhere reloads the own profile (see `start`). */
+  readonly changes?: Pick<KeyedRequests, 'onChange'>;
 }
 
 /**

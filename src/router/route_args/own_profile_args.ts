@@ -44,7 +44,6 @@ export class EditUrlSheetArgs extends argsRecord('EditUrlSheetArgs', {
   key: optional<string>(),
   /** The part of the profile link after its last "/". */
   initialHandle: required<string>(),
-  profileScreenBloc: required<ProfileScreenBloc>(),
 }) {}
 
 export class ProfileBasicsListSheetArgs extends argsRecord('ProfileBasicsListSheetArgs', {

@@ -17,10 +17,10 @@ interface FriendshipChange {
 const UNDER_WAY: readonly FriendStatus[] = [FriendStatus.requestSent, FriendStatus.removeRequest];
 
 /**
- * Shows the change as under way, sends it, and on success shows its end and reloads the friends list
- * and the ask tab's friends feed. A failed request is reported and puts back the status the state had
- * before (a settled one: never left under way), unless another change has settled the status
- * meanwhile; the friends lists are left alone then.
+ * Shows the change as under way, sends it, and on success shows its end and reloads the ask tab's
+ * friends feed (the friends list reloads itself on the change the request announces). A failed request
+ * is reported and puts back the status the state had before (a settled one: never left under way),
+ * unless another change has settled the status meanwhile; the friends lists are left alone then.
  */
 async function changeFriendship(change: FriendshipChange, context: ProfileModalHandlerContext) {
   const previous = context.state.friendStatus;
@@ -34,9 +34,7 @@ async function changeFriendship(change: FriendshipChange, context: ProfileModalH
     return;
   }
   context.patch({ friendStatus: change.done });
-  const { manageFriends, friends } = context.services;
-  manageFriends.load?.().catch((error: unknown) => KwilloErrorHandler.instance.handle(error));
-  friends.add(FriendsEvent.refresh([FriendsFeedSource.friends], false));
+  context.services.friends.add(FriendsEvent.refresh([FriendsFeedSource.friends], false));
 }
 
 const addFriend: FriendshipChange = {

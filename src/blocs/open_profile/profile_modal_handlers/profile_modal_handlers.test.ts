@@ -91,7 +91,6 @@ describe('add and remove friend', () => {
       expect(states.map((s) => s.friendStatus)).toEqual(statuses);
       if (succeeds) {
         expect(reported).not.toHaveBeenCalled();
-        expect(manageFriends.loads).toBe(1);
         expect(friends.events).toEqual([FriendsRefresh]);
       } else {
         expect(reported).toHaveBeenCalledWith(failure);

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeTransport } from '@/kwillo_api/src/http/test_support';
+import { changingWrites, keptReads } from '@/repository/data_changes';
+import { KeyedRequests } from '@/repository/keyed_requests';
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { clientOver } from '@/repository/test_client';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
@@ -9,7 +11,10 @@ import { AskUsAnythingRepository } from './ask_us_anything_repository';
 const FRIENDS_OF_FRIENDS = '/v2/social/relationship/friends-of-friends';
 const FOLLOWERS = '/v2/social/relationship/followers';
 
-/** One client for both repositories, as in the app; the server answers after a moment. */
+/**
+ * One client for both repositories, through the app's request layer as in the app; the server answers
+ * after a moment.
+ */
 function both() {
   const transport = new FakeTransport(async (request) => {
     await new Promise((resolve) => setTimeout(resolve, 5));
@@ -23,7 +28,7 @@ function both() {
     }
     return { status: 200, data: { status: 'success' } };
   });
-  const client = clientOver(transport);
+  const client = clientOver(transport, new KeyedRequests(keptReads, changingWrites));
   const social = new SocialProfileRepository({ client });
   const group = new AskUsAnythingRepository(client, {} as AskUsAnythingCacheController, {
     friendsOfFriends: () => social.requestFriendsOfFriends(),

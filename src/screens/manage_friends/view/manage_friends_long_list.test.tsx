@@ -33,8 +33,10 @@ it('a long list draws only the cards near the visible part, in name order', asyn
   const users = Array.from({ length: 120 }, (_, i) =>
     friend(`u${i}`, `friend ${String(i).padStart(3, '0')}`),
   );
+  const repository = new RecordingFriendsRepository(users.reverse());
   const cubit = new ManageFriendsCubit({
-    repository: new RecordingFriendsRepository(users.reverse()),
+    repository,
+    changes: repository.changes,
     identity: signedIn('me', '+4712345678'),
     contactsPermission: new SwitchedPermission('granted').reader,
     userProperties: { trackNumberOfFriends: async () => {}, trackUserHasBestFriend: async () => {} },

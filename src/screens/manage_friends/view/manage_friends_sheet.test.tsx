@@ -89,6 +89,7 @@ async function mountSheet(
   const errors: unknown[] = [];
   const cubit = new ManageFriendsCubit({
     repository,
+    changes: repository.changes,
     identity: signedIn('me', options.phone === undefined ? '+4712345678' : options.phone),
     contactsPermission: permission.reader,
     userProperties: { trackNumberOfFriends: async () => {}, trackUserHasBestFriend: async () => {} },
@@ -96,6 +97,7 @@ async function mountSheet(
     timers: new ManualTimers(),
     box: store.box(BoxNames.cachedStates),
   });
+  cubit.start();
   const sent: FriendsEvent[] = [];
   const friendsBloc: FriendsEventSender = { add: (event) => sent.push(event) };
   const map = new Map(

@@ -64,9 +64,7 @@ export function SettingsGroupedItems({
   const editLink = () => {
     track('social_profile_edit_url_click');
     const link = ProfileScreenBlocStateX.socialProfile(profileScreen.state)?.link ?? '';
-    void router.push(
-      new EditUrlSheet({ initialHandle: handleOfLink(link), profileScreenBloc: profileScreen }),
-    );
+    void router.push(new EditUrlSheet({ initialHandle: handleOfLink(link) }));
   };
 
   return (

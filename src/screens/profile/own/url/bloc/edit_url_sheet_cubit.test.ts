@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ProfileScreenEvent } from '@/blocs/profile_screen/profile_screen_event';
-import { ProfileScreenLoad } from '@/blocs/profile_screen/profile_screen_event';
 import { FakeTransport } from '@/kwillo_api/src/http/test_support';
+import { changingWrites, keptReads } from '@/repository/data_changes';
+import { DataChange, KeyedRequests } from '@/repository/keyed_requests';
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { clientOver } from '@/repository/test_client';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
@@ -39,11 +39,13 @@ function setUp(
     }
     return save();
   });
-  const events: ProfileScreenEvent[] = [];
+  // The own profile's holder reloads on the profile save the request layer announces.
+  const requests = new KeyedRequests(keptReads, changingWrites);
+  const events: string[] = [];
+  requests.onChange([DataChange.profileSaved], () => events.push('profile saved'));
   const actions: string[] = [];
   const cubit = new EditUrlSheetCubit('nia', {
-    repository: new SocialProfileRepository({ client: clientOver(transport) }),
-    profileScreenBloc: { add: (event) => events.push(event) },
+    repository: new SocialProfileRepository({ client: clientOver(transport, requests) }),
     baseUrl: () => BASE,
     showFailure: () => actions.push('toast'),
     copyText: async (text) => void actions.push(`copy ${text}`),
@@ -126,12 +128,12 @@ describe('EditUrlSheetCubit', () => {
     expect(EditUrlSheetState.canSave(cubit.state)).toBe(false);
   });
 
-  it('"save and copy link" saves the handle, loads the own profile, then copies and shares the link', async () => {
+  it('"save and copy link" saves the handle, announces the profile save, then copies and shares the link', async () => {
     const { cubit, events, actions, sent, transport } = setUp();
     expect(await cubit.saveAndCopyLink()).toBe(true);
     expect(sent()).toEqual(['PUT /v2/social/profiles']);
     expect(JSON.parse(transport.sent[0].data as string)).toEqual({ username: 'nia' });
-    expect(events).toEqual([new ProfileScreenLoad({ showLoad: false, initialLoad: false })]);
+    expect(events).toEqual(['profile saved']);
     expect(actions).toEqual(['event social_profile_edit_url_save', `copy ${BASE}nia`, `share ${BASE}nia`]);
     expect(cubit.state).toEqual(EditUrlSheetState.savingNewUrl(`${BASE}nia`));
   });
@@ -139,7 +141,8 @@ describe('EditUrlSheetCubit', () => {
   it('a save refused with another status copies and shares nothing; the field ends "not valid" after the pause', async () => {
     const { cubit, events, actions, sent } = setUp(() => ({ status: 200, data: { status: 'error' } }));
     expect(await cubit.saveAndCopyLink()).toBe(false);
-    expect(events).toEqual([]);
+    // An answered write counts as a save for the layer: the profile is read again, unchanged.
+    expect(events).toEqual(['profile saved']);
     expect(actions).toEqual(['event social_profile_edit_url_save']);
     expect(cubit.state).toEqual(EditUrlSheetState.validatingUrl(`${BASE}nia`));
     await vi.advanceTimersByTimeAsync(CHECK_PAUSE_MS);

@@ -1,4 +1,3 @@
-import { type ProfileScreenEvent, ProfileScreenLoad } from '@/blocs/profile_screen/profile_screen_event';
 import { Cubit } from '@/core/bloc';
 import type { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
@@ -22,7 +21,6 @@ export interface EditUrlSheetDeps {
     SocialProfileRepository,
     'runLocalHandleValidation' | 'runRemoteHandleValidation' | 'saveUsername'
   >;
-  readonly profileScreenBloc: { add(event: ProfileScreenEvent): void };
   /** The profile links' base address ("https://", "dev." outside production, the web host, "/"). */
   readonly baseUrl: () => string;
   readonly timers?: UrlSheetTimers;
@@ -67,7 +65,10 @@ export class EditUrlSheetCubit extends Cubit<EditUrlSheetState> {
     }, CHECK_PAUSE_MS);
   }
 
-  /** Saves the handle; on success the own profile is loaded again (with its new link). */
+  /**
+   * Saves the handle; on success the own profile's holder loads it again (with its new link), as after
+   * every profile save.
+   */
   async saveUrl(handle: string): Promise<SaveOutcome> {
     const before = this.state;
     const link = this.deps.baseUrl() + handle;
@@ -82,10 +83,7 @@ export class EditUrlSheetCubit extends Cubit<EditUrlSheetState> {
       this.deps.showFailure();
       return 'failed';
     }
-    if (saved) {
-      this.deps.profileScreenBloc.add(new ProfileScreenLoad({ showLoad: false, initialLoad: false }));
-      return 'saved';
-    }
+    if (saved) return 'saved';
     // The server refused it: the whole link is checked as the field's text, which the local rule refuses.
     this.onUrlChanged(link);
     return 'refused';

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ShareOrigin } from '@/blocs/feed/share_ports';
-import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
-import type { ProfileScreenEvent } from '@/blocs/profile_screen/profile_screen_event';
-import { ProfileScreenLoad } from '@/blocs/profile_screen/profile_screen_event';
 import { ServiceContainerBuilder } from '@/core/di';
 import { FakeTransport } from '@/kwillo_api/src/http/test_support';
 import { ClipboardWriterToken } from '@/platform/clipboard/clipboard_writer_token';
+import { changingWrites, keptReads } from '@/repository/data_changes';
+import { DataChange, KeyedRequests } from '@/repository/keyed_requests';
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { clientOver } from '@/repository/test_client';
@@ -44,12 +43,14 @@ async function mount(saveStatus: string, share: (router: KwilloRouter) => Promis
     calls.push(`${request.method} ${new URL(request.url).pathname} ${request.data ?? ''}`);
     return { status: 200, data: { status: saveStatus } };
   });
+  // The own profile's holder reloads on the profile save the request layer announces.
+  const requests = new KeyedRequests(keptReads, changingWrites);
+  const events: string[] = [];
+  requests.onChange([DataChange.profileSaved], () => events.push('profile saved'));
   const repository = new SocialProfileRepository({
-    client: clientOver(transport),
+    client: clientOver(transport, requests),
     webAppBaseUrl: () => BASE,
   });
-  const events: ProfileScreenEvent[] = [];
-  const bloc = { add: (event: ProfileScreenEvent) => events.push(event) } as unknown as ProfileScreenBloc;
   const map = new Map(routePages({ EditUrlSheet, AnonymousShareModal: ShareSheet }));
   map.set(...page('HomeScreen', () => <p data-testid="home">home</p>));
   const router = new KwilloRouter({ pagesMap: map });
@@ -65,16 +66,14 @@ async function mount(saveStatus: string, share: (router: KwilloRouter) => Promis
     .build();
   renderRouter(router, container);
   await act(async () => {
-    void router.push(
-      new EditUrlSheetRoute(new EditUrlSheetArgs({ initialHandle: 'nia', profileScreenBloc: bloc })),
-    );
+    void router.push(new EditUrlSheetRoute(new EditUrlSheetArgs({ initialHandle: 'nia' })));
   });
   await screen.findByTestId('edit-url-sheet');
   return { router, calls, events };
 }
 
 describe('EditUrlSheet', () => {
-  it('"save and copy link" saves the handle, loads the profile, copies, shares and then closes', async () => {
+  it('"save and copy link" saves the handle, announces the profile save, copies, shares and then closes', async () => {
     const { calls, events } = await mount('success');
     expect(fieldValue()).toBe('nia');
     tap(screen.getByTestId('edit-url-save'));
@@ -84,7 +83,7 @@ describe('EditUrlSheet', () => {
       `copy ${BASE}nia`,
       `share edit_profile_url_sheet ${BASE}nia`,
     ]);
-    expect(events).toEqual([new ProfileScreenLoad({ showLoad: false, initialLoad: false })]);
+    expect(events).toEqual(['profile saved']);
   });
 
   it('closes itself, not the sheet the share opened over it', async () => {
@@ -106,7 +105,8 @@ describe('EditUrlSheet', () => {
     await act(async () => {});
     expect(screen.queryByTestId('edit-url-sheet')).not.toBeNull();
     expect(calls.filter((c) => c.startsWith('copy') || c.startsWith('share'))).toEqual([]);
-    expect(events).toEqual([]);
+    // An answered write counts as a save for the layer: the profile is read again, unchanged.
+    expect(events).toEqual(['profile saved']);
   });
 
   it('keeps only letters and digits of a typed or pasted handle, at most 20', async () => {

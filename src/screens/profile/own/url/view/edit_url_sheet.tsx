@@ -1,5 +1,4 @@
 import { ShareOrigin } from '@/blocs/feed/share_ports';
-import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { BlocProvider } from '@/core/bloc';
 import { useOnDemand, useService } from '@/core/di';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
@@ -16,11 +15,10 @@ import { EditUrlSheetView } from './edit_url_view';
 export interface EditUrlSheetProps {
   /** The part of the profile link after its last "/". */
   readonly initialHandle: string;
-  readonly profileScreenBloc: ProfileScreenBloc;
 }
 
 /** The sheet that changes the profile link's handle and copies the new link. */
-export function EditUrlSheet({ initialHandle, profileScreenBloc }: EditUrlSheetProps) {
+export function EditUrlSheet({ initialHandle }: EditUrlSheetProps) {
   const strings = useStrings();
   const repository = useOnDemand(SocialProfileRepositoryToken);
   const clipboard = useService(ClipboardWriterToken);
@@ -41,7 +39,6 @@ export function EditUrlSheet({ initialHandle, profileScreenBloc }: EditUrlSheetP
       create={() =>
         new EditUrlSheetCubit(initialHandle, {
           repository,
-          profileScreenBloc,
           baseUrl: () => repository.deps.webAppBaseUrl?.() ?? `${window.location.origin}/`,
           showFailure: () => KwilloToastNotification.show(null, failureText),
           copyText: async (text) => {
