@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeTransport } from '../kwillo_api/src/http/test_support';
 import { InboxMessageViewedRequest } from '../kwillo_api/src/models/responses/inbox_message_responses';
 import { changingWrites, keptReads } from './data_changes';
-import { DataChange, KeyedRequests } from './keyed_requests';
+import { DataChange, KeyedRequests, MAX_KEPT_ANSWERS } from './keyed_requests';
 import { clientOver } from './test_client';
 
 const inboxPage = (total: number) => ({
@@ -81,6 +81,20 @@ describe('KeyedRequests', () => {
     await sent(transport, 2);
     release();
     await second;
+  });
+
+  it('keeps a bounded number of answers: the one kept longest ago goes first', async () => {
+    const { requests, client, transport, release } = layered();
+    const page = (offset: number) => ({ limit: 100, offset, deleteAfter: 5 });
+    for (let offset = 0; offset <= MAX_KEPT_ANSWERS; offset++) {
+      const read = client.messageInbox(page(offset));
+      await sent(transport, offset + 1);
+      release();
+      await read;
+    }
+    expect(requests.latest('messageInbox', page(0))).toBeUndefined();
+    expect(requests.latest('messageInbox', page(1))).toBeDefined();
+    expect(requests.latest('messageInbox', page(MAX_KEPT_ANSWERS))).toBeDefined();
   });
 
   it('an answered message makes the kept inbox stale and tells each listener once', async () => {

@@ -59,6 +59,9 @@ interface Kept {
 
 const nothing = () => undefined;
 
+/** How many answers are kept at most: the oldest kept goes first (a profile opened long ago, say). */
+export const MAX_KEPT_ANSWERS = 64;
+
 /** How a caller that gave up while others still wait learns it: as the client says a cancelled call. */
 function givenUp(call: ClientCall<unknown>): KwilloHttpError {
   return new KwilloHttpError({ kind: 'cancelled', method: call.method, path: call.name });
@@ -162,7 +165,7 @@ export class KeyedRequests implements CallLayer {
         (value) => {
           if (this.flights.get(key) === flight) {
             this.flights.delete(key);
-            if (keptFor && !flight.stale) this.kept.set(key, { value, changes: keptFor });
+            if (keptFor && !flight.stale) this.keep(key, { value, changes: keptFor });
           }
           return value;
         },
@@ -174,6 +177,12 @@ export class KeyedRequests implements CallLayer {
     const flight: Flight = { promise, controller, waiting: 0, stale: false };
     this.flights.set(key, flight);
     return flight;
+  }
+
+  private keep(key: string, entry: Kept): void {
+    this.kept.delete(key);
+    this.kept.set(key, entry);
+    if (this.kept.size > MAX_KEPT_ANSWERS) this.kept.delete(this.kept.keys().next().value as string);
   }
 
   private wait(flight: Flight, call: ClientCall<unknown>): Promise<unknown> {
