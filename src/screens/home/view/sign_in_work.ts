@@ -32,12 +32,9 @@ export function signInWork(container: ServiceContainer): SignInWork {
   const home = () => container.get(HomeCubitToken).load();
   return {
     async refreshAllTabs() {
-      const [feedBloc, silentUpdates] = await Promise.all([
-        container.get(FeedBlocToken).load(),
-        silentUpdatesOf(container),
-      ]);
-      // The tabs are loaded now: a first visit of one before the silent updates start reloads nothing.
-      silentUpdates?.countTabsFresh();
+      // Every tab is loaded here: a first visit of one before the silent updates start reloads nothing.
+      const fresh = silentUpdatesOf(container).then((silentUpdates) => silentUpdates?.countTabsFresh());
+      const feedBloc = await container.get(FeedBlocToken).load();
       const navigator = new TabsNavigator({
         pages: container.get(UserAccessController),
         connectivity: container.get(ConnectivityCubit),
@@ -50,6 +47,7 @@ export function signInWork(container: ServiceContainer): SignInWork {
         inboxBloc: container.get(InboxBlocToken),
         profileScreenBloc: container.get(OwnProfileSourceToken),
       });
+      await fresh;
     },
     async requestLocationPermission() {
       await (await home()).requestLocationPermission();
