@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, ConsoleMessage, Page } from '@playwright/test';
+import { type Browser, type BrowserContext, type ConsoleMessage, expect, type Page } from '@playwright/test';
 import { DUPLICATED_REQUEST_MESSAGE } from '../../src/kwillo_api/src/http/http_error';
 
 /**
@@ -74,4 +74,24 @@ export class DuplicatedRequests {
 /** The failure for the collected lines: each with its level and its page's address. */
 export function describeDuplicatedRequests(lines: readonly DuplicatedRequest[]): string[] {
   return lines.map((line) => `console ${line.level} on ${line.page}: ${line.text}`);
+}
+
+/**
+ * The body of a test fixture that watches every page of the browser while the test runs, and then
+ * fails the test on any line that tells of a refused duplicate (unless `allowed`).
+ */
+export async function failOnDuplicatedRequests(
+  browser: Browser,
+  use: (lines: DuplicatedRequests) => Promise<void>,
+  allowed = false,
+): Promise<void> {
+  const lines = new DuplicatedRequests();
+  lines.watchBrowser(browser);
+  try {
+    await use(lines);
+  } finally {
+    lines.stop();
+  }
+  if (allowed) return;
+  expect(describeDuplicatedRequests(lines.found()), 'requests refused as duplicates').toEqual([]);
 }

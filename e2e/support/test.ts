@@ -1,5 +1,5 @@
 import { test as base, expect } from '@playwright/test';
-import { DuplicatedRequests, describeDuplicatedRequests } from './duplicated_requests';
+import { type DuplicatedRequests, failOnDuplicatedRequests } from './duplicated_requests';
 import { OwnStandIn } from './own_stand_in';
 import { standInPort } from './ports';
 import { expectNoRefusals } from './refusals';
@@ -68,17 +68,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   allowDuplicatedRequests: [false, { option: true }],
   duplicatedRequests: [
-    async ({ browser, allowDuplicatedRequests }, use) => {
-      const lines = new DuplicatedRequests();
-      lines.watchBrowser(browser);
-      try {
-        await use(lines);
-      } finally {
-        lines.stop();
-      }
-      if (allowDuplicatedRequests) return;
-      expect(describeDuplicatedRequests(lines.found()), 'requests refused as duplicates').toEqual([]);
-    },
+    ({ browser, allowDuplicatedRequests }, use) =>
+      failOnDuplicatedRequests(browser, use, allowDuplicatedRequests),
     { auto: true },
   ],
   baseURL: async ({ standIn }, use) => {

@@ -20,27 +20,3 @@ export interface SignalOption {
 export function withSignal(rule: FailureRule, options: SignalOption): FailureRule {
   return options.signal === undefined ? rule : { ...rule, passOn: isCancellation };
 }
-
-/**
- * `shared`'s result for a caller with `signal`: the caller stops waiting (with an "AbortError") once the
- * signal aborts, while the shared load goes on for its other callers.
- */
-export function untilAborted<T>(shared: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
-  if (signal === undefined) return shared;
-  const aborted = () => new DOMException('The caller stopped waiting', 'AbortError');
-  if (signal.aborted) return Promise.reject(aborted());
-  return new Promise<T>((resolve, reject) => {
-    const onAbort = () => reject(aborted());
-    signal.addEventListener('abort', onAbort, { once: true });
-    shared.then(
-      (value) => {
-        signal.removeEventListener('abort', onAbort);
-        resolve(value);
-      },
-      (error: unknown) => {
-        signal.removeEventListener('abort', onAbort);
-        reject(error);
-      },
-    );
-  });
-}

@@ -4,8 +4,8 @@ import { type Browser, type BrowserContext, test as base, expect, type Page } fr
 import { englishEntries } from '../../../src/generated/l10n/intl/messages_en_us';
 import { expectNoSeriousAxeFindings } from '../../support/accessibility';
 import {
-  DuplicatedRequests,
-  describeDuplicatedRequests,
+  type DuplicatedRequests,
+  failOnDuplicatedRequests,
   tellsOfDuplicatedRequest,
 } from '../../support/duplicated_requests';
 import { OwnStandIn } from '../../support/own_stand_in';
@@ -129,19 +129,7 @@ export const journey = base.extend<JourneyFixtures>({
     await use(standIn);
     await standIn.stop();
   },
-  duplicatedRequests: [
-    async ({ browser }, use) => {
-      const lines = new DuplicatedRequests();
-      lines.watchBrowser(browser);
-      try {
-        await use(lines);
-      } finally {
-        lines.stop();
-      }
-      expect(describeDuplicatedRequests(lines.found()), 'requests refused as duplicates').toEqual([]);
-    },
-    { auto: true },
-  ],
+  duplicatedRequests: [({ browser }, use) => failOnDuplicatedRequests(browser, use), { auto: true }],
   baseURL: async ({ standIn }, use) => {
     await use(standIn.url);
   },
