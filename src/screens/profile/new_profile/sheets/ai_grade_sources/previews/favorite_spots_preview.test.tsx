@@ -105,12 +105,14 @@ describe('FavoriteSpotsPreviewWidget', () => {
     expect(cafe.textContent).toContain('Blue Bottle');
     expect(cafe.textContent).toContain('coffee every morning');
     expect(park.querySelector('[data-testid="favorite-spot-gradient"]')).toBeNull();
-    expect(park.querySelector('[data-testid="favorite-spot-picture"] img')?.getAttribute('src')).toBe(
-      PARK.extData.businessImageUrl,
-    );
-    expect(park.querySelector('[data-testid="favorite-spot-picture"] img')?.getAttribute('loading')).toBe(
-      'lazy',
-    );
+    // The picture's address is asked of the image repository first: the picture comes once it answered.
+    const picture = await waitFor(() => {
+      const image = park.querySelector('[data-testid="favorite-spot-picture"] img');
+      expect(image).not.toBeNull();
+      return image as HTMLImageElement;
+    });
+    expect(picture.getAttribute('src')).toBe(PARK.extData.businessImageUrl);
+    expect(picture.getAttribute('loading')).toBe('lazy');
     // Until the picture is there, the random gradient stands in for it.
     expect(park.querySelector('[data-testid="favorite-spot-placeholder"]')).not.toBeNull();
     // Each tile carries the owner's pin on its corner.
