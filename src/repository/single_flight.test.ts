@@ -35,6 +35,30 @@ describe('SingleFlight', () => {
     expect(loads).toBe(2);
   });
 
+  it('with a follow-up: a call while the follow-up runs gets one more load after it', async () => {
+    const flight = new SingleFlight<string>({ followUp: true });
+    const answers = [deferred<string>(), deferred<string>(), deferred<string>()];
+    let loads = 0;
+    const load = (name: string) => () => {
+      loads++;
+      return answers[loads - 1].promise.then((answer) => `${name}:${answer}`);
+    };
+    const first = flight.run(load('a'));
+    const second = flight.run(load('b'));
+    answers[0].resolve('1');
+    expect(await first).toBe('a:1');
+    await expect.poll(() => loads).toBe(2);
+    // The follow-up runs now: a call from here on was not asked for when it was sent.
+    const third = flight.run(load('c'));
+    const fourth = flight.run(load('d'));
+    answers[1].resolve('2');
+    expect(await second).toBe('b:2');
+    answers[2].resolve('3');
+    expect(await third).toBe('c:3');
+    expect(await fourth).toBe('c:3');
+    expect(loads).toBe(3);
+  });
+
   it('keys never share a result', async () => {
     const flights = new KeyedSingleFlight<string, string>((key) => key);
     const a = deferred<string>();

@@ -3,8 +3,8 @@
  * given here never fail (they give their empty result instead), so no waiter is left hanging.
  *
  * With `followUp`, a call during a load asks for fresher data: once the running load ends, one more
- * load runs and every caller that came during the first gets its result (callers during the follow-up
- * share it as well).
+ * load runs and every caller that came before it started gets its result. A call while that follow-up
+ * runs asks for one more after it, so each caller's answer was asked for after its call.
  */
 export class SingleFlight<T> {
   private running: Promise<T> | null = null;
@@ -26,15 +26,13 @@ export class SingleFlight<T> {
     const running = this.running;
     if (running === null) return this.start(load);
     if (!this.options.followUp) return running;
-    const next = running.then(
-      () => this.start(load),
-      () => this.start(load),
-    );
-    this.followUp = next;
-    const clear = () => {
+    const begin = () => {
+      // Once it runs, the follow-up is the running load: a call from now on asks for one more.
       if (this.followUp === next) this.followUp = null;
+      return this.start(load);
     };
-    next.then(clear, clear);
+    const next: Promise<T> = running.then(begin, begin);
+    this.followUp = next;
     return next;
   }
 
