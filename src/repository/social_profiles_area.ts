@@ -15,10 +15,10 @@ import { PutSocialProfileRequest } from '../kwillo_api/src/models/responses/put_
 import type { ThemeStyleResponse } from '../kwillo_api/src/models/responses/theme_style_response';
 import { UpdateUserProfileRequest } from '../kwillo_api/src/models/responses/update_user_profile_request';
 import type { UserProfileAttributes } from '../kwillo_api/src/models/responses/user_attributes_response';
-import { LoadsAfterCall } from './answer_steps';
 import { orEmpty, orNull, requireSuccess, succeeded, UnsuccessfulAnswerError } from './failure_rules';
 import { type Loaded, loaded } from './loaded';
 import { type SignalOption, withSignal } from './signal_rules';
+import { SingleFlight } from './single_flight';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
 
 /** The hide switches of the profile update, each left out when not given. */
@@ -67,13 +67,10 @@ export function asLoadedOwnProfile(profile: SocialProfile): SocialProfile {
   });
 }
 
-const OWN_PROFILE = 'own';
-
 /** The own and other profiles, themes, handles, attributes and preferences. */
 export function ProfilesArea<B extends Constructor<SocialProfileCore>>(Base: B) {
   abstract class Profiles extends Base {
-    /** The own profile's loads; it is read without arguments, so they have one key. */
-    private readonly ownProfileLoads = new LoadsAfterCall<SocialProfile | null>();
+    private readonly ownProfileLoads = new SingleFlight<SocialProfile | null>({ followUp: true });
 
     /**
      * The own profile: the payload's user id, display name, avatar and creator mark filled in, an
@@ -83,7 +80,7 @@ export function ProfilesArea<B extends Constructor<SocialProfileCore>>(Base: B) 
      * a screen that saved something never reads an answer sent before.
      */
     getUserSocialProfile(): Promise<SocialProfile | null> {
-      return this.ownProfileLoads.run(OWN_PROFILE, () =>
+      return this.ownProfileLoads.run(() =>
         orNull(
           async () => {
             const answer = await this.client.getUserSocialProfile();
@@ -105,7 +102,7 @@ export function ProfilesArea<B extends Constructor<SocialProfileCore>>(Base: B) 
     async socialProfile(): Promise<SocialProfile | null> {
       const published = this.socialProfileStream.value;
       if (published) return published;
-      return this.ownProfileLoads.inFlight(OWN_PROFILE) ?? this.getUserSocialProfile();
+      return this.ownProfileLoads.inFlight ?? this.getUserSocialProfile();
     }
 
     /** With a signal, an abort or a duplicate's rejection reaches the caller (see `withSignal`). */

@@ -25,7 +25,6 @@ import { GetUserSchoolsResponse } from '../kwillo_api/src/models/responses/get_u
 import { UpdateProfileResponseRequest } from '../kwillo_api/src/models/responses/social_profile_answer_requests';
 import { UpdateUserSchoolRequest } from '../kwillo_api/src/models/responses/update_user_school_request';
 import { debugLog } from '../utilities/error_handler/diagnostic_log';
-import { LoadsAfterCall } from './answer_steps';
 import { basicsSourcesOf, changedBasicsQuestions } from './basics_regeneration';
 import {
   orEmpty,
@@ -39,6 +38,7 @@ import {
 } from './failure_rules';
 import { Loaded, loaded } from './loaded';
 import { type SignalOption, withSignal } from './signal_rules';
+import { SingleFlight } from './single_flight';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
 
 const TRIES = 5;
@@ -55,7 +55,6 @@ function suggestedQuestionsOf(data: unknown): readonly string[] {
   return questions as string[];
 }
 const PAUSE_MS = 3000;
-const OWN_PASSIONS = 'own';
 
 /**
  * The passions in the order the profile shows them: those with a position sorted by it (ties keep the
@@ -95,8 +94,7 @@ interface OwnProfileFetch {
 /** The answers, AI sections and settings, tastes and passions, fun facts and schools. */
 export function SectionsArea<B extends Constructor<SocialProfileCore>>(Base: B) {
   abstract class Sections extends Base {
-    /** The own passions' loads; they are read without arguments, so they have one key. */
-    private readonly ownPassionsLoads = new LoadsAfterCall<Loaded<readonly PassionData[]>>();
+    private readonly ownPassionsLoads = new SingleFlight<Loaded<readonly PassionData[]>>({ followUp: true });
     private recommendedSchools: readonly ProfileBasicSchool[] = [];
 
     // Answers ("responses").
@@ -262,7 +260,7 @@ export function SectionsArea<B extends Constructor<SocialProfileCore>>(Base: B) 
 
     /** The AI switches; none on failure (reported). Identical reads in flight share one request. */
     getAISettings() {
-      return orNull(async () => (await this.requestAISettings()).payload, { report: true });
+      return orNull(async () => (await this.client.getAISettings()).payload, { report: true });
     }
 
     /**
@@ -272,16 +270,12 @@ export function SectionsArea<B extends Constructor<SocialProfileCore>>(Base: B) 
     loadAISettings(): Promise<Loaded<AISettingsResponsePayload>> {
       return loaded(
         async () => {
-          const answer = await this.requestAISettings();
+          const answer = await this.client.getAISettings();
           if (answer.payload === null) throw new UnsuccessfulAnswerError('getAISettings', answer.status);
           return answer.payload;
         },
         { report: true },
       );
-    }
-
-    private requestAISettings() {
-      return this.client.getAISettings();
     }
 
     enableAISettings(keys: readonly AISettingKey[]): Promise<boolean> {
@@ -380,7 +374,7 @@ export function SectionsArea<B extends Constructor<SocialProfileCore>>(Base: B) 
      * a failed fetch for an empty list. Shares the load in flight with `getPassions`.
      */
     loadPassions(): Promise<Loaded<readonly PassionData[]>> {
-      return this.ownPassionsLoads.run(OWN_PASSIONS, () =>
+      return this.ownPassionsLoads.run(() =>
         loaded(
           async () => {
             const list = orderedByPosition((await this.client.getPassions()).payload?.passions ?? []);
