@@ -1,8 +1,8 @@
-import { type ChangingWrites, DataChange, type KeptReads } from './keyed_requests';
+import { type ChangingWrites, DataChange, INBOX_CHANGES, type KeptReads } from './keyed_requests';
 
 /** The reads whose last answer the request layer keeps, and what makes each stale. */
 export const keptReads: KeptReads = {
-  messageInbox: [DataChange.answered, DataChange.read, DataChange.deleted],
+  messageInbox: INBOX_CHANGES,
   getFriends: [DataChange.friends],
   getFriendsOfFriends: [DataChange.friends],
   getFollowers: [DataChange.friends],

@@ -14,6 +14,13 @@ export const DataChange = {
 } as const;
 export type DataChange = (typeof DataChange)[keyof typeof DataChange];
 
+/** The changes that make what the inbox shows stale: a message answered, read or deleted. */
+export const INBOX_CHANGES: readonly DataChange[] = [
+  DataChange.answered,
+  DataChange.read,
+  DataChange.deleted,
+];
+
 /** The name of a client method derived from an endpoint row. */
 export type ClientMethodName = keyof typeof clientEndpoints;
 
@@ -44,6 +51,7 @@ function sortedFields(_key: string, value: unknown): unknown {
 }
 
 interface Flight {
+  readonly name: ClientMethodName;
   readonly promise: Promise<unknown>;
   readonly controller: AbortController;
   /** Callers still waiting that can give up (those with a signal); -1 once one cannot. */
@@ -131,9 +139,8 @@ export class KeyedRequests implements CallLayer {
     for (const [key, entry] of this.kept) {
       if (entry.changes.some((change) => changes.includes(change))) this.kept.delete(key);
     }
-    for (const [key, flight] of this.flights) {
-      const name = key.slice(0, key.indexOf('\n')) as ClientMethodName;
-      if ((this.keptReads[name] ?? []).some((change) => changes.includes(change))) flight.stale = true;
+    for (const flight of this.flights.values()) {
+      if ((this.keptReads[flight.name] ?? []).some((change) => changes.includes(change))) flight.stale = true;
     }
     const called = new Set<() => void>();
     for (const change of changes) {
@@ -157,7 +164,8 @@ export class KeyedRequests implements CallLayer {
    */
   private start(key: string, call: ClientCall<unknown>, before?: Promise<unknown>): Flight {
     const controller = new AbortController();
-    const keptFor = this.keptReads[call.name as ClientMethodName];
+    const name = call.name as ClientMethodName;
+    const keptFor = this.keptReads[name];
     const ready = before ? before.then(nothing, nothing) : Promise.resolve();
     const promise = ready
       .then(() => call.send(controller.signal))
@@ -174,7 +182,7 @@ export class KeyedRequests implements CallLayer {
           throw error;
         },
       );
-    const flight: Flight = { promise, controller, waiting: 0, stale: false };
+    const flight: Flight = { name, promise, controller, waiting: 0, stale: false };
     this.flights.set(key, flight);
     return flight;
   }

@@ -7,7 +7,7 @@ import { type Clock, DateTime, type JsonValue } from '@/kwillo_api/src/codec';
 import { UpdatePushNotificationStatusRequest } from '@/kwillo_api/src/models/requests/update_push_notification_status_request';
 import { UserLocationRequest } from '@/kwillo_api/src/models/requests/user_location_request';
 import { coordinateText } from '@/platform/location/coordinate_text';
-import { DataChange } from '@/repository/keyed_requests';
+import { INBOX_CHANGES } from '@/repository/keyed_requests';
 import { type LoggingProvider, loggingEvent } from '@/services/logging';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import { debugLog } from '@/utilities/error_handler/diagnostic_log';
@@ -89,7 +89,7 @@ export class HomeCubit extends Cubit<HomeState> {
     this.started = true;
     this.subscribe((state) => this.store(state));
     this.stopFollowingChanges =
-      this.deps.changes?.onChange([DataChange.answered, DataChange.read, DataChange.deleted], () => {
+      this.deps.changes?.onChange(INBOX_CHANGES, () => {
         this.refreshBadges().catch((error: unknown) => debugLog(LOG, 'badges not reloaded', error));
       }) ?? null;
   }

@@ -11,7 +11,7 @@ import type { GetFriendsPayload } from '@/kwillo_api/src/models/responses/get_fr
 import type { SearchItem } from '@/kwillo_api/src/models/responses/get_searches_response';
 import type { MessageInboxResponsePayload } from '@/kwillo_api/src/models/responses/message_inbox_response';
 import type { InboxPage } from '@/repository/inbox_repository';
-import { DataChange, type KeyedRequests } from '@/repository/keyed_requests';
+import { INBOX_CHANGES, type KeyedRequests } from '@/repository/keyed_requests';
 import type { InviteAcceptOutcome } from '@/repository/social_activity_area';
 import type { LoggingProvider } from '@/services/logging/logging_provider';
 import type { PreferencesStore } from '@/services/preferences/preferences_store';
@@ -28,8 +28,6 @@ export const INBOX_STATE_CACHE_KEY = 'inbox_state';
 const LOG_NAME = 'debug.inbox_bloc';
 /** The inbox page every load and reveal poll asks for. */
 export const INBOX_PAGE: InboxPage = Object.freeze({ offset: 0, limit: 100, deleteAfter: 5 });
-/** The changes on the server that make the shown inbox stale: each reloads it. */
-const INBOX_CHANGES = [DataChange.answered, DataChange.read, DataChange.deleted] as const;
 /** How long the friends step waits for the friends list. */
 const FRIENDS_WAIT_MS = 5000;
 /** The pause between two reveal polls. */
