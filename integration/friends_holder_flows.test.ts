@@ -92,10 +92,8 @@ const feedRequests = () =>
 
 const requests = () => api.log.all().map((entry) => `${entry.method} ${entry.path}`);
 
-/** Until the stand-in has seen `count` feed requests. */
-async function feedRequestsReach(count: number): Promise<void> {
-  for (let i = 0; i < 200 && feedRequests().length < count; i++) await new Promise((r) => setTimeout(r, 5));
-}
+/** Until `check` holds, looked at every few milliseconds. */
+const until = (check: () => boolean) => expect.poll(check, { timeout: 3000, interval: 5 }).toBe(true);
 
 async function loadedHarness(): Promise<Harness & { loaded: FriendsLoaded }> {
   const h = harness();
@@ -169,10 +167,13 @@ describe('the first load over the stand-in', () => {
 describe('single flight', () => {
   it('ignores a load and a second refresh while a refresh runs', async () => {
     const h = await loadedHarness();
+    const open = holdFeeds();
     h.bloc.add(FriendsEvent.refresh(['all', 'friends'], false));
-    await feedRequestsReach(1);
+    await until(() => feedHold.waiting === 1);
     h.bloc.add(FriendsEvent.load(null));
     h.bloc.add(FriendsEvent.refresh(['school'], false));
+    await turns();
+    open();
     await h.bloc.idle();
     expect(feedRequests()).toEqual(['all@0', 'friends@0']);
     await h.bloc.close();
@@ -204,8 +205,7 @@ describe('single flight', () => {
     const h = await loadedHarness();
     const open = holdFeeds();
     h.bloc.add(FriendsEvent.loadMoreItems());
-    await turns();
-    expect(feedHold.waiting).toBe(1);
+    await until(() => feedHold.waiting === 1);
     h.bloc.add(FriendsEvent.refresh(['all', 'school'], true));
     await turns();
     expect(h.bloc.state).toBeInstanceOf(FriendsLoaded);
@@ -264,14 +264,27 @@ describe('paging', () => {
 
   it('waits in one-second steps while several feeds are fetched, then asks after every held item', async () => {
     const h = await loadedHarness();
+    // The feeds are held, so the refresh is still fetching when the next page is asked for.
+    const open = holdFeeds();
     h.bloc.add(FriendsEvent.refresh(['all', 'school'], false));
-    await feedRequestsReach(1);
+    await until(() => feedHold.waiting === 1);
     h.bloc.add(FriendsEvent.loadMoreItems());
-    await new Promise((r) => setTimeout(r, 0));
+    await until(() => h.waits.asked.length > 0);
     expect(h.waits.asked).toEqual([1000]);
-    await feedRequestsReach(2);
-    await new Promise((r) => setTimeout(r, 20));
+    const schoolReplaced = new Promise<void>((resolve) => {
+      const stop = h.bloc.subscribe((state) => {
+        if (state instanceof FriendsLoaded && state.schoolFeed !== h.loaded.schoolFeed) {
+          stop();
+          resolve();
+        }
+      });
+    });
+    open();
+    await schoolReplaced;
+    // The refresh ends in the same turn it publishes its last page.
+    await new Promise((r) => setTimeout(r, 0));
     expect(feedRequests()).toEqual(['all@0', 'school@0']);
+    expect([h.waits.asked, h.waits.waiting]).toEqual([[1000], 1]);
     h.waits.advance(1000);
     await settle(h);
     expect(feedRequests()).toEqual(['all@0', 'school@0', 'all@25']);
