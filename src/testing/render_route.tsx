@@ -10,6 +10,7 @@ import { HomeCacheController } from '@/blocs/home/home_cache_controller';
 import { HomeData } from '@/blocs/home/home_data';
 import { HomeState } from '@/blocs/home/home_state';
 import { type ServiceContainer, ServiceNotFoundError, ServiceProvider } from '@/core/di';
+import { loadsUnderWay } from '@/core/di/on_demand';
 import { BoxNames, openBoxStore, UserAccessController } from '@/core/local_storage';
 import { BoxStore } from '@/core/local_storage/box_store';
 import { ToastOverlay } from '@/core_ui/toast/kwillo_toast_notification';
@@ -79,6 +80,8 @@ let opened = 0;
 
 /** How long a page's first drawing may take: its code is fetched and compiled at its first use. */
 const FIRST_DRAW_LIMIT_MS = 10_000;
+/** How long a finished test waits at most for the code its page asked for. */
+const LOADS_LIMIT_MS = 10_000;
 
 /** Where the harness's flag service is; the table answers it as `"POST /api/v1/identities/"`. */
 const FLAG_SERVICE_URL = 'https://flags.kwillo.test';
@@ -208,9 +211,11 @@ export async function renderRoute(route: PageRouteInfo, options: RenderRouteOpti
     if (told.length > 0) throw new Error(`The app's wiring failed: ${told.join('; ')}`);
     transport.failOnUnanswered();
   };
-  onTestFinished(() => {
+  onTestFinished(async () => {
     view.unmount();
     KwilloErrorHandler.slot.reset();
+    // Code the page asked for is loaded before the test's environment goes, which refuses later loads.
+    await Promise.race([loadsUnderWay(), new Promise((resolve) => setTimeout(resolve, LOADS_LIMIT_MS))]);
     failOnFaults();
   });
   // The page's code is fetched on first use: the screen is there once the page has drawn something

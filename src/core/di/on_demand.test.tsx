@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Component, type ReactNode, StrictMode, Suspense, useEffect, useRef, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { loadOnce, OnDemand, OnDemandLoadError, OnDemandToken } from './on_demand';
+import { loadOnce, loadsUnderWay, OnDemand, OnDemandLoadError, OnDemandToken } from './on_demand';
 import { ServiceContainerBuilder } from './service_container';
 import { ServiceProvider, useOnDemand } from './service_provider';
 
@@ -40,6 +40,28 @@ describe('loadOnce', () => {
     await expect(once()).resolves.toBe(7);
     await expect(once()).resolves.toBe(7);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('says when every load under way has settled, the failed ones too', async () => {
+    const answers: { resolve(): void; reject(): void }[] = [];
+    const pending = () =>
+      new Promise<void>((resolve, reject) =>
+        answers.push({ resolve, reject: () => reject(new Error('gone')) }),
+      );
+    const first = loadOnce(pending);
+    const second = loadOnce(pending);
+    void first();
+    second().catch(() => {});
+    let settled = false;
+    const waiting = loadsUnderWay().then(() => {
+      settled = true;
+    });
+    answers[0]?.resolve();
+    await first();
+    expect(settled).toBe(false);
+    answers[1]?.reject();
+    await waiting;
+    expect(settled).toBe(true);
   });
 });
 

@@ -2,6 +2,9 @@ import { use } from 'react';
 import type { ServiceContainer } from './service_container';
 import { ServiceToken } from './service_token';
 
+/** The loads of `loadOnce` not settled yet. */
+const underWay = new Set<Promise<unknown>>();
+
 /**
  * Runs `load` at the first call and hands every later call the same promise. A load that fails is
  * forgotten, so the next call fetches afresh: one failed chunk fetch never sticks for the session.
@@ -12,11 +15,21 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
     if (pending) return pending;
     const attempt = load();
     pending = attempt;
-    attempt.catch(() => {
-      if (pending === attempt) pending = null;
-    });
+    underWay.add(attempt);
+    attempt.then(
+      () => underWay.delete(attempt),
+      () => {
+        underWay.delete(attempt);
+        if (pending === attempt) pending = null;
+      },
+    );
     return attempt;
   };
+}
+
+/** Settles once every load started so far has (a test waits for them before its page goes away). */
+export async function loadsUnderWay(): Promise<void> {
+  await Promise.allSettled([...underWay]);
 }
 
 /**
