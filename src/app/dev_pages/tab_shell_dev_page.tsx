@@ -138,6 +138,7 @@ function shellHolder(current: TabShellDevHandle, container: ServiceContainer): A
     logger: new LoggerBloc({ ...logging, updateIdentity: () => {} }),
     lifecycle: () => () => {},
     afterFirstFrame: () => () => {},
+    firstPage: { showing: () => {}, open: () => {} },
     showNotConnected: () => {},
     ownProfile: container.get(ProfileStateSourceToken),
     openBirthdayConfirmation: () =>

@@ -1,4 +1,5 @@
 import { type ComponentType, Suspense, useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { FirstPageGate } from '@/blocs/home_tabs/first_page_gate';
 import {
   EnterPhoneScreenToken,
   FirstKwilloScreenToken,
@@ -64,6 +65,11 @@ function useStepScreens(): StepScreens {
 export function RegistrationGate() {
   const step = useDueStep();
   const screens = useStepScreens();
+  const firstPage = useService(FirstPageGate);
+  // A registration step shows instead of the home's pages: the tabs' held loads need not wait for them.
+  useEffect(() => {
+    if (step !== 'shell') firstPage.open();
+  }, [step, firstPage]);
   const Screen = step === 'shell' ? ApplicationBody : screens[step];
   return (
     <Suspense fallback={<LoadingPage />}>
