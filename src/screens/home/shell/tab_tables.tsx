@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, useEffect, useMemo } from 'react';
+import { type ReactNode, Suspense, use, useEffect, useMemo } from 'react';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import { useBloc } from '@/core/bloc';
 import { useService } from '@/core/di';
@@ -9,6 +9,7 @@ import { PageErrorBoundary } from '@/router/page_error_boundary';
 import { PlaceholderPage } from '@/router/placeholder_page';
 import { PageRouteInfo } from '@/router/route';
 import type { RouteData } from '@/router/route_data';
+import { loadedLaterRoutes, loadLaterRoutes } from '@/router/route_rows';
 import { SwipeAppBarConfiguration } from '@/swipe_navigation/swipe_app_bar';
 import type { TextStyle } from '@/swipe_navigation/text_style';
 import { TabType } from '@/utilities/feature_flags/tab_configuration';
@@ -23,9 +24,14 @@ function PageShown() {
   return null;
 }
 
-/** A page the page map holds without a route of its own, shown in place. */
-function EmbeddedPage({ name }: { readonly name: string }) {
+/**
+ * The content of a page the page map holds without a route of its own. A tab drawn before the later
+ * routes have arrived waits for them (its pages join the map with them), so it never keeps the
+ * placeholder of a page that was only not fetched yet; a failed fetch shows the tab's failed state.
+ */
+function EmbeddedContent({ name }: { readonly name: string }) {
   const router = useService(KwilloRouter);
+  if (!router.pagesMap.has(name) && loadedLaterRoutes() === null) use(loadLaterRoutes());
   const content = useMemo(() => {
     const builder = router.pagesMap.get(name);
     if (!builder) return null;
@@ -39,14 +45,13 @@ function EmbeddedPage({ name }: { readonly name: string }) {
     } as unknown as RouteData;
     return builder(data);
   }, [router, name]);
-  if (!content)
-    return (
-      <>
-        <PlaceholderPage routeName={name} args={null} />
-        <PageShown />
-      </>
-    );
+  if (!content) return <PlaceholderPage routeName={name} args={null} />;
   const Screen = content.component;
+  return <Screen {...content.props} />;
+}
+
+/** A page the page map holds without a route of its own, shown in place. */
+function EmbeddedPage({ name }: { readonly name: string }) {
   // A tab whose code cannot be fetched, or that fails to draw, shows its failed state; the shell stays.
   return (
     <PageErrorBoundary routeName={name} look="tab">
@@ -57,7 +62,7 @@ function EmbeddedPage({ name }: { readonly name: string }) {
           </div>
         }
       >
-        <Screen {...content.props} />
+        <EmbeddedContent name={name} />
         <PageShown />
       </Suspense>
     </PageErrorBoundary>
