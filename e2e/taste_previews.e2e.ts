@@ -6,28 +6,30 @@ const firstOpen = (page: Page) => page.evaluate(() => window.__kwGradePreviews?.
 
 declare global {
   interface Window {
-    __kwPosterStarts?: number[];
+    __kwPosterShows?: string[];
   }
 }
 
 /**
- * Watches, every frame, when each poster begins to fade in: the time since the watch began at which
- * its entering wrapper first shows an opacity above 0.
+ * Watches, every frame, which posters have begun to fade in (their entering wrapper shows an opacity
+ * above 0), and keeps each new combination in the order seen: "100" is the first poster alone.
  */
-async function watchPosterStarts(page: Page) {
+async function watchPosterShows(page: Page) {
   await page.evaluate(() => {
     const began = performance.now();
-    const starts: number[] = [];
-    window.__kwPosterStarts = starts;
+    const shows: string[] = [];
+    window.__kwPosterShows = shows;
     const frame = () => {
       const items = document.querySelectorAll<HTMLElement>(
         '[data-testid="movie-tv-tastes-preview"] [data-testid="movie-row-item"]',
       );
-      items.forEach((item, index) => {
-        const wrapper = item.closest<HTMLElement>('[data-testid="taste-row-item"] > div');
-        const opacity = wrapper ? Number(getComputedStyle(wrapper).opacity) : 1;
-        if (starts[index] === undefined && opacity > 0) starts[index] = performance.now() - began;
-      });
+      const shown = [...items]
+        .map((item) => {
+          const wrapper = item.closest<HTMLElement>('[data-testid="taste-row-item"] > div');
+          return wrapper && Number(getComputedStyle(wrapper).opacity) > 0 ? '1' : '0';
+        })
+        .join('');
+      if (shown.includes('1') && shows.at(-1) !== shown) shows.push(shown);
       if (performance.now() - began < 2500) requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -57,14 +59,13 @@ test('the posters wait for their section to show, then slide in; the music row s
   await expect(movies.getByTestId('taste-blank')).toHaveCount(3);
 
   // More than seven tenths: the posters enter one after the other.
-  await watchPosterStarts(page);
+  await watchPosterShows(page);
   await scrollTo(page, 'movie-tv-tastes-preview', 812 - height * 0.9);
   await expect(movies.getByTestId('movie-row-item')).toHaveCount(3);
   await expect(movies.getByTestId('taste-blank')).toHaveCount(0);
-  await expect.poll(() => page.evaluate(() => window.__kwPosterStarts?.length ?? 0)).toBe(3);
-  const starts = (await page.evaluate(() => window.__kwPosterStarts)) ?? [];
-  expect(starts[1] - starts[0]).toBeGreaterThan(60);
-  expect(starts[2] - starts[1]).toBeGreaterThan(60);
+  // A tenth of a second apart, each poster shows in a frame of its own, from the first on.
+  await expect.poll(() => page.evaluate(() => window.__kwPosterShows?.at(-1))).toBe('111');
+  expect(await page.evaluate(() => window.__kwPosterShows)).toEqual(['100', '110', '111']);
   await expect.poll(() => firstOpen(page), { timeout: 3000 }).toBe(false);
 
   // Every item is a third of the row's width, the posters 111 by 166.
