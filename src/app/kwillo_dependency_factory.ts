@@ -1,6 +1,5 @@
 import type { AxiosAdapter } from 'axios';
 import { version as packageVersion } from '../../package.json';
-import { FirstPageGate } from '../blocs/home_tabs/first_page_gate';
 import { type ServiceContainer, ServiceContainerBuilder, StartupRunner, type StartupStep } from '../core/di';
 import { BoxNames } from '../core/local_storage/box_names';
 import { BoxStore, openBoxStore } from '../core/local_storage/box_store';
@@ -169,8 +168,6 @@ export class KwilloDependencyFactory {
   client: KwilloClient | null = null;
   /** What every client call goes through: shared reads, kept answers, the user's changes. */
   readonly requests = new KeyedRequests(keptReads, changingWrites);
-  /** Holds the start's loads of the hidden tabs until the home's first page is drawn. */
-  readonly firstPage = new FirstPageGate();
   flagProvider: FeatureFlagProvider = defaultsOnlyFlagProvider;
   logging: LoggingSinks | null = null;
   loggingProvider: LoggingProvider | null = null;
@@ -422,7 +419,6 @@ export class KwilloDependencyFactory {
       .value(KwilloClient, client)
       .value(KwilloClientBase, client)
       .value(KeyedRequests, this.requests)
-      .value(FirstPageGate, this.firstPage)
       .lazy(
         KwilloImageRepository,
         () => new KwilloImageRepository(client, { keepAsIs: () => this.unresizedHosts() }),

@@ -138,7 +138,6 @@ function shellHolder(current: TabShellDevHandle, container: ServiceContainer): A
     logger: new LoggerBloc({ ...logging, updateIdentity: () => {} }),
     lifecycle: () => () => {},
     afterFirstFrame: () => () => {},
-    firstPage: { showing: () => {}, open: () => {} },
     showNotConnected: () => {},
     ownProfile: container.get(ProfileStateSourceToken),
     openBirthdayConfirmation: () =>

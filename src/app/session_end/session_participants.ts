@@ -1,4 +1,3 @@
-import { FirstPageGate } from '@/blocs/home_tabs/first_page_gate';
 import { InboxBlocHolderToken } from '@/blocs/inbox/inbox_bloc';
 import { InboxEvent } from '@/blocs/inbox/inbox_event';
 import { InternalSettingsCubitToken } from '@/blocs/internal_settings/internal_settings_cubit_token';
@@ -66,8 +65,6 @@ export const sessionParticipants: readonly SessionParticipant[] = [
   (container) => {
     if (container.has(KeyedRequests)) container.get(KeyedRequests).forget();
   },
-  // Tab loads still held for the first page belong to the session that ended.
-  (container) => container.find(FirstPageGate)?.forget(),
   whenLoaded(TrophyRepositoryToken, (repository) => repository.trophiesStream.forget()),
   // The rating module's boxes and holders: scored photos, grades, share marks and the lock.
   (container) =>

@@ -6,7 +6,6 @@ import { InboxEvent } from '@/blocs/inbox/inbox_bloc';
 import { OwnProfileSourceEvent } from '@/blocs/profile/own_profile_source';
 import type { ConnectivityState } from '@/core/connectivity';
 import type { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
-import { TabType } from '@/utilities/feature_flags/tab_configuration';
 
 /** The home tabs' names, as the stored page names hold them. */
 export const TabNames = {
@@ -27,11 +26,6 @@ export interface TabsNavigatorDependencies {
   /** Waits `ms` milliseconds; a timer unless a test gives its own. */
   readonly wait?: (ms: number) => Promise<void>;
 }
-
-/** Runs the load of one tab: at once, or later (the start holds the hidden tabs' loads). */
-export type TabLoadRunner = (tab: TabType, load: () => void) => void;
-
-const runNow: TabLoadRunner = (_tab, load) => load();
 
 const timerWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -76,19 +70,17 @@ export class TabsNavigator {
   /**
    * Queues the loads of all tabs: the feed when connected or when it was not
    * connected before; when not offline, then the inbox, the ask tab and the
-   * own profile, each through `run` (at once unless given). Nothing is awaited.
+   * own profile. Nothing is awaited.
    */
-  refreshAllTabs(context: HomeTabsContext, run: TabLoadRunner = runNow): void {
+  refreshAllTabs(context: HomeTabsContext): void {
     const { status, previousStatus } = this.dependencies.connectivity.state;
     const creatorMode = this.dependencies.identity.identity?.user.flags?.cpRevReplyOn ?? false;
     if (status === 'connected' || previousStatus !== 'connected') {
       context.feedBloc?.add(FeedEvent.load(context, status === 'none'));
     }
     if (status === 'none') return;
-    run(TabType.inbox, () => context.inboxBloc?.add(InboxEvent.load({ isCreatorMode: creatorMode })));
-    run(TabType.friends, () => context.friendsBloc?.add(FriendsEvent.load(context)));
-    run(TabType.profile, () =>
-      context.profileScreenBloc?.add(OwnProfileSourceEvent.load({ showLoad: true, initialLoad: true })),
-    );
+    context.inboxBloc?.add(InboxEvent.load({ isCreatorMode: creatorMode }));
+    context.friendsBloc?.add(FriendsEvent.load(context));
+    context.profileScreenBloc?.add(OwnProfileSourceEvent.load({ showLoad: true, initialLoad: true }));
   }
 }

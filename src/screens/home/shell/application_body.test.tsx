@@ -17,7 +17,6 @@ import {
   SettableStateSource,
   type StateSource,
 } from '@/blocs/home_tabs/app_bar_sources';
-import { FirstPageGate } from '@/blocs/home_tabs/first_page_gate';
 import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
 import { RecordingInboxBloc } from '@/blocs/inbox/test_support';
 import { ConnectivityCubit } from '@/core/connectivity/connectivity_cubit';
@@ -114,9 +113,9 @@ const builtInFlags: FeatureFlagProvider = {
 /**
  * What the shell and its app bars read of the app besides the home's holders: the stored marks, the
  * loggers, the page physics, the own profile (not loaded unless given), a router with no pages of its
- * own, the birthday sheet, the first page's gate, a profile tab switch that stays off, and what the app
- * bars' buttons show and open (nobody signed in, an empty inbox, no activity, the TikTok button hidden),
- * and the flags at their built-in defaults.
+ * own, the birthday sheet, a profile tab switch that stays off, and what the app bars' buttons show and
+ * open (nobody signed in, an empty inbox, no activity, the TikTok button hidden), and the flags at their
+ * built-in defaults.
  */
 function shellServices(builder: ServiceContainerBuilder, bound: Bound = {}): ServiceContainerBuilder {
   const logging = {
@@ -133,7 +132,6 @@ function shellServices(builder: ServiceContainerBuilder, bound: Bound = {}): Ser
     .value(KwilloRouter, bound.router ?? new KwilloRouter())
     .value(ProfileRequirementResolverToken, { isProfileTabEnabled: async () => false })
     .value(BirthdayConfirmationSheetToken, bound.sheet ?? { open: async () => {} })
-    .value(FirstPageGate, new FirstPageGate())
     .value(KwilloIdentityContextStorage, setup.identity)
     .value(InboxStateSourceToken, new SettableStateSource(EMPTY_INBOX))
     .value(ActivityViewsSourceToken, new SettableStateSource(ACTIVITY_NOT_LOADED))

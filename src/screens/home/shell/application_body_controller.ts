@@ -5,7 +5,6 @@ import {
   PROFILE_NOT_LOADED,
   type StateSource,
 } from '@/blocs/home_tabs/app_bar_sources';
-import type { FirstPageGate } from '@/blocs/home_tabs/first_page_gate';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import { InboxEvent } from '@/blocs/inbox/inbox_bloc';
 import { OwnProfileSourceEvent } from '@/blocs/profile/own_profile_source';
@@ -70,8 +69,6 @@ export interface ApplicationBodyDependencies {
   readonly ownProfile: StateSource<Pick<OwnProfileBarState, 'requestBirthdayConfirmation'>>;
   /** Opens the birthday confirmation over the home. */
   readonly openBirthdayConfirmation: () => unknown;
-  /** What holds the hidden tabs' first loads: told the tab the home opens on, and when its page is drawn. */
-  readonly firstPage: Pick<FirstPageGate, 'showing' | 'open'>;
 }
 
 /** The pager, once the shell's holder has started. */
@@ -136,7 +133,6 @@ export class ApplicationBodyController extends Cubit<ApplicationBodyState> {
     const controller =
       pager instanceof PageController ? pager : new PageController({ initialPage: pager.initialPage });
     this.pageController = controller;
-    dependencies.firstPage.showing(tabTypeNamed(dependencies.pages.getPagesNames()[controller.initialPage]));
     this.initializeTabValue();
     dependencies.steps.afterTabs(user);
     this.mounted = true;
@@ -163,7 +159,6 @@ export class ApplicationBodyController extends Cubit<ApplicationBodyState> {
     this.stops.push(
       this.dependencies.afterFirstFrame(() => {
         this.pageDrawn = true;
-        this.dependencies.firstPage.open();
         this.openBirthdayConfirmationWhenDue();
       }),
     );

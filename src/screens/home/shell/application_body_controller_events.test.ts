@@ -133,23 +133,3 @@ describe('the birthday confirmation', () => {
     expect(h.birthdaySheets).toHaveLength(0);
   });
 });
-
-describe('the first page', () => {
-  it.each([
-    { page: 0, tab: 'kwillo' },
-    { page: 2, tab: 'friends' },
-  ])(
-    'names the tab on page $page as it starts, and opens the held loads a frame after the page shows',
-    ({ page, tab }) => {
-      const h = harness({}, { page });
-      expect(h.firstPage.shown.map((shown) => shown?.name)).toEqual([tab]);
-      for (const frame of h.frames.splice(0)) frame();
-      expect(h.firstPage.opened).toBe(0);
-      h.controller.pageShown();
-      h.controller.pageShown();
-      expect(h.firstPage.opened).toBe(0);
-      for (const frame of h.frames.splice(0)) frame();
-      expect(h.firstPage.opened).toBe(1);
-    },
-  );
-});

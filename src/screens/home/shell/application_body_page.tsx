@@ -5,7 +5,6 @@ import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import { HomeCubit } from '@/blocs/home/home_cubit';
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import { ProfileStateSourceToken } from '@/blocs/home_tabs/app_bar_sources';
-import { FirstPageGate } from '@/blocs/home_tabs/first_page_gate';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
 import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
@@ -95,7 +94,6 @@ function ProvidedShell({ user, lifecycle, home, steps, feedBloc }: LoadedProps) 
   const ownProfile = useService(ProfileStateSourceToken);
   const router = useService(KwilloRouter);
   const birthdaySheet = useService(BirthdayConfirmationSheetToken);
-  const firstPage = useService(FirstPageGate);
   const strings = useStrings();
   const toast = useToastContext();
   // The toast shows over the strings and the overlay of the moment it is due.
@@ -120,7 +118,6 @@ function ProvidedShell({ user, lifecycle, home, steps, feedBloc }: LoadedProps) 
       afterFirstFrame: afterNextFrame,
       ownProfile,
       openBirthdayConfirmation: () => birthdaySheet.open(router),
-      firstPage,
       showNotConnected: () =>
         KwilloToastNotification.show(
           toastOn.current.toast,

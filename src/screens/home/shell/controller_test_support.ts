@@ -12,7 +12,6 @@ import type { AppLifecycleState } from '@/platform/app_lifecycle';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import { FakePagePosition } from '@/swipe_navigation/test_support';
 import type { LoggerEvent } from '@/utilities/analytics/logger_bloc';
-import type { TabType } from '@/utilities/feature_flags/tab_configuration';
 import { ApplicationBodyController, type ApplicationBodyDependencies } from './application_body_controller';
 import type { ShellStepsDependencies } from './shell_steps';
 import {
@@ -45,8 +44,6 @@ export interface Harness {
   readonly ownProfile: SettableStateSource<OwnProfileBarState>;
   /** How often the birthday confirmation was opened. */
   readonly birthdaySheets: number[];
-  /** The tabs the shell said it opens on, and how often it said its first page was drawn. */
-  readonly firstPage: { readonly shown: (TabType | null)[]; readonly opened: number };
   /** Sends a change of the app lifecycle, as the platform would. */
   lifecycle(state: AppLifecycleState): void;
 }
@@ -72,8 +69,6 @@ export function harness(
       isScrollingFriends: false,
     },
   });
-  // The pager starts on the page the position will report.
-  home.controllerOptions = { initialPage: options.page ?? 0 };
   const connectivity = new FakeConnectivity(options.connectivity ?? 'connected');
   const silent = new FakeSilentUpdates();
   const inbox = new RecordingInboxBloc();
@@ -88,7 +83,6 @@ export function harness(
   const reports: ((state: AppLifecycleState) => void)[] = [];
   const ownProfile = new SettableStateSource<OwnProfileBarState>(PROFILE_NOT_LOADED);
   const birthdaySheets: number[] = [];
-  const firstPage = { shown: [] as (TabType | null)[], opened: 0 };
   const stepOverrides = Object.fromEntries(Object.entries(overrides).filter(([key]) => STEP_KEYS.has(key)));
   const ownOverrides = Object.fromEntries(Object.entries(overrides).filter(([key]) => !STEP_KEYS.has(key)));
   const dependencies: ApplicationBodyDependencies = {
@@ -116,12 +110,6 @@ export function harness(
     },
     ownProfile,
     openBirthdayConfirmation: () => birthdaySheets.push(1),
-    firstPage: {
-      showing: (tab) => void firstPage.shown.push(tab),
-      open: () => {
-        firstPage.opened += 1;
-      },
-    },
     ...ownOverrides,
   };
   const controller = new ApplicationBodyController(options.user ?? User.fromJson({ id: 'u1' }), dependencies);
@@ -144,7 +132,6 @@ export function harness(
     frames,
     ownProfile,
     birthdaySheets,
-    firstPage,
     lifecycle: (state) => {
       for (const report of [...reports]) report(state);
     },

@@ -7,7 +7,6 @@ import type { FriendsEvent } from '@/blocs/friends/friends_event';
 import { BadgeCountOffset } from '@/blocs/home/home_state';
 import { RecordingHomeCubit } from '@/blocs/home/test_support';
 import { AppBadgeManagerToken, HomeCubitToken } from '@/blocs/home/tokens';
-import { FirstPageGate } from '@/blocs/home_tabs/first_page_gate';
 import { recordingFeedBloc } from '@/blocs/home_tabs/test_support';
 import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
 import { RecordingInboxBloc } from '@/blocs/inbox/test_support';
@@ -175,7 +174,6 @@ function setUp(options: Options = {}) {
     getEnvironmentName: () => options.environmentName ?? 'prod',
   } as unknown as UserAccessController;
   UserAccessController.slot.install(userAccess);
-  const firstPage = new FirstPageGate();
   const container = new ServiceContainerBuilder()
     .value(AuthenticationBloc, authentication)
     .value(LoggingProviderToken, logging)
@@ -206,7 +204,6 @@ function setUp(options: Options = {}) {
     .value(EnterPhoneScreenToken, () => <p>phone step</p>)
     .value(FirstKwilloScreenToken, () => <p>first kwillo step</p>)
     .value(FeatureFlagBloc, flagHolder as unknown as FeatureFlagBloc)
-    .value(FirstPageGate, firstPage)
     .build();
   const tree = () => (
     <StrictMode>
@@ -233,7 +230,6 @@ function setUp(options: Options = {}) {
     expressions,
     permissionsHolder,
     flagHolder,
-    firstPage,
     signIn,
     rerender: () => view.rerender(tree()),
   };
@@ -274,17 +270,15 @@ describe('the corner banner', () => {
 
 describe('HomeScreen with a session restored at start', () => {
   it('runs the first loads once, as after a sign-in', async () => {
-    const { calls, firstPage } = setUp({ restored: true });
+    const { calls } = setUp({ restored: true });
     expect(await screen.findByTestId('placeholder-page')).toBeTruthy();
     await waitFor(() =>
       expect(calls.filter((c) => c !== 'clearBadgeCount')).toEqual([
+        'ask tab load',
         'requestLocationPermission',
         'refreshBadges',
       ]),
     );
-    // The ask tab is not on screen: its load waits for the home's first page.
-    act(() => firstPage.open());
-    await waitFor(() => expect(calls.filter((c) => c === 'ask tab load')).toHaveLength(1));
     await act(async () => {});
     expect(calls.filter((c) => c === 'ask tab load')).toHaveLength(1);
   });
@@ -292,7 +286,7 @@ describe('HomeScreen with a session restored at start', () => {
 
 describe('HomeScreen on the change to signed in', () => {
   it('marks the first launch, refreshes tabs, location and badges once each, and shows the shell', async () => {
-    const { calls, logging, signIn, rerender, avatarUpdates, expressions, firstPage } = setUp();
+    const { calls, logging, signIn, rerender, avatarUpdates, expressions } = setUp();
     await screen.findByText('sign-in screen');
     await signIn();
     expect(await screen.findByTestId('placeholder-page')).toBeTruthy();
@@ -300,12 +294,11 @@ describe('HomeScreen on the change to signed in', () => {
     await waitFor(() =>
       expect(calls.filter((c) => c !== 'clearBadgeCount')).toEqual([
         'setUserAccessed',
+        'ask tab load',
         'requestLocationPermission',
         'refreshBadges',
       ]),
     );
-    act(() => firstPage.open());
-    await waitFor(() => expect(calls.filter((c) => c === 'ask tab load')).toHaveLength(1));
     expect(calls.filter((c) => c === 'clearBadgeCount')).toHaveLength(1);
     rerender();
     await act(async () => {});
@@ -406,7 +399,7 @@ describe('the contacts prompt', () => {
 describe('the gate while signed in', () => {
   it('shows the due step, moves on without navigation, and replaces the shell when a step becomes due', async () => {
     const gender = new GenderRegistrationTest({ genderRegistrationEnabled: true });
-    const { signIn, permissionsHolder, flagHolder, calls } = setUp({
+    const { signIn, permissionsHolder, flagHolder } = setUp({
       permissions: {
         isFeatureFlagEnabled: true,
         isPermissionsUndetermined: true,
@@ -416,8 +409,6 @@ describe('the gate while signed in', () => {
     });
     await signIn();
     expect(await screen.findByText('permissions step')).toBeTruthy();
-    // No page of the home is drawn behind a step, so the tabs' first loads do not wait for one.
-    await waitFor(() => expect(calls).toContain('ask tab load'));
     act(() =>
       permissionsHolder.set({
         isFeatureFlagEnabled: true,

@@ -1,7 +1,6 @@
 import { FeedBlocToken } from '@/blocs/feed/feed_tokens';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import { HomeCubitToken } from '@/blocs/home/tokens';
-import { FirstPageGate } from '@/blocs/home_tabs/first_page_gate';
 import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
 import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
 import { ConnectivityCubit } from '@/core/connectivity';
@@ -41,18 +40,13 @@ export function signInWork(container: ServiceContainer): SignInWork {
         connectivity: container.get(ConnectivityCubit),
         identity: container.get(KwilloIdentityContextStorage),
       });
-      // The tabs not on screen load once the home's first page is drawn.
-      const gate = container.find(FirstPageGate);
-      navigator.refreshAllTabs(
-        {
-          homeCubit: null,
-          feedBloc,
-          friendsBloc: container.get(FriendsBlocToken),
-          inboxBloc: container.get(InboxBlocToken),
-          profileScreenBloc: container.get(OwnProfileSourceToken),
-        },
-        gate ? (tab, load) => gate.hold(tab, load) : undefined,
-      );
+      navigator.refreshAllTabs({
+        homeCubit: null,
+        feedBloc,
+        friendsBloc: container.get(FriendsBlocToken),
+        inboxBloc: container.get(InboxBlocToken),
+        profileScreenBloc: container.get(OwnProfileSourceToken),
+      });
       await fresh;
     },
     async requestLocationPermission() {

@@ -1,5 +1,4 @@
 import { type ComponentType, Suspense, useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
-import { FirstPageGate } from '@/blocs/home_tabs/first_page_gate';
 import {
   EnterPhoneScreenToken,
   FirstKwilloScreenToken,
@@ -65,11 +64,6 @@ function useStepScreens(): StepScreens {
 export function RegistrationGate() {
   const step = useDueStep();
   const screens = useStepScreens();
-  const firstPage = useService(FirstPageGate);
-  // A registration step shows instead of the home's pages: the tabs' held loads need not wait for them.
-  useEffect(() => {
-    if (step !== 'shell') firstPage.open();
-  }, [step, firstPage]);
   const Screen = step === 'shell' ? ApplicationBody : screens[step];
   return (
     <Suspense fallback={<LoadingPage />}>
