@@ -109,6 +109,8 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
   const app = Fastify({
     logger: options.logRequests ? { level: 'info' } : false,
     bodyLimit: BODY_LIMIT,
+    // Closing ends every connection, a stream still open included, so a stop never waits on a client.
+    forceCloseConnections: true,
   });
   const log = new RequestLog();
   const community = options.community ?? (await openCommunity(options.dataFolder ?? null));

@@ -74,7 +74,8 @@ describe('the stand-in checks what every client row sends', () => {
       const { body, query } = row.sample;
       // The sample passes the check (the route itself may still refuse it for what it holds).
       const before = await refusalCount();
-      await send(row, body, query);
+      // Only the check's verdict counts: the answer is dropped, so a streamed one does not stay open.
+      await (await send(row, body, query)).body?.cancel();
       expect(await refusalCount()).toBe(before);
       const cases: [unknown, Readonly<Record<string, string>> | undefined, string, string][] = [];
       if (body) {
@@ -101,7 +102,9 @@ describe('the stand-in checks what every client row sends', () => {
   it('keeps each refusal where the browser tests read it', async () => {
     const before = await refusalCount();
     const [row] = REQUEST_SCHEMAS.filter((r) => r.path === '/v2/social/relationship/friends');
-    await send(row, { friendUserId: 'u-2', bestFriend: false, nickname: 'kit' }, undefined);
+    await (
+      await send(row, { friendUserId: 'u-2', bestFriend: false, nickname: 'kit' }, undefined)
+    ).body?.cancel();
     const refusals = (await (await fetch(`${api.url}/__dev/refusals`)).json()) as Record<string, unknown>[];
     expect(refusals.length).toBe(before + 1);
     expect(refusals.at(-1)).toMatchObject({
