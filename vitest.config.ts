@@ -110,10 +110,7 @@ const TS_TESTS = ['src/**/*.test.ts', 'dev_api/**/*.test.ts', 'scripts/**/*.test
 const TSX_TESTS = ['src/**/*.test.tsx', 'dev_api/**/*.test.tsx'];
 // The app against a started stand-in: its holders, repositories and client over real HTTP.
 const INTEGRATION_TESTS = ['integration/**/*.test.ts', 'integration/**/*.test.tsx'];
-/**
- * How long one test of the app against the stand-in, or a hook that starts or stops a stand-in, may
- * take (see the integration projects).
- */
+/** How long one test of the app against the stand-in may take (see the integration projects). */
 const INTEGRATION_TIME_LIMIT_MS = 30_000;
 const ZONES_FILES = ['**/*.zones.test.ts', '**/*.zones.test.tsx'];
 
@@ -198,10 +195,8 @@ export default defineConfig({
           name: 'integration',
           environment: 'node',
           // Each test starts the app over a running stand-in, and the first loads of a file fetch much
-          // of the app's code: on a machine busy with the other projects that alone can pass 5 s. A
-          // file's hook that opens the stand-in's database and community is as slow there.
+          // of the app's code: on a machine busy with the other projects that alone can pass 5 s.
           testTimeout: INTEGRATION_TIME_LIMIT_MS,
-          hookTimeout: INTEGRATION_TIME_LIMIT_MS,
           setupFiles: NODE_SET_UP,
           include: INTEGRATION_TESTS,
           exclude: [...DOM_TESTS, '**/*.test.tsx', ...ZONES_FILES],
@@ -215,7 +210,6 @@ export default defineConfig({
           name: 'integration (dom)',
           environment: 'jsdom',
           testTimeout: INTEGRATION_TIME_LIMIT_MS,
-          hookTimeout: INTEGRATION_TIME_LIMIT_MS,
           setupFiles: DOM_SET_UP,
           include: [
             ...INTEGRATION_TESTS.filter((glob) => glob.endsWith('.tsx')),
