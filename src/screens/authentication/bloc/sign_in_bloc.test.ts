@@ -64,13 +64,15 @@ function published(bloc: SignInBloc): SignInState[] {
 }
 
 describe('SignInBloc offered method', () => {
+  // Without Snapchat's sign-in the offer is known at once, so the screen draws it without a spinner
+  // first; with it, the platform is asked whether Snapchat is there.
   it.each([
-    { flag: false, installed: true, offered: anonymous },
-    { flag: true, installed: false, offered: anonymous },
-    { flag: true, installed: true, offered: snapchat },
-  ])('flag $flag, Snapchat installed $installed', async ({ flag, installed, offered }) => {
+    { flag: false, installed: true, atOnce: [anonymous], offered: anonymous },
+    { flag: true, installed: false, atOnce: [], offered: anonymous },
+    { flag: true, installed: true, atOnce: [], offered: snapchat },
+  ])('flag $flag, Snapchat installed $installed', async ({ flag, installed, atOnce, offered }) => {
     const { bloc, canLaunch } = setUp({ flag, installed });
-    expect(bloc.state).toEqual(SignInState.unauthenticated([]));
+    expect(bloc.state.equals(SignInState.unauthenticated(atOnce))).toBe(true);
     bloc.add(SignInEvent.initialize());
     await bloc.idle();
     expect(bloc.state.equals(SignInState.unauthenticated([offered]))).toBe(true);

@@ -94,7 +94,9 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
     private readonly errors: SignInErrorReporter,
     private readonly timeLimitMs = SIGN_IN_TIME_LIMIT_MS,
   ) {
-    super(SignInState.unauthenticated([]));
+    const known = SignInBloc.methodsKnownAtOnce(flags);
+    super(SignInState.unauthenticated(known));
+    this.methods = known;
     this.on(SignInEventInitialize, (_event, emit) => this.initialize(emit));
     this.on(SignInEventAuthenticate, (event, emit) => this.authenticate(event, emit));
     this.on(SignInEventReset, (_event, emit) => emit(SignInState.unauthenticated(this.methods)));
@@ -127,6 +129,15 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
     return this.authentication.isAuthenticated
       ? SignInState.authenticated
       : SignInState.unauthenticated(this.methods);
+  }
+
+  /**
+   * The methods offered, when they are known without asking the platform (Snapchat's sign-in is
+   * switched off): the screen then draws them at once instead of a spinner first. Empty otherwise,
+   * until the platform has answered.
+   */
+  private static methodsKnownAtOnce(flags: SignInFlags): readonly AuthenticationMethod[] {
+    return flags.isEnabled?.(SNAPCHAT_LOGIN_FLAG) === true ? [] : [anonymousMethod()];
   }
 
   private async offeredMethods(): Promise<readonly AuthenticationMethod[]> {
