@@ -38,6 +38,8 @@ describe('HomeCubit restores the last loaded state', () => {
         new HomeData({ pages: FOUR, currentIndex: 3, initialTabIndex: 2, isScrollingFriends: true }),
       ),
     );
+    // The shell asks for the start tab's page before it makes the pager.
+    expect(f.cubit.startTab()).toBe(TabType.friends);
     const pager = f.cubit.createPageController();
     expect(pager.initialPage).toBe(2);
     expect(HomeState.caseOf(f.cubit.state)).toBe('loaded');
@@ -58,6 +60,13 @@ describe('HomeCubit restores the last loaded state', () => {
     expect(pager.initialPage).toBe(expected);
     expect(HomeState.caseOf(f.cubit.state)).toBe('initial');
     expect(f.cubit.state.data.currentIndex).toBeNull();
+  });
+
+  it('names no start tab while nothing stored says which tabs there are', async () => {
+    const f = await homeFixture();
+    expect(f.cubit.startTab()).toBeNull();
+    await storedState(f, HomeState.initial(new HomeData({ pages: [], initialTabIndex: 0 })));
+    expect(f.cubit.startTab()).toBeNull();
   });
 
   it('a stored text that does not decode empties the box and starts as a first start', async () => {

@@ -138,21 +138,41 @@ export class HomeCubit extends Cubit<HomeState> {
   // Tabs and the initial tab.
 
   /**
+   * The tab the next tab shell opens on, when the stored state knows the tabs; none otherwise, when the
+   * shell waits for the tabs to be decided first.
+   */
+  startTab(): TabType | null {
+    const stored = this.deps.cache.getHomeCubitState();
+    if (!stored || stored.data.pages.length === 0) return null;
+    return stored.data.pages[this.startPage(stored)]?.type ?? null;
+  }
+
+  /**
    * The pager's controller for a new tab shell: the stored loaded state comes back with its start
    * page as the current page, and the pager starts there (else on the stored feed tab, else page 0).
    */
   createPageController(): HomePager {
     const stored = this.deps.cache.getHomeCubitState();
-    let start: number | null = null;
     if (stored && stored.data.pages.length > 0) {
-      start = stored.data.initialTabIndex;
       this.emit(
-        stored.copyWith({ data: stored.data.copyWith({ currentIndex: start, isScrollingFriends: false }) }),
+        stored.copyWith({
+          data: stored.data.copyWith({
+            currentIndex: stored.data.initialTabIndex,
+            isScrollingFriends: false,
+          }),
+        }),
       );
     }
-    start ??= this.storedPosition(TabType.kwillo.name);
-    const initialPage = start < 0 ? 0 : start;
+    const initialPage = this.startPage(stored);
     return this.deps.createPager ? this.deps.createPager(initialPage) : { initialPage };
+  }
+
+  /** The stored state's start page when it knows the tabs, else the stored feed tab's, else 0. */
+  private startPage(stored: HomeState | null): number {
+    const start =
+      (stored && stored.data.pages.length > 0 ? stored.data.initialTabIndex : null) ??
+      this.storedPosition(TabType.kwillo.name);
+    return Math.max(start, 0);
   }
 
   /**

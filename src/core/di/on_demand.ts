@@ -104,6 +104,14 @@ export class OnDemand<T> {
   }
 
   /**
+   * The load, for a view that waits on it without suspending: it fails, as a suspended view does, with
+   * the `OnDemandLoadError` whose `retry()` fetches afresh.
+   */
+  whenLoaded(): Promise<T> {
+    return this.forView().catch(() => this.forView());
+  }
+
+  /**
    * The promise a view suspends on: the load in flight, or the last failure until it is retried, so a
    * view that failed shows its error instead of fetching again on every render.
    */

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FeedBlocToken } from '@/blocs/feed/feed_tokens';
 import { testFeedBloc } from '@/blocs/feed/test_support';
@@ -29,6 +29,7 @@ import { ValueListenable } from '@/core/streams';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { HapticsProvider, RecordingHaptics } from '@/platform/haptics';
 import { KwilloRouter } from '@/router/kwillo_router';
+import { lazyComponent, page } from '@/router/page_builder';
 import { ConfirmBirthdayRoute } from '@/router/routes';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
@@ -41,6 +42,7 @@ import { anonymousMethod, freshIdentityStorage, identityOf } from '@/utilities/a
 import { RecordingFriendsUtils } from '@/utilities/deeplink/testing/recording_ports';
 import type { FeatureFlagProvider } from '@/utilities/feature_flags/feature_flag_provider';
 import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
+import { TabType } from '@/utilities/feature_flags/tab_configuration';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { SilentUpdateManager } from '@/utilities/silent_updates/silent_update_manager';
 import { SilentUpdateManagerToken } from '@/utilities/silent_updates/silent_update_manager_slot';
@@ -379,6 +381,29 @@ describe('the page', () => {
     await act(async () => release());
     expect(await screen.findByTestId('swipe-tab-bar')).toBeTruthy();
     expect(setup.home.calls.filter((c) => c === 'createPageController')).toHaveLength(1);
+  });
+
+  it('waits for the page it opens on, so that the page draws with the shell, not after a loading view of its own', async () => {
+    let arrive: () => void = () => {};
+    const code = new Promise<() => ReactNode>((resolve) => {
+      arrive = () => resolve(() => <p>the feed</p>);
+    });
+    const router = new KwilloRouter({
+      pagesMap: new Map([
+        page('HomeScreen', () => null),
+        page(
+          'FeedScreen',
+          lazyComponent(() => code),
+        ),
+      ]),
+    });
+    vi.spyOn(setup.home, 'startTab').mockReturnValue(TabType.kwillo);
+    await renderPage({ router });
+    expect(screen.getByTestId('home-shell-loading')).toBeTruthy();
+    expect(screen.queryByTestId('swipe-tab-bar')).toBeNull();
+    await act(async () => arrive());
+    expect(await screen.findByText('the feed')).toBeTruthy();
+    expect(screen.getByTestId('swipe-tab-bar')).toBeTruthy();
   });
 
   it('a failed load says "try again later!"; the retry loads afresh and shows the tabs', async () => {

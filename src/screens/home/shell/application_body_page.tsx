@@ -10,8 +10,8 @@ import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
 import { OwnProfileSourceToken } from '@/blocs/profile/own_profile_source_token';
 import { BlocProvider } from '@/core/bloc';
 import { ConnectivityCubit } from '@/core/connectivity/connectivity_cubit';
-import { useService } from '@/core/di';
-import { useOnDemandValue } from '@/core/di/on_demand';
+import { useService, useServiceContainer } from '@/core/di';
+import { useReadyWithoutSuspending } from '@/core/di/ready_without_suspending';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import type { LifecycleSource } from '@/core_ui/background_detector';
 import { KwilloColors } from '@/core_ui/colors';
@@ -32,6 +32,7 @@ import { ApplicationBodyView } from './application_body_view';
 import { ShellLoadBoundary, ShellLoading, ShellScreen, TryAgainLater } from './shell_states';
 import type { ShellSteps } from './shell_steps';
 import { ShellStepsToken } from './shell_steps_token';
+import { tabPageNeeds } from './tab_tables';
 
 const NOT_CONNECTED_SHADOW = [{ color: KwilloColors.black12, offset: [0, 2] as const, blurRadius: 4 }];
 
@@ -59,18 +60,49 @@ interface ShellProps {
 }
 
 /**
- * Waits for the app's home holder, the shell's steps and the feed's holder. All three are asked for
- * before the first wait, so their code arrives in one round rather than one after another.
+ * Waits for the app's home holder, the shell's steps and the feed's holder, and then for what the page
+ * the pager opens on needs (`tabPageNeeds`), drawing the shell's loading view meanwhile. The holders
+ * are asked for before the first wait, so their code arrives in one round rather than one after
+ * another; and it waits as a plain update rather than a suspension, so that once the shell draws, its
+ * first page draws with it instead of waiting on a loading view of its own.
  */
 function LoadedShell(props: ShellProps) {
+  const container = useServiceContainer();
+  const router = useService(KwilloRouter);
   const homeLoad = useService(HomeCubitToken);
   const stepsLoad = useService(ShellStepsToken);
   const feedLoad = useService(FeedBlocToken);
-  stepsLoad.forView();
-  feedLoad.forView();
-  const home = useOnDemandValue(homeLoad);
-  const steps = useOnDemandValue(stepsLoad);
-  const feedBloc = useOnDemandValue(feedLoad);
+  // Asked for at once, so that their code arrives in one round.
+  for (const load of [homeLoad, stepsLoad, feedLoad]) load.forView().catch(() => {});
+  const firstPage = (home: HomeCubit) => {
+    const tab = home.startTab();
+    return tab === null ? null : tabPageNeeds(tab, router, container);
+  };
+  const ready = useReadyWithoutSuspending(
+    () => {
+      const home = homeLoad.current;
+      return (
+        home !== undefined && stepsLoad.isLoaded && feedLoad.isLoaded && firstPage(home)?.ready() !== false
+      );
+    },
+    async () => {
+      const [home] = await Promise.all([
+        homeLoad.whenLoaded(),
+        stepsLoad.whenLoaded(),
+        feedLoad.whenLoaded(),
+      ]);
+      await firstPage(home)?.fetch();
+    },
+  );
+  const home = homeLoad.current;
+  const steps = stepsLoad.current;
+  const feedBloc = feedLoad.current;
+  if (!ready || !home || !steps || !feedBloc)
+    return (
+      <ShellScreen>
+        <ShellLoading />
+      </ShellScreen>
+    );
   return <ProvidedShell {...props} home={home} steps={steps} feedBloc={feedBloc} />;
 }
 

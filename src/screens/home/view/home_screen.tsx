@@ -8,6 +8,7 @@ import { loadAllTextsPatiently } from '@/generated/l10n/all_texts';
 import { watchAppLifecycle } from '@/platform/app_lifecycle';
 import { afterFrames } from '@/platform/frames/after_frames';
 import { lazyComponent } from '@/router/page_builder';
+import { WithCode } from '@/router/with_code';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import {
   AuthenticationBloc,
@@ -106,7 +107,9 @@ function Home({ authentication }: { readonly authentication: AuthenticationBloc 
     <div className={styles.home}>
       {state instanceof AuthenticationStateAuthenticated ? (
         <Suspense fallback={<LoadingPage />}>
-          <SignedInHome publication={publication as Publication<AuthenticationStateAuthenticated>} />
+          <WithCode view={SignedInHome} waiting={<LoadingPage />}>
+            <SignedInHome publication={publication as Publication<AuthenticationStateAuthenticated>} />
+          </WithCode>
         </Suspense>
       ) : (
         <SignedOutHome publication={publication} />

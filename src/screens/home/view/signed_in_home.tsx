@@ -10,6 +10,7 @@ import { useService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc/feature_flag_bloc';
 import { LoadingPage } from '@/core_ui/loading_views';
 import { lazyComponent } from '@/router/page_builder';
+import { WithCode } from '@/router/with_code';
 import type { AuthenticationStateAuthenticated } from '@/utilities/authentication/authentication_bloc';
 import { SkipButton } from '@/widgets/onboarding/skip_button';
 import { dueHomeStep, type HomeStep } from '../gate/registration_gate';
@@ -64,10 +65,16 @@ function useStepScreens(): StepScreens {
 export function RegistrationGate() {
   const step = useDueStep();
   const screens = useStepScreens();
-  const Screen = step === 'shell' ? ApplicationBody : screens[step];
+  const StepScreen = step === 'shell' ? null : screens[step];
   return (
     <Suspense fallback={<LoadingPage />}>
-      <Screen key={step} />
+      {StepScreen ? (
+        <StepScreen key={step} />
+      ) : (
+        <WithCode key={step} view={ApplicationBody} waiting={<LoadingPage />}>
+          <ApplicationBody />
+        </WithCode>
+      )}
     </Suspense>
   );
 }
