@@ -215,7 +215,12 @@ export async function renderRoute(route: PageRouteInfo, options: RenderRouteOpti
     view.unmount();
     KwilloErrorHandler.slot.reset();
     // Code the page asked for is loaded before the test's environment goes, which refuses later loads.
-    await Promise.race([loadsUnderWay(), new Promise((resolve) => setTimeout(resolve, LOADS_LIMIT_MS))]);
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      loadsUnderWay(),
+      new Promise((resolve) => (limit = setTimeout(resolve, LOADS_LIMIT_MS))),
+    ]);
+    clearTimeout(limit);
     failOnFaults();
   });
   // The page's code is fetched on first use: the screen is there once the page has drawn something
