@@ -42,6 +42,21 @@ export interface OwnEditorsHook {
 
 const voiceResults: unknown[] = [];
 
+/**
+ * The own profile's holder once the loads it is running have ended, and the own profile as the server
+ * has it: what a hook sets on the holder after this is not overwritten by a first load still under way.
+ */
+async function settledOwnProfile(container: ServiceContainer) {
+  const [bloc, repository] = await Promise.all([
+    container.get(ProfileScreenBlocHolderToken).load(),
+    container.get(SocialProfileRepositoryToken).load(),
+  ]);
+  await bloc.idle();
+  const own = await repository.socialProfile();
+  await bloc.idle();
+  return { bloc, own };
+}
+
 export function ownEditorsHook(container: ServiceContainer): OwnEditorsHook {
   return {
     async openAiRatingUpdate() {
@@ -74,11 +89,7 @@ export function ownEditorsHook(container: ServiceContainer): OwnEditorsHook {
       };
     },
     async openEditPassion() {
-      const [bloc, repository] = await Promise.all([
-        container.get(ProfileScreenBlocHolderToken).load(),
-        container.get(SocialProfileRepositoryToken).load(),
-      ]);
-      const own = await repository.socialProfile();
+      const { bloc, own } = await settledOwnProfile(container);
       if (own === null) throw new Error('The own profile could not be loaded.');
       bloc.add(new ProfileScreenReloadSocialProfile({ socialProfile: own }));
       const passion = PassionData.fromJson(DEV_PASSION);
@@ -86,11 +97,7 @@ export function ownEditorsHook(container: ServiceContainer): OwnEditorsHook {
       void container.get(KwilloRouter).push(new EditPassionRoute({ socialProfile: own, passion }));
     },
     async openAISettings(aiChat) {
-      const [bloc, repository] = await Promise.all([
-        container.get(ProfileScreenBlocHolderToken).load(),
-        container.get(SocialProfileRepositoryToken).load(),
-      ]);
-      const own = await repository.socialProfile();
+      const { bloc, own } = await settledOwnProfile(container);
       if (own === null) throw new Error('The own profile could not be loaded.');
       bloc.add(
         new ProfileScreenReloadSocialProfile({
