@@ -267,6 +267,26 @@ describe('KwilloDependencyFactory', () => {
     expect(factory.runner.records.every((r) => r.outcome === 'done')).toBe(true);
   });
 
+  it('reads the kept tokens while the box store opens, and gives them to the clients at their step', async () => {
+    const stepsDoneAtRead: string[][] = [];
+    const kept = new MemoryTokenStore();
+    await kept.write({ accessToken: 'a', refreshToken: 'r' });
+    const tokenStore = {
+      read: async () => {
+        stepsDoneAtRead.push([...factory.runner.names]);
+        return kept.read();
+      },
+      write: (tokens: { accessToken: string; refreshToken: string }) => kept.write(tokens),
+      clear: () => kept.clear(),
+    };
+    const factory = new KwilloDependencyFactory(options({ tokenStore }));
+    await factory.initialize();
+    expect(stepsDoneAtRead).toHaveLength(1);
+    expect(stepsDoneAtRead[0]).not.toContain('boxStore');
+    expect(factory.tokens?.accessToken).toBe('a');
+    expect(factory.userAccess?.accessTokenSource).toBe(factory.tokens);
+  });
+
   it.each([
     ['with its tokens', true, 'u1'],
     ['without tokens: signed out, the identity cleared', false, undefined],

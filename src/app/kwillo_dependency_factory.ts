@@ -229,6 +229,10 @@ export class KwilloDependencyFactory {
     // Its step opens the Snapchat bridge, whose web stand-in is a chunk of its own: fetched beside
     // the module, not after it has run.
     if (!isNativePlatform()) import('../platform/snapchat/snapchat_web').catch(() => {});
+    // The kept tokens live in a database of their own: they are read beside the box store's opening
+    // instead of after it, and their step takes what was read. Reading changes nothing kept.
+    const tokens = new TokenStorage(this.options.tokenStore);
+    const tokensRead = tokens.load();
     const steps: Record<StartupStepName, StartupStep['run']> = {
       bindToolkit: () => {},
       systemUiMode: () => {},
@@ -239,7 +243,7 @@ export class KwilloDependencyFactory {
       crashReportingRouting: () => this.routeUncaughtErrors(),
       boxStore: () => this.openBoxes(),
       preferences: () => this.openPreferences(),
-      requestHeadersAndTokens: () => this.buildHeaders(),
+      requestHeadersAndTokens: () => this.buildHeaders(tokens, tokensRead),
       identityBox: () => this.openIdentityBox(),
       packageInfo: () => {
         this.appVersion = this.options.appVersion ?? packageVersion;
@@ -302,6 +306,8 @@ export class KwilloDependencyFactory {
       this.boxStore = await openBoxStore({
         databaseName: this.options.boxDatabase,
         openTimeLimitMs: this.options.storageTimeLimitMs,
+        // The identity step and the flag step open these next; one read serves all three steps.
+        readAhead: [BoxNames.identity, BoxNames.flagsmith],
       });
     } catch (error) {
       this.errorHandler.handle(error);
@@ -326,7 +332,7 @@ export class KwilloDependencyFactory {
     this.identityStorage = await KwilloIdentityContextStorage.open(this.boxStore);
   }
 
-  private async buildHeaders(): Promise<void> {
+  private async buildHeaders(tokens: TokenStorage, read: Promise<void>): Promise<void> {
     const prefs = this.requirePreferences();
     const helpCode = KwilloClientFactory.getHelpCode(prefs);
     this.headers = new RequestHeaders({
@@ -335,8 +341,8 @@ export class KwilloDependencyFactory {
       helpCode: () => helpCode,
       locale: () => (typeof navigator === 'undefined' ? null : navigator.language || null),
     });
-    this.tokens = new TokenStorage(this.options.tokenStore);
-    await this.tokens.load();
+    await read;
+    this.tokens = tokens;
     if (this.userAccess) this.userAccess.accessTokenSource = this.tokens;
   }
 

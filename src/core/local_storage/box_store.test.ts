@@ -354,6 +354,20 @@ describe('BoxStore', () => {
       0,
     );
   });
+
+  it('reads the boxes asked for ahead with the start-up boxes, so their later opening finds them open', async () => {
+    const databaseName = freshDatabaseName();
+    const earlier = await openBoxStore({ databaseName, install: false });
+    await (await earlier.openBox('identity')).put('context', { user: 'u1' });
+    earlier.close();
+
+    const store = await openBoxStore({ databaseName, readAhead: ['identity', 'flagsmith'] });
+    for (const name of [...STARTUP_BOXES, 'identity', 'flagsmith']) expect(store.isBoxOpen(name)).toBe(true);
+    const identity = await openBox('identity');
+    expect(identity).toBe(store.box('identity'));
+    expect(identity.get('context')).toEqual({ user: 'u1' });
+    expect(store.isBoxOpen('contacts_utils_invited_friends')).toBe(false);
+  });
 });
 
 describe('maps whose own keys include "__proto__"', () => {

@@ -484,17 +484,22 @@ export class BoxStore {
 export interface OpenBoxStoreOptions extends BoxStoreOptions {
   /** Installs the store as `BoxStore.instance`; true unless said otherwise. */
   readonly install?: boolean;
+  /**
+   * Boxes that later steps open, read in the same transaction as the start-up boxes so that their
+   * owners' `openBox` finds them open instead of waiting for a read of their own.
+   */
+  readonly readAhead?: readonly string[];
 }
 
 /**
  * Start-up's box step: opens the store, registers the record adapter of
  * `CreatorOnlineTapped` and the given ones, and opens the start-up boxes in
- * their fixed order (their entries read in one transaction).
+ * their fixed order (their entries read in one transaction, with those of `readAhead`).
  */
 export async function openBoxStore(options: OpenBoxStoreOptions = {}): Promise<BoxStore> {
   const store = await BoxStore.open(options);
   store.registerAdapter(creatorOnlineTappedAdapter);
-  await store.openBoxes(STARTUP_BOXES);
+  await store.openBoxes([...STARTUP_BOXES, ...(options.readAhead ?? [])]);
   if (options.install ?? true) BoxStore.slot.install(store);
   return store;
 }
