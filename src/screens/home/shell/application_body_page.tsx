@@ -27,6 +27,7 @@ import { AuthenticationBloc } from '@/utilities/authentication/authentication_bl
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { SilentUpdateManagerToken } from '@/utilities/silent_updates/silent_update_manager_slot';
 import { BirthdayConfirmationSheetToken } from '@/widgets/prompts/birthday_confirmation_sheet';
+import { useHomeDrawn } from '../view/home_drawn';
 import { ApplicationBodyController } from './application_body_controller';
 import { ApplicationBodyView } from './application_body_view';
 import { ShellLoadBoundary, ShellLoading, ShellScreen, TryAgainLater } from './shell_states';
@@ -114,6 +115,7 @@ interface LoadedProps extends ShellProps {
 
 /** Provides the app's home holder and the shell's own holder, made over the app's services, to the view. */
 function ProvidedShell({ user, lifecycle, home, steps, feedBloc }: LoadedProps) {
+  useHomeDrawn();
   const connectivity = useService(ConnectivityCubit);
   const silentUpdates = useService(SilentUpdateManagerToken);
   const friendsBloc = useService(FriendsBlocToken);

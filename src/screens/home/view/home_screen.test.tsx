@@ -36,6 +36,7 @@ import { AuthenticationMethod } from '@/kwillo_api/src/models/auth/authenticatio
 import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
 import { User, UserFlags } from '@/kwillo_api/src/models/auth/user';
 import { UserUpdateRequest } from '@/kwillo_api/src/models/requests/user_update_request';
+import { afterFrames } from '@/platform/frames/after_frames';
 import { RecordingSnapchatBridge } from '@/platform/snapchat/recording_snapchat_bridge';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
@@ -50,17 +51,44 @@ import {
   RegistrationPermissionsSwitchToken,
   SignInScreenToken,
 } from '../home_services';
+import { HOME_DRAWN_LIMIT_MS } from './home_drawn';
 import { HomeScreen } from './home_screen';
 
 // The gate's rules are tested here; the tab shell it shows stands in as a marked placeholder that
-// counts its drawings.
-const shellDrawn = vi.hoisted(() => ({ count: 0 }));
-vi.mock('../shell/application_body_page', () => ({
-  ApplicationBodyPage: () => {
-    shellDrawn.count += 1;
-    return <div data-testid="placeholder-page" data-route-name="HomeScreen" />;
-  },
-}));
+// counts its drawings and, like the shell, says when it is drawn. While `held`, it shows a loading view
+// instead, as the shell does while it waits for its holders, until `release`.
+const shellDrawn = vi.hoisted(() => {
+  const listeners = new Set<() => void>();
+  const shell = {
+    count: 0,
+    held: false,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    release: () => {
+      shell.held = false;
+      for (const listener of listeners) listener();
+    },
+  };
+  return shell;
+});
+vi.mock('../shell/application_body_page', async () => {
+  const { useSyncExternalStore } = await import('react');
+  const { MarkHomeDrawn } = await import('./home_drawn');
+  return {
+    ApplicationBodyPage: () => {
+      shellDrawn.count += 1;
+      const held = useSyncExternalStore(shellDrawn.subscribe, () => shellDrawn.held);
+      if (held) return <p data-testid="shell-waiting">waiting</p>;
+      return (
+        <div data-testid="placeholder-page" data-route-name="HomeScreen">
+          <MarkHomeDrawn />
+        </div>
+      );
+    },
+  };
+});
 
 // The Snapchat bridge of the avatar refresh: a Snapchat user is logged in, with a new Bitmoji.
 const NEW_BITMOJI = 'https://images.example/bitmoji/2.png';
@@ -239,6 +267,7 @@ function setUp(options: Options = {}) {
 const snapchatReady = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 afterEach(() => {
+  shellDrawn.held = false;
   vi.restoreAllMocks();
   UserAccessController.slot.reset();
 });
@@ -281,6 +310,38 @@ describe('HomeScreen with a session restored at start', () => {
     );
     await act(async () => {});
     expect(calls.filter((c) => c === 'ask tab load')).toHaveLength(1);
+  });
+
+  it('keeps the first loads until the shell has drawn', async () => {
+    // The reactions' code is fetched before, so that only the wait for the shell can hold them.
+    await import('./home_reactions');
+    shellDrawn.held = true;
+    const { calls } = setUp({ restored: true });
+    expect(await screen.findByTestId('shell-waiting')).toBeTruthy();
+    // Without the wait, the loads start two frames after the first loading view.
+    await act(() => afterFrames(4));
+    expect(calls).toEqual([]);
+    act(() => shellDrawn.release());
+    expect(await screen.findByTestId('placeholder-page')).toBeTruthy();
+    await waitFor(() => expect(calls).toContain('ask tab load'));
+  });
+
+  it('runs the first loads after a time limit when the shell never draws', async () => {
+    shellDrawn.held = true;
+    const { calls } = setUp({ restored: true });
+    await waitFor(() => expect(calls).toContain('ask tab load'), { timeout: HOME_DRAWN_LIMIT_MS + 2000 });
+    expect(screen.getByTestId('shell-waiting')).toBeTruthy();
+  }, 10_000);
+
+  it('runs the first loads once a registration step is drawn instead of the shell', async () => {
+    shellDrawn.held = true;
+    const { calls } = setUp({
+      restored: true,
+      permissions: { isFeatureFlagEnabled: true, isPermissionsUndetermined: true },
+    });
+    expect(await screen.findByText('permissions step')).toBeTruthy();
+    // Well within the time limit.
+    await waitFor(() => expect(calls).toContain('ask tab load'));
   });
 });
 

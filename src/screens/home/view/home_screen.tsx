@@ -17,6 +17,7 @@ import {
 } from '@/utilities/authentication/authentication_bloc';
 import { environment } from '@/utilities/environment/app_environment';
 import { AppLifecycleReportToken, SignInScreenToken } from '../home_services';
+import { HOME_DRAWN_LIMIT_MS, HomeDrawn, HomeDrawnContext } from './home_drawn';
 import styles from './home_screen.module.css';
 import { onceFor, type Publication } from './once_for';
 
@@ -66,13 +67,15 @@ function Home({ authentication }: { readonly authentication: AuthenticationBloc 
   const reportLifecycle = useService(AppLifecycleReportToken);
   const container = useServiceContainer();
   const [contactsPrompt, setContactsPrompt] = useState<ContactsPrompt | null>(null);
+  const [homeDrawn] = useState(() => new HomeDrawn());
   const current = environment();
 
   useEffect(() => watchAppLifecycle(reportLifecycle), [reportLifecycle]);
 
   // The screen's creation steps and its sign-in reactions live in their own module, fetched once the
   // screen has been drawn (nothing on it waits for them); a change of the sign-in state meanwhile is
-  // kept for it.
+  // kept for it. With a session restored at start, the screen is the signed-in home's first content,
+  // not the loading view before it: the first loads of every tab would otherwise run in between.
   useEffect(() => {
     const pending: AuthenticationState[] = [];
     let react: ((state: AuthenticationState) => void) | null = null;
@@ -81,7 +84,12 @@ function Home({ authentication }: { readonly authentication: AuthenticationBloc 
     let ended = false;
     const showContactsDialog = (request: () => Promise<PermissionStatus>) =>
       new Promise<void>((closed) => setContactsPrompt({ request, closed }));
-    void afterFrames(2)
+    const drawn =
+      restored instanceof AuthenticationStateAuthenticated
+        ? homeDrawn.within(HOME_DRAWN_LIMIT_MS)
+        : Promise.resolve();
+    void drawn
+      .then(() => afterFrames(2))
       .then(() =>
         // A failed fetch is asked again, so the sign-in reactions still run once the network is back.
         loadPatiently(() => import('./home_reactions'), {
@@ -101,36 +109,38 @@ function Home({ authentication }: { readonly authentication: AuthenticationBloc 
       ended = true;
       stop();
     };
-  }, [container, authentication]);
+  }, [container, authentication, homeDrawn]);
 
   return (
-    <div className={styles.home}>
-      {state instanceof AuthenticationStateAuthenticated ? (
-        <Suspense fallback={<LoadingPage />}>
-          <WithCode view={SignedInHome} waiting={<LoadingPage />}>
-            <SignedInHome publication={publication as Publication<AuthenticationStateAuthenticated>} />
-          </WithCode>
-        </Suspense>
-      ) : (
-        <SignedOutHome publication={publication} />
-      )}
-      {current.isProduction ? null : (
-        <Suspense fallback={null}>
-          <EnvironmentBanner current={current} />
-        </Suspense>
-      )}
-      {contactsPrompt ? (
-        <Suspense fallback={null}>
-          <ContactsPromptDialog
-            request={contactsPrompt.request}
-            onClosed={() => {
-              setContactsPrompt(null);
-              contactsPrompt.closed();
-            }}
-          />
-        </Suspense>
-      ) : null}
-    </div>
+    <HomeDrawnContext.Provider value={homeDrawn}>
+      <div className={styles.home}>
+        {state instanceof AuthenticationStateAuthenticated ? (
+          <Suspense fallback={<LoadingPage />}>
+            <WithCode view={SignedInHome} waiting={<LoadingPage />}>
+              <SignedInHome publication={publication as Publication<AuthenticationStateAuthenticated>} />
+            </WithCode>
+          </Suspense>
+        ) : (
+          <SignedOutHome publication={publication} />
+        )}
+        {current.isProduction ? null : (
+          <Suspense fallback={null}>
+            <EnvironmentBanner current={current} />
+          </Suspense>
+        )}
+        {contactsPrompt ? (
+          <Suspense fallback={null}>
+            <ContactsPromptDialog
+              request={contactsPrompt.request}
+              onClosed={() => {
+                setContactsPrompt(null);
+                contactsPrompt.closed();
+              }}
+            />
+          </Suspense>
+        ) : null}
+      </div>
+    </HomeDrawnContext.Provider>
   );
 }
 

@@ -14,6 +14,7 @@ import { WithCode } from '@/router/with_code';
 import type { AuthenticationStateAuthenticated } from '@/utilities/authentication/authentication_bloc';
 import { SkipButton } from '@/widgets/onboarding/skip_button';
 import { dueHomeStep, type HomeStep } from '../gate/registration_gate';
+import { MarkHomeDrawn } from './home_drawn';
 import type { Publication } from './once_for';
 import { useSignedInWork } from './signed_in_work';
 
@@ -69,7 +70,10 @@ export function RegistrationGate() {
   return (
     <Suspense fallback={<LoadingPage />}>
       {StepScreen ? (
-        <StepScreen key={step} />
+        <>
+          <StepScreen key={step} />
+          <MarkHomeDrawn />
+        </>
       ) : (
         <WithCode key={step} view={ApplicationBody} waiting={<LoadingPage />}>
           <ApplicationBody />
