@@ -179,6 +179,8 @@ describe("the signed-in home's two groups", () => {
   it.each([
     ['the route presentation', '/app/src/widgets/route_presentation/animated_route.tsx', 'start'],
     ["the ask tab's holder", '/app/src/app/features/friends_wiring.ts', 'home'],
+    ['the later routes', '/app/src/router/later_routes.ts', 'home'],
+    ["the silent updates' token", '/app/src/utilities/silent_updates/silent_update_manager_token.ts', 'home'],
   ] as const)('leaves %s in a file of its own, its imports in the groups', (_, source, importsIn) => {
     const withApart: Record<string, BundleChunk> = {
       ...bundle,

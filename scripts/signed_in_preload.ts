@@ -14,7 +14,8 @@ export const SIGNED_IN_SCRIPTS_ID = 'kw-signed-in-scripts';
 /**
  * The modules a returning user's start imports on its way to the home feed's first card: the
  * start-up's wirings and loaders, the home's holders, the shell, the feed's page and the views it
- * draws first, and the pieces they fetch on demand. Each chunk is taken with its static imports.
+ * draws first, the pieces they fetch on demand, and the later routes, which the shell waits for when
+ * the page it opens on is one of the later pages. Each chunk is taken with its static imports.
  */
 export const SIGNED_IN_HOME_MODULES: readonly RegExp[] = [
   /\/src\/app\/(deferred_tasks|link_startup|link_startup_loader|next_pages|page_map)\.tsx?$/,
@@ -31,6 +32,8 @@ export const SIGNED_IN_HOME_MODULES: readonly RegExp[] = [
   /\/src\/screens\/sign_in_permissions\/bloc\/sign_in_permissions_handlers\.ts$/,
   /\/src\/utilities\/deeplink\/link_sources\.ts$/,
   /\/src\/widgets\/route_presentation\/animated_route\.tsx$/,
+  /\/src\/router\/later_routes\.ts$/,
+  /\/src\/utilities\/silent_updates\/silent_update_manager_token\.ts$/,
   /\/node_modules\/axios\/index\.js$/,
 ];
 
@@ -64,11 +67,16 @@ export const SIGNED_IN_START_MODULES: readonly RegExp[] = [
  *   pushed over it waits for. Merged, it would arrive only with all of start-up's steps; apart, it
  *   comes when it is asked for, as before;
  * - the ask tab's holder, which its tab waits for with a loading view of its own and which follows the
- *   network from its first load: apart, the rest of the home draws while it is on its way, as before.
+ *   network from its first load: apart, the rest of the home draws while it is on its way, as before;
+ * - the later routes and the silent updates' token, which are imported at their own moment (the
+ *   routes at idle time or for a later page, the token by the first loads): merged, their code would
+ *   run with the group's instead of when it is asked for.
  */
 export const SIGNED_IN_APART_MODULES: readonly RegExp[] = [
   /\/src\/widgets\/route_presentation\/animated_route\.tsx$/,
   /\/src\/app\/features\/friends_wiring\.ts$/,
+  /\/src\/router\/later_routes\.ts$/,
+  /\/src\/utilities\/silent_updates\/silent_update_manager_token\.ts$/,
 ];
 
 /**
