@@ -78,10 +78,15 @@ function serveStatic(dir: string, port: number): Promise<Server> {
   });
 }
 
+/** What the probe writes to the console once it has recorded the first meaningful screen. */
+export const STARTUP_RECORDED = 'kwillo-bench: first meaningful screen recorded';
+
 /**
  * Records when `marker` is first in #root (once the frame that shows it has
- * been produced) and the first contentful paint. Plain source text, so that
- * nothing of this script's own compilation reaches the page.
+ * been produced) and the first contentful paint, and says so on the console
+ * (`STARTUP_RECORDED`), so that the measure can wait without running script in
+ * the page while it starts. Plain source text, so that nothing of this
+ * script's own compilation reaches the page.
  */
 export function probeScript(marker: string, selector: string | null): string {
   return `(() => {
@@ -97,7 +102,9 @@ export function probeScript(marker: string, selector: string | null): string {
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
-        if (result.meaningful === undefined) result.meaningful = performance.now();
+        if (result.meaningful !== undefined) return;
+        result.meaningful = performance.now();
+        console.debug(${JSON.stringify(STARTUP_RECORDED)});
       };
       channel.port2.postMessage(null);
     });
@@ -119,13 +126,22 @@ export async function measure(browser: Browser, target: PageUnderTest): Promise<
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.addInitScript({ content: probeScript(target.marker, target.selector ?? null) });
-    await page.goto(target.url, { waitUntil: 'load' });
+    // Waited for on the console, not by polling: a poll runs the browser driver's script in the page,
+    // whose first run costs the start it measures tens of milliseconds of main thread at 4×.
+    await Promise.all([
+      page.waitForEvent('console', {
+        predicate: (message) => message.text() === STARTUP_RECORDED,
+        timeout: 60_000,
+      }),
+      page.goto(target.url, { waitUntil: 'load' }),
+    ]);
     await page.waitForFunction(
-      () =>
-        (window as unknown as { __startup?: { meaningful?: number } }).__startup?.meaningful !== undefined &&
-        performance.getEntriesByName('first-contentful-paint').length > 0,
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
       undefined,
-      { timeout: 60_000, polling: 100 },
+      {
+        timeout: 60_000,
+        polling: 100,
+      },
     );
     return await page.evaluate(() => {
       const meaningful = (window as unknown as { __startup: { meaningful: number } }).__startup.meaningful;
