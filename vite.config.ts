@@ -6,6 +6,7 @@ import { chunkHolds, staticImportClosure } from './scripts/bundle_chunks';
 import { chunkModulesFile } from './scripts/chunk_modules';
 import { exactChunkPlan } from './scripts/chunk_plan';
 import { type BundleChunk, signedInGroups, signedInPreload } from './scripts/signed_in_preload';
+import { preloadFirstScreenFonts } from './scripts/vite_first_fonts';
 import { linkStartStylesheet } from './scripts/vite_start_stylesheet';
 
 /**
@@ -456,6 +457,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     trimFontFaces(),
     preloadFirstScreen(),
+    preloadFirstScreenFonts(),
     linkStartStylesheet(),
     signedIn.plugin,
     chunkModulesFile(),

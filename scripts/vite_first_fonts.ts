@@ -1,0 +1,51 @@
+import type { Plugin, Rollup } from 'vite';
+
+/**
+ * The font files the sign-in screen's texts are drawn in: Nunito's Latin faces at the weights it uses.
+ * The launch screen's weight (900) is asked for by the page's own style as soon as it is laid out.
+ */
+export const FIRST_SCREEN_FONTS = /(^|\/)nunito-latin-(400|700|800)-normal-[^/]*\.woff2$/;
+
+type Bundle = Readonly<Record<string, Rollup.OutputChunk | Rollup.OutputAsset>>;
+
+/** The build's files of the first screen's fonts, in name order. */
+export function firstScreenFonts(bundle: Bundle, fonts: RegExp = FIRST_SCREEN_FONTS): string[] {
+  return Object.values(bundle)
+    .filter((item) => item.type === 'asset' && fonts.test(item.fileName))
+    .map((item) => item.fileName)
+    .sort();
+}
+
+/**
+ * Asks for the first screen's fonts with the page. A face a style sheet declares is fetched only when
+ * a layout first needs it, so the sign-in screen's first layout would start the fetches, lay its texts
+ * out in a stand-in face and do it again once they arrive; asked for with the page, they are there by
+ * then. The preload is anonymous, as the style sheet's fetch of a face is, so that fetch finds it.
+ */
+export function preloadFirstScreenFonts(): Plugin {
+  let base = '/';
+  return {
+    name: 'kwillo-preload-first-screen-fonts',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (!context.bundle) return [];
+        return firstScreenFonts(context.bundle).map((file) => ({
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            as: 'font',
+            type: 'font/woff2',
+            crossorigin: true,
+            href: `${base}${file}`,
+          },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
