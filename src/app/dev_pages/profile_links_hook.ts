@@ -9,10 +9,13 @@ import { handleOfLink } from '@/widgets/user_url/user_url_widget';
 
 /**
  * Development builds: reads the own profile afresh (as the profile page has it) and pushes its links
- * sheet on the app's router, as the links section does.
+ * sheet on the app's router, as the links section does. A load under way (the first one after a
+ * sign-in) is waited for first: it may have read the profile before a test changed it on the server,
+ * and the reload only applies to a loaded profile.
  */
 export async function openProfileLinks(container: ServiceContainer): Promise<void> {
   const bloc = await container.get(ProfileScreenBlocHolderToken).load();
+  await bloc.idle();
   bloc.add(new ProfileScreenReloadSocialProfile({ socialProfile: null }));
   void container.get(KwilloRouter).push(
     new ProfileLinksListSheet({
