@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { KwilloStrings } from './kwillo_strings';
-import { LOCALE_FONT_PROPERTY } from './locale_fonts';
+import { LOCALE_FONT_PROPERTY, loadLocaleFontFaces } from './locale_fonts';
 import { KwilloStringsScope } from './strings_scope';
 import {
   applyDocumentLocale,
@@ -22,8 +22,11 @@ beforeEach(() => {
   root.setAttribute('lang', 'en');
   root.style.removeProperty(LOCALE_FONT_PROPERTY);
 });
-afterAll(() => {
+afterAll(async () => {
   KwilloStrings.load({ languageCode: 'en', countryCode: 'US' });
+  // The Hindi and Chinese faces these tests set start loading their style sheets; the file ends only
+  // once those loads have, or a load still on its way would finish in a torn-down environment.
+  await Promise.allSettled([loadLocaleFontFaces('hi_IN'), loadLocaleFontFaces('zh')]);
 });
 
 describe('textDirectionFor', () => {
