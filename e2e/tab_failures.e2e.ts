@@ -27,8 +27,11 @@ for (const locale of ['en-US', 'ar']) {
   test.describe(`a tab's code failing (${locale})`, () => {
     test.use({ viewport: { width: 375, height: 812 }, locale });
 
-    test.beforeEach(async ({ context, ownStandIn: standIn }) => {
+    test.beforeEach(async ({ context, request, ownStandIn: standIn }) => {
       await context.grantPermissions(['notifications'], { origin: standIn.url });
+      // No start-up dialog: arriving over the tab bar, it would take the tap on the tab.
+      const noDialog = await request.post(`${standIn.url}/__dev/startup-dialog`, { data: { payload: {} } });
+      expect(noDialog.ok()).toBe(true);
     });
 
     test('the profile tab shows its failure inside the tab, the tab bar stays, and its retry loads the code', async ({
