@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import { chunkHolds, staticImportClosure } from './scripts/bundle_chunks';
 import { chunkModulesFile } from './scripts/chunk_modules';
 import { exactChunkPlan } from './scripts/chunk_plan';
+import { pageLinksPlugin } from './scripts/page_links_plugin';
 import { type BundleChunk, signedInGroups, signedInPreload } from './scripts/signed_in_preload';
 import { preloadFirstScreenFonts } from './scripts/vite_first_fonts';
 import { linkStartStylesheet } from './scripts/vite_start_stylesheet';
@@ -23,35 +24,26 @@ const FIRST_SCREEN_MODULES = [
   /\/src\/platform\/snapchat\/snapchat_web\.ts$/,
 ];
 
+/** The first screen's chunks with their static imports, less the entry's own, in name order. */
+function firstScreenChunks(bundle: Readonly<Rollup.OutputBundle>): string[] {
+  const starts = Object.values(bundle)
+    .filter((chunk) => chunk.type === 'chunk' && !chunk.isEntry)
+    .filter((chunk) => chunk.type === 'chunk' && chunkHolds(chunk, FIRST_SCREEN_MODULES))
+    .map((chunk) => chunk.fileName);
+  const files = staticImportClosure(bundle, starts);
+  for (const chunk of Object.values(bundle)) {
+    if (chunk.type === 'chunk' && chunk.isEntry) files.delete(chunk.fileName);
+  }
+  return [...files].sort();
+}
+
 function preloadFirstScreen(): Plugin {
-  let base = '/';
-  return {
-    name: 'kwillo-preload-first-screen',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        const bundle = context.bundle;
-        if (!bundle) return [];
-        const starts = Object.values(bundle)
-          .filter((chunk) => chunk.type === 'chunk' && !chunk.isEntry)
-          .filter((chunk) => chunk.type === 'chunk' && chunkHolds(chunk, FIRST_SCREEN_MODULES))
-          .map((chunk) => chunk.fileName);
-        const files = staticImportClosure(bundle, starts);
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && chunk.isEntry) files.delete(chunk.fileName);
-        }
-        return [...files].sort().map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-          injectTo: 'head' as const,
-        }));
-      },
-    },
-  };
+  return pageLinksPlugin(
+    'kwillo-preload-first-screen',
+    (bundle) => firstScreenChunks(bundle),
+    { rel: 'modulepreload', crossorigin: true },
+    'head',
+  );
 }
 
 // The content security policy of the app's page, made from the build's settings (the `VITE_…`

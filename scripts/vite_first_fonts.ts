@@ -1,4 +1,5 @@
 import type { Plugin, Rollup } from 'vite';
+import { pageLinksPlugin } from './page_links_plugin';
 
 /**
  * The font files the sign-in screen's texts are drawn in: Nunito's Latin faces at the weights it uses.
@@ -23,29 +24,10 @@ export function firstScreenFonts(bundle: Bundle, fonts: RegExp = FIRST_SCREEN_FO
  * then. The preload is anonymous, as the style sheet's fetch of a face is, so that fetch finds it.
  */
 export function preloadFirstScreenFonts(): Plugin {
-  let base = '/';
-  return {
-    name: 'kwillo-preload-first-screen-fonts',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        if (!context.bundle) return [];
-        return firstScreenFonts(context.bundle).map((file) => ({
-          tag: 'link',
-          attrs: {
-            rel: 'preload',
-            as: 'font',
-            type: 'font/woff2',
-            crossorigin: true,
-            href: `${base}${file}`,
-          },
-          injectTo: 'head' as const,
-        }));
-      },
-    },
-  };
+  return pageLinksPlugin(
+    'kwillo-preload-first-screen-fonts',
+    (bundle) => firstScreenFonts(bundle),
+    { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true },
+    'head',
+  );
 }

@@ -1,5 +1,6 @@
 import type { Plugin, Rollup } from 'vite';
 import { chunkHolds, staticImportClosure } from './bundle_chunks';
+import { pageLinksPlugin } from './page_links_plugin';
 
 /** The module the page's script imports once the launch screen is painted: the app's start. */
 const START_MODULE = /\/src\/app\/start\.tsx$/;
@@ -42,23 +43,10 @@ export function startStylesheets(bundle: Bundle, start: RegExp = START_MODULE): 
  * the page links), so the app never draws without them.
  */
 export function linkStartStylesheet(): Plugin {
-  let base = '/';
-  return {
-    name: 'kwillo-link-start-stylesheet',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        if (!context.bundle) return [];
-        return startStylesheets(context.bundle).map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${file}` },
-          injectTo: 'body' as const,
-        }));
-      },
-    },
-  };
+  return pageLinksPlugin(
+    'kwillo-link-start-stylesheet',
+    (bundle) => startStylesheets(bundle),
+    { rel: 'stylesheet', crossorigin: true },
+    'body',
+  );
 }
