@@ -1,10 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServiceContainerBuilder } from '../core/di';
-import { KwilloRouter } from '../router';
+import { isLazyScreen, KwilloRouter, loadLaterRoutes } from '../router';
 import { BlockedMeRoute } from '../router/routes';
 import { pagesMap } from './first_pages';
 import { preloadAfterTopPage } from './next_pages';
 import { appScreens } from './page_map';
+
+/**
+ * Keeps `screens`' preloads from fetching for real: an import started by an idle moment would go on
+ * past the test that started it, into the next one's fresh modules or the file's teardown.
+ */
+function holdPreloads(screens: Record<string, unknown>): void {
+  for (const screen of Object.values(screens)) {
+    if (isLazyScreen(screen) && !vi.isMockFunction(screen.preload))
+      vi.spyOn(screen, 'preload').mockResolvedValue();
+  }
+}
 
 describe('preloading the next pages', () => {
   const idle: (() => void)[] = [];
@@ -21,6 +32,7 @@ describe('preloading the next pages', () => {
     vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
     vi.stubGlobal('cancelIdleCallback', () => {});
     const editor = vi.spyOn(appScreens.EditStickerScreen, 'preload').mockResolvedValue();
+    holdPreloads(appScreens);
     const router = new KwilloRouter({ pagesMap });
     const stop = preloadAfterTopPage(router, new ServiceContainerBuilder().build());
     expect(editor).not.toHaveBeenCalled();
@@ -33,6 +45,8 @@ describe('preloading the next pages', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(editor).toHaveBeenCalledTimes(1);
     stop();
+    // The idle moment fetched the later routes too; the test ends once they are in.
+    await loadLaterRoutes();
   });
 
   it.each([
@@ -48,6 +62,7 @@ describe('preloading the next pages', () => {
     const fresh = await import('../router/kwillo_router');
     const di = await import('../core/di');
     const { KwilloDependencyFactory } = await import('./kwillo_dependency_factory');
+    holdPreloads((await import('./page_map')).appScreens);
     let show = () => {};
     const firstScreenShown = new Promise<void>((resolve) => {
       show = resolve;

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { applyLocaleFont, LOCALE_FONT_PROPERTY, localeFontFamilyFor } from './locale_fonts';
+import {
+  applyLocaleFont,
+  LOCALE_FONT_PROPERTY,
+  loadLocaleFontFaces,
+  localeFontFamilyFor,
+} from './locale_fonts';
 
 describe('locale fonts', () => {
   it.each([
@@ -19,7 +24,7 @@ describe('locale fonts', () => {
     expect(localeFontFamilyFor(locale)).toBeUndefined();
   });
 
-  it('sets the stack on the element for Hindi and Chinese and removes it for other locales', () => {
+  it('sets the stack on the element for Hindi and Chinese and removes it for other locales', async () => {
     const element = document.createElement('div');
     applyLocaleFont('hi', element);
     expect(element.style.getPropertyValue(LOCALE_FONT_PROPERTY)).toBe(localeFontFamilyFor('hi'));
@@ -27,5 +32,8 @@ describe('locale fonts', () => {
     expect(element.style.getPropertyValue(LOCALE_FONT_PROPERTY)).toBe(localeFontFamilyFor('zh'));
     applyLocaleFont('ar', element);
     expect(element.style.getPropertyValue(LOCALE_FONT_PROPERTY)).toBe('');
+    // Setting the stack starts loading the faces' style sheets; the test ends once those loads have,
+    // or one still on its way would finish in a torn-down environment.
+    await Promise.allSettled([loadLocaleFontFaces('hi'), loadLocaleFontFaces('zh_CN')]);
   });
 });
