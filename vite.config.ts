@@ -5,6 +5,7 @@ import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import { chunkHolds, staticImportClosure } from './scripts/bundle_chunks';
 import { chunkModulesFile } from './scripts/chunk_modules';
 import { exactChunkPlan } from './scripts/chunk_plan';
+import { compileStartScriptsWhole } from './scripts/compile_hints';
 import { pageLinksPlugin } from './scripts/page_links_plugin';
 import { type BundleChunk, signedInGroups, signedInPreload } from './scripts/signed_in_preload';
 import { preloadFirstScreenFonts } from './scripts/vite_first_fonts';
@@ -454,6 +455,7 @@ export default defineConfig(({ mode }) => ({
     signedIn.plugin,
     chunkModulesFile(),
     exactChunkPlan(fileURLToPath(import.meta.url), SIGNED_IN_MERGES),
+    compileStartScriptsWhole(),
   ],
   resolve: {
     // "@/x" is "src/x", for imports that would otherwise climb "../../../".
