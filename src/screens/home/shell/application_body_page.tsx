@@ -30,6 +30,7 @@ import { BirthdayConfirmationSheetToken } from '@/widgets/prompts/birthday_confi
 import { useHomeDrawn } from '../view/home_drawn';
 import { ApplicationBodyController } from './application_body_controller';
 import { ApplicationBodyView } from './application_body_view';
+import { decideProfileTabAhead } from './profile_tab_switch';
 import { ShellLoadBoundary, ShellLoading, ShellScreen, TryAgainLater } from './shell_states';
 import type { ShellSteps } from './shell_steps';
 import { ShellStepsToken } from './shell_steps_token';
@@ -87,6 +88,8 @@ function LoadedShell(props: ShellProps) {
       );
     },
     async () => {
+      // Decided while the shell waits, so that its first drawing has the verdict.
+      decideProfileTabAhead(container, props.user.id ?? null);
       const [home] = await Promise.all([
         homeLoad.whenLoaded(),
         stepsLoad.whenLoaded(),
