@@ -18,58 +18,37 @@ function Probe({ userId }: { readonly userId: string }) {
   return <span data-testid="switch">{String(useProfileTabSwitch(userId))}</span>;
 }
 
+/** A container whose resolver answers `verdict` and notes each question. */
+function counting(verdict: boolean) {
+  const asked: unknown[] = [];
+  const container = new ServiceContainerBuilder()
+    .value(FeatureFlagSourceToken, freshReads({ enabled: true, requirements: [] }))
+    .value(ProfileRequirementResolverToken, {
+      isProfileTabEnabled: async (configuration) => {
+        asked.push(configuration);
+        return verdict;
+      },
+    })
+    .build();
+  const draw = (userId: string) => (
+    <ServiceProvider container={container}>
+      <Probe userId={userId} />
+    </ServiceProvider>
+  );
+  return { asked, container, draw };
+}
+
 describe('the profile-tab switch', () => {
   it('is false until decided, then the verdict; decided once for equal reads and again for another user', async () => {
-    const asked: unknown[] = [];
-    const container = new ServiceContainerBuilder()
-      .value(FeatureFlagSourceToken, freshReads({ enabled: true, requirements: [] }))
-      .value(ProfileRequirementResolverToken, {
-        isProfileTabEnabled: async (configuration) => {
-          asked.push(configuration);
-          return true;
-        },
-      })
-      .build();
-    const view = render(
-      <ServiceProvider container={container}>
-        <Probe userId="u1" />
-      </ServiceProvider>,
-    );
+    const { asked, draw } = counting(true);
+    const view = render(draw('u1'));
     expect(screen.getByTestId('switch').textContent).toBe('false');
     await waitFor(() => expect(screen.getByTestId('switch').textContent).toBe('true'));
-    view.rerender(
-      <ServiceProvider container={container}>
-        <Probe userId="u1" />
-      </ServiceProvider>,
-    );
+    view.rerender(draw('u1'));
     expect(asked).toHaveLength(1);
-    view.rerender(
-      <ServiceProvider container={container}>
-        <Probe userId="u2" />
-      </ServiceProvider>,
-    );
+    view.rerender(draw('u2'));
     await waitFor(() => expect(asked).toHaveLength(2));
   });
-
-  /** A container whose resolver answers `verdict` and notes each question. */
-  function counting(verdict: boolean) {
-    const asked: unknown[] = [];
-    const container = new ServiceContainerBuilder()
-      .value(FeatureFlagSourceToken, freshReads({ enabled: true, requirements: [] }))
-      .value(ProfileRequirementResolverToken, {
-        isProfileTabEnabled: async (configuration) => {
-          asked.push(configuration);
-          return verdict;
-        },
-      })
-      .build();
-    const draw = (userId: string) => (
-      <ServiceProvider container={container}>
-        <Probe userId={userId} />
-      </ServiceProvider>
-    );
-    return { asked, container, draw };
-  }
 
   it('draws a verdict decided ahead for the same user at once, without asking again; a later mount asks afresh', async () => {
     const { asked, container, draw } = counting(true);
