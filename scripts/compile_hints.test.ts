@@ -25,13 +25,13 @@ const PAGE = `<!doctype html>
 </head><body><link rel="stylesheet" crossorigin href="/assets/start.css"></body></html>`;
 
 describe('the scripts a built page names', () => {
-  it('are its module script, its module preloads and the signed-in list, in page order', () => {
+  it('are its module script, its module preloads and the signed-in list, in page order, inside the build folder', () => {
     expect(pageScripts(PAGE)).toEqual([
-      '/assets/index-E1.js',
-      '/assets/A1.js',
-      '/assets/B2.js',
-      '/assets/S1.js',
-      '/assets/S2.js',
+      'assets/index-E1.js',
+      'assets/A1.js',
+      'assets/B2.js',
+      'assets/S1.js',
+      'assets/S2.js',
     ]);
   });
 

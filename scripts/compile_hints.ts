@@ -1,7 +1,7 @@
 // The scripts the page asks for as it opens are marked to be compiled whole: Chromium then compiles
-// every function of such a script on the thread that streams it in, instead of each function on the
-// main thread at its first call, which start-up pays for over and over (the app's first drawing calls
-// a great part of React and of the start's own code). The mark is a comment on the script's first line
+// every function of such a script once it has arrived, in one go, instead of each function on the main
+// thread at its first call, which start-up pays for over and over (the app's first drawing calls a
+// great part of React and of the start's own code). The mark is a comment on the script's first line
 // (V8's "allFunctionsCalledOnLoad"); other engines read it as the comment it is.
 //
 // Marked are the scripts the built page names: its module script, its module preloads and the
@@ -9,35 +9,26 @@
 // compilation, which costs nothing for functions that never run.
 
 import type { Plugin, Rollup } from 'vite';
+import { scriptsNamedByPage } from './bundle_budget';
 import { SIGNED_IN_SCRIPTS_ID } from './signed_in_preload';
 
 /** The comment that asks for the whole script to be compiled as it arrives; it has to come first. */
 export const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
 
-/** The value of the attribute `name` in the opening tag `tag`, or null. */
-function attribute(tag: string, name: string): string | null {
-  return new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1] ?? null;
-}
-
 /**
- * The script addresses the page names, in page order: the sources of its module scripts, its module
- * preloads, and the addresses of the signed-in home's list.
+ * The scripts a built page names, as paths inside the build folder, in page order: its module scripts
+ * and module preloads (`scriptsNamedByPage`), then the signed-in home's list.
  */
-export function pageScripts(html: string): string[] {
-  const scripts: string[] = [];
-  for (const [tag] of html.matchAll(/<(script|link)\b[^>]*>/g)) {
-    if (tag.startsWith('<script') && attribute(tag, 'type') === 'module') {
-      const source = attribute(tag, 'src');
-      if (source !== null) scripts.push(source);
-    } else if (tag.startsWith('<link') && attribute(tag, 'rel') === 'modulepreload') {
-      const href = attribute(tag, 'href');
-      if (href !== null) scripts.push(href);
-    }
-  }
+export function pageScripts(html: string, base = '/'): string[] {
+  const scripts = scriptsNamedByPage(html, base);
   const list = new RegExp(`<script\\b[^>]*\\sid="${SIGNED_IN_SCRIPTS_ID}"[^>]*>([^<]*)</script>`).exec(html);
   if (list) {
     const named: unknown = JSON.parse(list[1] ?? '[]');
-    if (Array.isArray(named)) scripts.push(...named.filter((href) => typeof href === 'string'));
+    if (Array.isArray(named)) {
+      for (const address of named) {
+        if (typeof address === 'string' && address.startsWith(base)) scripts.push(address.slice(base.length));
+      }
+    }
   }
   return scripts;
 }
@@ -82,9 +73,7 @@ export function compileStartScriptsWhole(): Plugin {
       handler(_options, bundle) {
         for (const file of Object.values(bundle)) {
           if (file.type !== 'asset' || !file.fileName.endsWith('.html')) continue;
-          for (const address of pageScripts(textOf(file.source))) {
-            if (address.startsWith(base)) compileWhole(bundle, address.slice(base.length));
-          }
+          for (const script of pageScripts(textOf(file.source), base)) compileWhole(bundle, script);
         }
       },
     },
