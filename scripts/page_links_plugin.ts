@@ -1,6 +1,7 @@
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
 
-type Bundle = Readonly<Record<string, Rollup.OutputChunk | Rollup.OutputAsset>>;
+/** A build's output files by name. */
+export type Bundle = Readonly<Record<string, Rollup.OutputChunk | Rollup.OutputAsset>>;
 
 /**
  * A build plugin that links files of the bundle from the built page: `files` picks them, each becomes

@@ -1,13 +1,11 @@
-import type { Plugin, Rollup } from 'vite';
-import { pageLinksPlugin } from './page_links_plugin';
+import type { Plugin } from 'vite';
+import { type Bundle, pageLinksPlugin } from './page_links_plugin';
 
 /**
  * The font files the sign-in screen's texts are drawn in: Nunito's Latin faces at the weights it uses.
  * The launch screen's weight (900) is asked for by the page's own style as soon as it is laid out.
  */
 export const FIRST_SCREEN_FONTS = /(^|\/)nunito-latin-(400|700|800)-normal-[^/]*\.woff2$/;
-
-type Bundle = Readonly<Record<string, Rollup.OutputChunk | Rollup.OutputAsset>>;
 
 /** The build's files of the first screen's fonts, in name order. */
 export function firstScreenFonts(bundle: Bundle, fonts: RegExp = FIRST_SCREEN_FONTS): string[] {

@@ -1,11 +1,9 @@
 import type { Plugin, Rollup } from 'vite';
 import { chunkHolds, staticImportClosure } from './bundle_chunks';
-import { pageLinksPlugin } from './page_links_plugin';
+import { type Bundle, pageLinksPlugin } from './page_links_plugin';
 
 /** The module the page's script imports once the launch screen is painted: the app's start. */
 const START_MODULE = /\/src\/app\/start\.tsx$/;
-
-type Bundle = Readonly<Record<string, Rollup.OutputChunk | Rollup.OutputAsset>>;
 
 /** The style sheets the bundler gave a chunk (Vite notes them on the chunk it made). */
 function cssOf(chunk: Rollup.OutputChunk): readonly string[] {
