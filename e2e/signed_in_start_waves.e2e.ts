@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { signedInScripts } from '../scripts/signed_in_preload';
+import { signedInFonts, signedInScripts } from '../scripts/signed_in_preload';
 import {
   CARD_PROBE,
   dependencyWaves,
@@ -41,7 +41,14 @@ test('a returning user reaches the first sticker card in at most four waves of s
   );
   expect(listed.length).toBeGreaterThan(0);
 
+  const fonts = signedInFonts(readFileSync('dist/index.html', 'utf8'));
+  expect(fonts.length).toBeGreaterThan(0);
+
   const again = await context.newPage();
+  const fontRequests: string[] = [];
+  again.on('request', (request) => {
+    if (request.resourceType() === 'font') fontRequests.push(new URL(request.url()).pathname);
+  });
   const scripts = await followScripts(context, again);
   await again.addInitScript({ content: CARD_PROBE });
   await again.goto('/');
@@ -56,6 +63,17 @@ test('a returning user reaches the first sticker card in at most four waves of s
   // The listed scripts are asked for by the page's script, not reached one import after another.
   const asked = new Set(before.map((request) => new URL(request.url).pathname.slice(1)));
   expect(listed.filter((file) => asked.has(file)).length).toBe(listed.length);
+  // The faces only the home's card uses are asked for by the page's script too, and fetched once:
+  // the card's style finds the preloaded face.
+  const preloaded = await again.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')].map(
+      (link) => new URL(link.href).pathname,
+    ),
+  );
+  for (const font of fonts) {
+    expect(preloaded).toContain(font);
+    expect(fontRequests.filter((path) => path === font)).toHaveLength(1);
+  }
 });
 
 test('a new user’s start preloads nothing of the signed-in home', async ({ page }) => {
@@ -81,4 +99,7 @@ test('a new user’s start preloads nothing of the signed-in home', async ({ pag
   await expect(page.getByRole('button', { name: 'enter your age' })).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => page.evaluate(() => typeof window.__kwilloDev?.startup)).toBe('function');
   expect(asked.filter((path) => homeOnly.includes(path))).toEqual([]);
+  const fonts = signedInFonts(readFileSync('dist/index.html', 'utf8'));
+  expect(fonts.length).toBeGreaterThan(0);
+  expect(asked.filter((path) => fonts.includes(path))).toEqual([]);
 });

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import {
   type BundleChunk,
   chunkGroup,
+  SIGNED_IN_FONTS_ID,
   SIGNED_IN_SCRIPTS_ID,
+  signedInFonts,
   signedInGroups,
   signedInPreload,
   signedInScripts,
@@ -102,6 +104,39 @@ describe("the page's list", () => {
     ['something else than names', page('[1,"/assets/a.js"]'), ['/assets/a.js']],
   ])('%s', (_, html, files) => {
     expect(signedInScripts(html)).toEqual(files);
+  });
+
+  it("writes the home's scripts and the faces only its first card uses, each read back from its own list", () => {
+    const bundle: Record<string, BundleChunk> = {
+      'assets/entry.js': chunk('assets/entry.js', '/app/src/main.tsx', [], true),
+      'assets/home.js': chunk('assets/home.js', '/app/src/screens/home/view/signed_in_home.tsx', [
+        'assets/rows.js',
+      ]),
+      'assets/rows.js': chunk('assets/rows.js', null),
+      'assets/nunito-latin-400-normal-a1.woff2': {
+        type: 'asset',
+        fileName: 'assets/nunito-latin-400-normal-a1.woff2',
+      },
+      'assets/nunito-latin-600-normal-b2.woff2': {
+        type: 'asset',
+        fileName: 'assets/nunito-latin-600-normal-b2.woff2',
+      },
+      'assets/nunito-latin-ext-600-normal-c3.woff2': {
+        type: 'asset',
+        fileName: 'assets/nunito-latin-ext-600-normal-c3.woff2',
+      },
+    };
+    const { plugin } = signedInPreload([]);
+    (plugin.configResolved as (config: { base: string }) => void)({ base: '/app/' });
+    const transform = plugin.transformIndexHtml as unknown as {
+      handler: (html: string, context: { bundle: unknown }) => { attrs: { id: string }; children: string }[];
+    };
+    const tags = transform.handler('', { bundle });
+    const html = `<head>${tags.map((tag) => `<script type="application/json" id="${tag.attrs.id}">${tag.children}</script>`).join('')}</head>`;
+    expect(signedInScripts(html)).toEqual(['/app/assets/home.js', '/app/assets/rows.js']);
+    expect(signedInFonts(html)).toEqual(['/app/assets/nunito-latin-600-normal-b2.woff2']);
+    expect(signedInFonts(page('["/assets/a.js"]'))).toEqual([]);
+    expect(signedInFonts(html.replace(SIGNED_IN_FONTS_ID, 'other'))).toEqual([]);
   });
 });
 

@@ -1,15 +1,20 @@
 // The signed-in home's scripts, named in the page so that the page's script can ask for all of them
 // at once when a session is stored (src/main.tsx), instead of one chunk after another as start-up
 // reaches each import. The list is data, not links: a new user's start fetches none of it, and
-// nothing of it runs before its import is reached (a module preload only fetches and parses).
+// nothing of it runs before its import is reached (a module preload only fetches and parses). The
+// fonts of the home's first card that the sign-in screen does not use are listed beside them.
 
 import type { Plugin } from 'vite';
 import { type BundleChunk, chunkHolds, staticImportClosure } from './bundle_chunks';
+import { firstScreenFonts, SIGNED_IN_HOME_FONTS } from './vite_first_fonts';
 
 export type { BundleChunk } from './bundle_chunks';
 
 /** The id of the page's element holding the list (a JSON array of the build's file paths). */
 export const SIGNED_IN_SCRIPTS_ID = 'kw-signed-in-scripts';
+
+/** The id of the page's element holding the signed-in home's fonts, in the same form. */
+export const SIGNED_IN_FONTS_ID = 'kw-signed-in-fonts';
 
 /**
  * The modules a returning user's start imports on its way to the home feed's first card: the
@@ -120,7 +125,16 @@ export function chunkGroup(
 
 /** The list of a built page, or none when it has no list or one that cannot be read. */
 export function signedInScripts(html: string): string[] {
-  const pattern = new RegExp(`<script type="application/json" id="${SIGNED_IN_SCRIPTS_ID}">([^<]*)</script>`);
+  return pageList(html, SIGNED_IN_SCRIPTS_ID);
+}
+
+/** The signed-in home's fonts a built page lists, read as `signedInScripts` reads its scripts. */
+export function signedInFonts(html: string): string[] {
+  return pageList(html, SIGNED_IN_FONTS_ID);
+}
+
+function pageList(html: string, id: string): string[] {
+  const pattern = new RegExp(`<script type="application/json" id="${id}">([^<]*)</script>`);
   const match = pattern.exec(html);
   if (!match) return [];
   try {
@@ -177,12 +191,19 @@ function listPlugin(named: readonly RegExp[], grouped: (files: readonly string[]
           SIGNED_IN_HOME_MODULES,
           named,
         ).map((file) => `${base}${file}`);
+        const fonts = firstScreenFonts(context.bundle, SIGNED_IN_HOME_FONTS).map((file) => `${base}${file}`);
+        // Paths of the build only (hashes and "/"), so nothing in them can close the element.
         return [
           {
             tag: 'script',
             attrs: { type: 'application/json', id: SIGNED_IN_SCRIPTS_ID },
-            // Paths of the build only (hashes and "/"), so nothing in them can close the element.
             children: JSON.stringify(files),
+            injectTo: 'head' as const,
+          },
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: SIGNED_IN_FONTS_ID },
+            children: JSON.stringify(fonts),
             injectTo: 'head' as const,
           },
         ];

@@ -7,6 +7,14 @@ import { type Bundle, pageLinksPlugin } from './page_links_plugin';
  */
 export const FIRST_SCREEN_FONTS = /(^|\/)nunito-latin-(400|700|800)-normal-[^/]*\.woff2$/;
 
+/**
+ * The faces the signed-in home's first card is drawn in that the sign-in screen does not use (Nunito's
+ * Latin 600, the card's prompt). The page's script asks for them with the home's scripts when a
+ * session is stored (see signed_in_preload.ts): left to the card's first layout, they arrive after it,
+ * and the whole home is laid out and painted again in them.
+ */
+export const SIGNED_IN_HOME_FONTS = /(^|\/)nunito-latin-600-normal-[^/]*\.woff2$/;
+
 /** The build's files of the first screen's fonts, in name order. */
 export function firstScreenFonts(bundle: Bundle, fonts: RegExp = FIRST_SCREEN_FONTS): string[] {
   return Object.values(bundle)
