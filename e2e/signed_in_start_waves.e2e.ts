@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { signedInFonts, signedInScripts } from '../scripts/signed_in_preload';
 import {
   CARD_PROBE,
@@ -8,6 +8,7 @@ import {
   type ManifestChunk,
   scriptCauses,
 } from '../scripts/trace_startup_requests';
+import { SIGNED_IN_HOME_FONTS } from '../scripts/vite_first_fonts';
 import { signInAnonymously } from './support/anonymous_sign_in';
 import { readBoxKey } from './support/box_store';
 import { expect, test } from './support/test';
@@ -41,13 +42,13 @@ test('a returning user reaches the first sticker card in at most four waves of s
   );
   expect(listed.length).toBeGreaterThan(0);
 
-  const fonts = signedInFonts(readFileSync('dist/index.html', 'utf8'));
-  expect(fonts.length).toBeGreaterThan(0);
+  const faces = signedInFonts(readFileSync('dist/index.html', 'utf8'));
+  expect(faces.length).toBeGreaterThan(0);
 
   const again = await context.newPage();
-  const fontRequests: string[] = [];
+  const faceRequests: string[] = [];
   again.on('request', (request) => {
-    if (request.resourceType() === 'font') fontRequests.push(new URL(request.url()).pathname);
+    if (SIGNED_IN_HOME_FONTS.test(new URL(request.url()).pathname)) faceRequests.push(request.url());
   });
   const scripts = await followScripts(context, again);
   await again.addInitScript({ content: CARD_PROBE });
@@ -63,17 +64,45 @@ test('a returning user reaches the first sticker card in at most four waves of s
   // The listed scripts are asked for by the page's script, not reached one import after another.
   const asked = new Set(before.map((request) => new URL(request.url).pathname.slice(1)));
   expect(listed.filter((file) => asked.has(file)).length).toBe(listed.length);
-  // The faces only the home's card uses are asked for by the page's script too, and fetched once:
-  // the card's style finds the preloaded face.
-  const preloaded = await again.evaluate(() =>
-    [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')].map(
-      (link) => new URL(link.href).pathname,
-    ),
+  // Each face only the home's card uses names a face of the style sheets, loaded by the card's drawing,
+  // and fetched once: the page's script loads the style sheet's own face.
+  const loaded = await again.evaluate(
+    (list) =>
+      Promise.all(list.map(async (face) => (await document.fonts.load(face)).map((found) => found.status))),
+    faces,
   );
-  for (const font of fonts) {
-    expect(preloaded).toContain(font);
-    expect(fontRequests.filter((path) => path === font)).toHaveLength(1);
-  }
+  for (const statuses of loaded) expect(statuses).toEqual(['loaded']);
+  expect(faceRequests).toHaveLength(faces.length);
+});
+
+test('a returning user’s page loads the faces only the home’s card uses before the app runs', async ({
+  page,
+  context,
+}) => {
+  await signInAnonymously(page, context, 'en-US');
+  await expect(page.locator(FIRST_STICKER_CARD)).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(async () => JSON.stringify((await readBoxKey(page, 'identity', 'context')) ?? {}).length)
+    .toBeGreaterThan(2);
+  await page.close();
+  const files = readdirSync('dist/assets').filter((file) => SIGNED_IN_HOME_FONTS.test(file));
+  expect(files.length).toBeGreaterThan(0);
+  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
+  const app = `/${manifest['src/app/start.tsx'].file}`;
+
+  // With the app's own code held back, nothing but the page's script can ask for them.
+  const again = await context.newPage();
+  await again.route(`**${app}`, (route) => route.abort());
+  const asked = files.map((file) =>
+    again.waitForRequest((request) => new URL(request.url()).pathname === `/assets/${file}`, {
+      timeout: 15_000,
+    }),
+  );
+  await again.goto('/');
+  await Promise.all(asked);
 });
 
 test('a new user’s start preloads nothing of the signed-in home', async ({ page }) => {
@@ -99,7 +128,5 @@ test('a new user’s start preloads nothing of the signed-in home', async ({ pag
   await expect(page.getByRole('button', { name: 'enter your age' })).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => page.evaluate(() => typeof window.__kwilloDev?.startup)).toBe('function');
   expect(asked.filter((path) => homeOnly.includes(path))).toEqual([]);
-  const fonts = signedInFonts(readFileSync('dist/index.html', 'utf8'));
-  expect(fonts.length).toBeGreaterThan(0);
-  expect(asked.filter((path) => fonts.includes(path))).toEqual([]);
+  expect(asked.filter((path) => SIGNED_IN_HOME_FONTS.test(path))).toEqual([]);
 });

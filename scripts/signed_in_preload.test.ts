@@ -125,6 +125,14 @@ describe("the page's list", () => {
         type: 'asset',
         fileName: 'assets/nunito-latin-ext-600-normal-c3.woff2',
       },
+      'assets/start.css': {
+        type: 'asset',
+        fileName: 'assets/start.css',
+        source:
+          '@font-face{font-family:Nunito;font-style:normal;font-weight:400;src:url(/app/assets/nunito-latin-400-normal-a1.woff2)}' +
+          '@font-face{font-family:Nunito;font-style:normal;font-weight:600;src:url(/app/assets/nunito-latin-600-normal-b2.woff2)}' +
+          '@font-face{font-family:Nunito;font-style:normal;font-weight:600;src:url(/app/assets/nunito-latin-ext-600-normal-c3.woff2)}',
+      } as unknown as BundleChunk,
     };
     const { plugin } = signedInPreload([]);
     (plugin.configResolved as (config: { base: string }) => void)({ base: '/app/' });
@@ -134,7 +142,7 @@ describe("the page's list", () => {
     const tags = transform.handler('', { bundle });
     const html = `<head>${tags.map((tag) => `<script type="application/json" id="${tag.attrs.id}">${tag.children}</script>`).join('')}</head>`;
     expect(signedInScripts(html)).toEqual(['/app/assets/home.js', '/app/assets/rows.js']);
-    expect(signedInFonts(html)).toEqual(['/app/assets/nunito-latin-600-normal-b2.woff2']);
+    expect(signedInFonts(html)).toEqual(['normal 600 1em "Nunito"']);
     expect(signedInFonts(page('["/assets/a.js"]'))).toEqual([]);
     expect(signedInFonts(html.replace(SIGNED_IN_FONTS_ID, 'other'))).toEqual([]);
   });

@@ -2,18 +2,21 @@
 // at once when a session is stored (src/main.tsx), instead of one chunk after another as start-up
 // reaches each import. The list is data, not links: a new user's start fetches none of it, and
 // nothing of it runs before its import is reached (a module preload only fetches and parses). The
-// fonts of the home's first card that the sign-in screen does not use are listed beside them.
+// faces of the home's first card that the sign-in screen does not use are listed beside them.
 
 import type { Plugin } from 'vite';
 import { type BundleChunk, chunkHolds, staticImportClosure } from './bundle_chunks';
-import { firstScreenFonts, SIGNED_IN_HOME_FONTS } from './vite_first_fonts';
+import { declaredFaces, SIGNED_IN_HOME_FONTS } from './vite_first_fonts';
 
 export type { BundleChunk } from './bundle_chunks';
 
 /** The id of the page's element holding the list (a JSON array of the build's file paths). */
 export const SIGNED_IN_SCRIPTS_ID = 'kw-signed-in-scripts';
 
-/** The id of the page's element holding the signed-in home's fonts, in the same form. */
+/**
+ * The id of the page's element holding the signed-in home's faces: a JSON array of CSS font shorthands,
+ * which the page's script hands to `document.fonts.load` (see `declaredFaces`).
+ */
 export const SIGNED_IN_FONTS_ID = 'kw-signed-in-fonts';
 
 /**
@@ -128,7 +131,7 @@ export function signedInScripts(html: string): string[] {
   return pageList(html, SIGNED_IN_SCRIPTS_ID);
 }
 
-/** The signed-in home's fonts a built page lists, read as `signedInScripts` reads its scripts. */
+/** The signed-in home's faces a built page lists, read as `signedInScripts` reads its scripts. */
 export function signedInFonts(html: string): string[] {
   return pageList(html, SIGNED_IN_FONTS_ID);
 }
@@ -191,7 +194,11 @@ function listPlugin(named: readonly RegExp[], grouped: (files: readonly string[]
           SIGNED_IN_HOME_MODULES,
           named,
         ).map((file) => `${base}${file}`);
-        const fonts = firstScreenFonts(context.bundle, SIGNED_IN_HOME_FONTS).map((file) => `${base}${file}`);
+        // The faces' names come from the build's own style sheets; a "<" in one could close the element.
+        const fonts = JSON.stringify(declaredFaces(context.bundle, SIGNED_IN_HOME_FONTS, base)).replaceAll(
+          '<',
+          '\\u003c',
+        );
         // Paths of the build only (hashes and "/"), so nothing in them can close the element.
         return [
           {
@@ -203,7 +210,7 @@ function listPlugin(named: readonly RegExp[], grouped: (files: readonly string[]
           {
             tag: 'script',
             attrs: { type: 'application/json', id: SIGNED_IN_FONTS_ID },
-            children: JSON.stringify(fonts),
+            children: fonts,
             injectTo: 'head' as const,
           },
         ];

@@ -1,6 +1,6 @@
 import type { Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { firstScreenFonts } from './vite_first_fonts';
+import { declaredFaces, firstScreenFonts, SIGNED_IN_HOME_FONTS } from './vite_first_fonts';
 
 const asset = (fileName: string) => ({ type: 'asset', fileName }) as Rollup.OutputAsset;
 const chunk = (fileName: string) => ({ type: 'chunk', fileName }) as Rollup.OutputChunk;
@@ -40,5 +40,55 @@ describe("the first screen's fonts the page asks for", () => {
 
   it('leaves out chunks whatever their name', () => {
     expect(firstScreenFonts({ a: chunk('assets/nunito-latin-400-normal-x.woff2') })).toEqual([]);
+  });
+});
+
+describe("the signed-in home's faces, as the style sheets declare them", () => {
+  const FACE = 'assets/nunito-latin-600-normal-Br8.woff2';
+  const sheet = (fileName: string, source: string) =>
+    ({ type: 'asset', fileName, source }) as unknown as Rollup.OutputAsset;
+  const withSheets = (...sources: string[]) => ({
+    [FACE]: asset(FACE),
+    'assets/nunito-latin-ext-600-normal-x9.woff2': asset('assets/nunito-latin-ext-600-normal-x9.woff2'),
+    ...Object.fromEntries(
+      sources.map((source, i) => [`assets/s${i}.css`, sheet(`assets/s${i}.css`, source)]),
+    ),
+  });
+
+  it.each([
+    {
+      name: 'the declaration of the face, among others, as a font shorthand',
+      sheets: [
+        '@font-face{font-family:Nunito;font-style:normal;font-weight:400;src:url(/assets/nunito-latin-400-normal-r8S.woff2)format("woff2")}' +
+          '@font-face{font-family:Nunito;font-style:normal;font-display:swap;font-weight:600;src:url(/assets/nunito-latin-600-normal-Br8.woff2)format("woff2");unicode-range:U+??}',
+      ],
+      base: '/',
+      faces: ['normal 600 1em "Nunito"'],
+    },
+    {
+      name: 'a quoted family and address, in another sheet, under the base path',
+      sheets: [
+        '.a{color:red}',
+        '@font-face {\n  font-family: "Nunito Sans";\n  font-style: italic;\n  font-weight: 600;\n  src: url("/app/assets/nunito-latin-600-normal-Br8.woff2") format("woff2");\n}',
+      ],
+      base: '/app/',
+      faces: ['italic 600 1em "Nunito Sans"'],
+    },
+    {
+      name: 'the defaults for a declaration without a style or weight',
+      sheets: ['@font-face{font-family:Nunito;src:url(/assets/nunito-latin-600-normal-Br8.woff2)}'],
+      base: '/',
+      faces: ['normal 400 1em "Nunito"'],
+    },
+    {
+      name: 'nothing for a face no sheet declares, nor for a declaration under another base path',
+      sheets: [
+        '@font-face{font-family:Nunito;font-weight:600;src:url(/assets/nunito-latin-600-normal-Br8.woff2)}',
+      ],
+      base: '/app/',
+      faces: [],
+    },
+  ])('$name', ({ sheets, base, faces }) => {
+    expect(declaredFaces(withSheets(...sheets), SIGNED_IN_HOME_FONTS, base)).toEqual(faces);
   });
 });

@@ -22,23 +22,22 @@ function listed(id: string): string[] {
   return JSON.parse(document.getElementById(id)?.textContent || '[]') as string[];
 }
 
-/** A link in the page's head. */
-function link(rel: string, href: string, as?: string): void {
-  const element = document.createElement('link');
-  element.rel = rel;
-  if (as) element.as = as;
-  // Anonymous, as a module script's fetch and a style sheet's fetch of a face are, so they find it.
-  element.crossOrigin = '';
-  element.href = href;
-  document.head.append(element);
+/** A module preload in the page's head, anonymous as the module script's own fetch is. */
+function modulePreload(href: string): void {
+  const link = document.createElement('link');
+  link.rel = 'modulepreload';
+  link.crossOrigin = '';
+  link.href = href;
+  document.head.append(link);
 }
 
 /**
  * When this browser keeps the identity of an earlier sign-in, asks at once for the signed-in home's
  * scripts the build lists in the page, so they arrive together while start-up runs instead of one
  * after another as it reaches each import; they run only when imported. The faces of the home's first
- * card that the sign-in screen does not use are asked for with them, so the card is laid out in them
- * once instead of in a stand-in face first. The identity is read from the app's box store as it is
+ * card that the sign-in screen does not use are loaded with them (the style sheet's own faces, so
+ * their first use finds them loaded), and the card is laid out in them once instead of in a stand-in
+ * face first. The identity is read from the app's box store as it is
  * ("identity" box, "context" key); a store that does not exist yet is not made here (its creation is
  * aborted), so the app's own first opening makes it as always. A guess that is wrong only fetches
  * files: the app decides who is signed in.
@@ -61,8 +60,8 @@ function preloadSignedInHome(): void {
           const read = database.transaction('entries').objectStore('entries').get(['identity', 'context']);
           read.onsuccess = () => {
             if (!looksSignedIn(read.result)) return;
-            for (const href of listed('kw-signed-in-scripts')) link('modulepreload', href);
-            for (const href of listed('kw-signed-in-fonts')) link('preload', href, 'font');
+            for (const href of listed('kw-signed-in-scripts')) modulePreload(href);
+            for (const font of listed('kw-signed-in-fonts')) document.fonts?.load(font).catch(() => {});
           };
         } catch {
           // No entries yet: nobody signed in.
