@@ -1,4 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
+import type { BrowserContext, Page } from '@playwright/test';
 import { signedInFonts, signedInScripts } from '../scripts/signed_in_preload';
 import {
   CARD_PROBE,
@@ -22,21 +23,28 @@ import { expect, test } from './support/test';
  */
 const MOST_WAVES = 4;
 
-test('a returning user reaches the first sticker card in at most four waves of scripts', async ({
-  page,
-  context,
-}) => {
+/** A first visit that signs in and leaves once the home has drawn its card and stored the identity. */
+async function visitSignedIn(page: Page, context: BrowserContext): Promise<void> {
   await signInAnonymously(page, context, 'en-US');
   await expect(page.locator(FIRST_STICKER_CARD)).toBeVisible({ timeout: 15_000 });
   await expect
     .poll(async () => JSON.stringify((await readBoxKey(page, 'identity', 'context')) ?? {}).length)
     .toBeGreaterThan(2);
   await page.close();
+}
 
-  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<
-    string,
-    ManifestChunk
-  >;
+/** The build's manifest of chunks, by source. */
+function readManifest(): Record<string, ManifestChunk> {
+  return JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, ManifestChunk>;
+}
+
+test('a returning user reaches the first sticker card in at most four waves of scripts', async ({
+  page,
+  context,
+}) => {
+  await visitSignedIn(page, context);
+
+  const manifest = readManifest();
   const listed = signedInScripts(readFileSync('dist/index.html', 'utf8')).map((file) =>
     file.replace(/^\//, ''),
   );
@@ -79,18 +87,10 @@ test('a returning user’s page loads the faces only the home’s card uses befo
   page,
   context,
 }) => {
-  await signInAnonymously(page, context, 'en-US');
-  await expect(page.locator(FIRST_STICKER_CARD)).toBeVisible({ timeout: 15_000 });
-  await expect
-    .poll(async () => JSON.stringify((await readBoxKey(page, 'identity', 'context')) ?? {}).length)
-    .toBeGreaterThan(2);
-  await page.close();
+  await visitSignedIn(page, context);
   const files = readdirSync('dist/assets').filter((file) => SIGNED_IN_HOME_FONTS.test(file));
   expect(files.length).toBeGreaterThan(0);
-  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<
-    string,
-    ManifestChunk
-  >;
+  const manifest = readManifest();
   const app = `/${manifest['src/app/start.tsx'].file}`;
 
   // With the app's own code held back, nothing but the page's script can ask for them.
@@ -106,10 +106,7 @@ test('a returning user’s page loads the faces only the home’s card uses befo
 });
 
 test('a new user’s start preloads nothing of the signed-in home', async ({ page }) => {
-  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<
-    string,
-    ManifestChunk
-  >;
+  const manifest = readManifest();
   const listed = new Set(signedInScripts(readFileSync('dist/index.html', 'utf8')));
   // Pages only the signed-in home opens (those the build makes chunks of): the sign-in screen neither
   // imports nor preloads them.
