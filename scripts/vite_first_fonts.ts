@@ -22,7 +22,7 @@ function textOf(source: string | Uint8Array): string {
 
 /**
  * The faces of `fonts` as the build's style sheets declare them, each as the CSS font shorthand that
- * selects it ("normal 600 1em Nunito"), for `document.fonts.load`: loading the declared face itself
+ * selects it (`normal 600 1em "Nunito"`), for `document.fonts.load`: loading the declared face itself
  * is the one fetch its first use would make, whatever the caches hold. A font file no style sheet
  * declares is left out; `base` is the build's base path, which the declarations' addresses start with.
  */

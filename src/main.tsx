@@ -17,7 +17,7 @@ function startApp(): void {
     });
 }
 
-/** The files of the page's JSON list `id` (see scripts/signed_in_preload.ts), none where it has none. */
+/** The entries of the page's JSON list `id` (see scripts/signed_in_preload.ts), none where it has none. */
 function listed(id: string): string[] {
   return JSON.parse(document.getElementById(id)?.textContent || '[]') as string[];
 }
@@ -37,10 +37,10 @@ function modulePreload(href: string): void {
  * after another as it reaches each import; they run only when imported. The faces of the home's first
  * card that the sign-in screen does not use are loaded with them (the style sheet's own faces, so
  * their first use finds them loaded), and the card is laid out in them once instead of in a stand-in
- * face first. The identity is read from the app's box store as it is
- * ("identity" box, "context" key); a store that does not exist yet is not made here (its creation is
- * aborted), so the app's own first opening makes it as always. A guess that is wrong only fetches
- * files: the app decides who is signed in.
+ * face first. The identity is read from the app's box store as it is ("identity" box, "context"
+ * key); a store that does not exist yet is not made here (its creation is aborted), so the app's own
+ * first opening makes it as always. A guess that is wrong only fetches files: the app decides who is
+ * signed in.
  */
 function preloadSignedInHome(): void {
   if (
