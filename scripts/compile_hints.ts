@@ -10,7 +10,8 @@
 
 import type { Plugin, Rollup } from 'vite';
 import { scriptsNamedByPage } from './bundle_budget';
-import { SIGNED_IN_SCRIPTS_ID } from './signed_in_preload';
+import { textOf } from './page_links_plugin';
+import { signedInScripts } from './signed_in_preload';
 
 /** The comment that asks for the whole script to be compiled as it arrives; it has to come first. */
 export const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
@@ -20,22 +21,10 @@ export const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
  * and module preloads (`scriptsNamedByPage`), then the signed-in home's list.
  */
 export function pageScripts(html: string, base = '/'): string[] {
-  const scripts = scriptsNamedByPage(html, base);
-  const list = new RegExp(`<script\\b[^>]*\\sid="${SIGNED_IN_SCRIPTS_ID}"[^>]*>([^<]*)</script>`).exec(html);
-  if (list) {
-    const named: unknown = JSON.parse(list[1] ?? '[]');
-    if (Array.isArray(named)) {
-      for (const address of named) {
-        if (typeof address === 'string' && address.startsWith(base)) scripts.push(address.slice(base.length));
-      }
-    }
-  }
-  return scripts;
-}
-
-/** An emitted file's text. */
-function textOf(source: string | Uint8Array): string {
-  return typeof source === 'string' ? source : new TextDecoder().decode(source);
+  const listed = signedInScripts(html)
+    .filter((address) => address.startsWith(base))
+    .map((address) => address.slice(base.length));
+  return [...scriptsNamedByPage(html, base), ...listed];
 }
 
 /** A source map's JSON with one empty generated line before the others. */

@@ -3,6 +3,11 @@ import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
 /** A build's output files by name. */
 export type Bundle = Readonly<Record<string, Rollup.OutputChunk | Rollup.OutputAsset>>;
 
+/** An emitted file's text. */
+export function textOf(source: string | Uint8Array): string {
+  return typeof source === 'string' ? source : new TextDecoder().decode(source);
+}
+
 /**
  * A build plugin that links files of the bundle from the built page: `files` picks them, each becomes
  * a `link` element with `attrs` and the file's address under the build's base path, in the `at` part of

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { type Bundle, pageLinksPlugin } from './page_links_plugin';
+import { type Bundle, pageLinksPlugin, textOf } from './page_links_plugin';
 
 /**
  * The font files the sign-in screen's texts are drawn in: Nunito's Latin faces at the weights it uses.
@@ -14,11 +14,6 @@ export const FIRST_SCREEN_FONTS = /(^|\/)nunito-latin-(400|700|800)-normal-[^/]*
  * after it, and the whole home is laid out and painted again in them.
  */
 export const SIGNED_IN_HOME_FONTS = /(^|\/)nunito-latin-600-normal-[^/]*\.woff2$/;
-
-/** An emitted file's text. */
-function textOf(source: string | Uint8Array): string {
-  return typeof source === 'string' ? source : new TextDecoder().decode(source);
-}
 
 /**
  * The faces of `fonts` as the build's style sheets declare them, each as the CSS font shorthand that
