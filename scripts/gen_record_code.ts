@@ -61,6 +61,7 @@ export const FIRST_ROUTE_MODULES: readonly string[] = [
   'src/screens/authentication/bloc/age_selector_cubit.ts',
   'src/screens/authentication/bloc/sign_in_event.ts',
   'src/screens/authentication/bloc/sign_in_state.ts',
+  'src/utilities/feature_flags/datadog_configuration.ts',
   'src/utilities/feature_flags/feature_state_record.ts',
   'src/utilities/feature_flags/localizely_editing.ts',
 ];

@@ -32,6 +32,7 @@ import { InboxBannersCubitToken } from '../components/banner_stack/cubit/inbox_b
 import { BoostStatusToken } from '../components/banner_stack/providers/boost_status_token';
 import { ServiceContainerBuilder, ServiceToken, StartupError } from '../core/di';
 import { BoxNames, BoxStore, type JsonMap, openBoxStore } from '../core/local_storage';
+import type { RecordAdapter } from '../core/local_storage/record_adapter';
 import { RECORDING_PERMISSIONS_KEY } from '../core/permissions';
 import { AvatarUpdateConfirmedDialogToken } from '../extensions/avatar_update_dialog';
 import { KwilloClient } from '../kwillo_api/src/kwillo_client';
@@ -58,6 +59,11 @@ import { DeeplinkPortTokens } from '../utilities/deeplink/deeplink_port_tokens';
 import { buildSettings } from '../utilities/environment';
 import { KwilloErrorHandler } from '../utilities/error_handler';
 import { FeatureFlag } from '../utilities/feature_flags';
+import {
+  DatadogCacheController,
+  DatadogConfiguration,
+  datadogConfigurationAdapter,
+} from '../utilities/feature_flags/datadog_configuration';
 import { PhotoShareToken } from '../utilities/sharing/photo_share';
 import { StorySharesToken } from '../utilities/story/story_shares_token';
 import { AIGradeButtonToken } from '../widgets/ai_grade_button/ai_grade_button';
@@ -118,6 +124,7 @@ function options(extra: Partial<KwilloDependencyFactoryOptions> = {}): KwilloDep
 
 afterEach(() => {
   BoxStore.slot.reset();
+  DatadogCacheController.slot.reset();
 });
 
 /** What start-up needs done before what: [earlier step, later step]. */
@@ -327,30 +334,81 @@ describe('KwilloDependencyFactory', () => {
     expect((await factory.initialize()).translationEditor).toBe(expected);
   });
 
-  it('starts the UI inside monitoring only when its stored configuration is enabled', async () => {
-    const runs: unknown[] = [];
+  const stored = (enabled: boolean) =>
+    new DatadogConfiguration({
+      enabled,
+      telemetrySampleDedo: 20,
+      sessionSamplingDedo: 50,
+      tracingSamplingDedo: 10,
+    });
+
+  it.each([
+    [
+      'the configuration the last session stored',
+      { internal: false, config: stored(true) },
+      [{ enabled: true, sessionSampleRate: 50, traceSampleRate: 10, telemetrySampleRate: 20 }],
+    ],
+    ['a stored configuration that is disabled', { internal: false, config: stored(false) }, []],
+    ['nothing stored', { internal: false, config: undefined }, []],
+    [
+      'an internal user: full sampling, whatever is stored',
+      { internal: true, config: stored(false) },
+      [{ enabled: true, sessionSampleRate: 100, traceSampleRate: 100, telemetrySampleRate: 100 }],
+    ],
+  ])('runs the UI inside monitoring by %s', async (_label, { internal, config }, expected) => {
+    const calls: unknown[] = [];
     const monitoring = {
       runApp: (c: unknown, start: () => void) => {
-        runs.push(c);
+        calls.push(['run', c]);
         start();
       },
-      setUserId: () => {},
+      setUserId: (id: string | null) => void calls.push(['user', id]),
     };
     const databaseName = freshDatabase();
+    const store = await openBoxStore({
+      databaseName,
+      install: false,
+      adapters: [datadogConfigurationAdapter as RecordAdapter<object>],
+    });
+    await (await store.openBox(BoxNames.identity)).put('context', {
+      user: { id: 'u1', is_internal_user: internal },
+      authMethod: { provider: 'snapchat' },
+    });
+    // Written as the signed-in shell writes it for the next start.
+    if (config) await new DatadogCacheController(store.box(BoxNames.datadogSdkConfig)).setConfig(config);
+    store.close();
+    const tokenStore = new MemoryTokenStore();
+    await tokenStore.write({ accessToken: 'a', refreshToken: 'r' });
+    const started = vi.fn();
+
+    const factory = new KwilloDependencyFactory(
+      options({ boxDatabase: databaseName, monitoring, tokenStore }),
+    );
+    await factory.initialize(started);
+
+    const runs = expected.map((c) => ['run', c]);
+    expect(calls).toEqual(runs.length > 0 ? [...runs, ['user', 'u1']] : []);
+    expect(started).toHaveBeenCalledOnce();
+    expect(DatadogCacheController.instance.getConfig().enabled).toBe(config?.enabled ?? false);
+  });
+
+  it('starts the UI directly when the stored configuration cannot be read back, and reports it', async () => {
+    const { handler, handled } = recordingHandler();
+    const runs: unknown[] = [];
+    const monitoring = { runApp: (c: unknown) => void runs.push(c), setUserId: () => {} };
+    const databaseName = freshDatabase();
     const store = await openBoxStore({ databaseName, install: false });
-    await store.box(BoxNames.datadogSdkConfig).put('config', { enabled: true, sessionSampleRate: 20 });
+    await store.box(BoxNames.datadogSdkConfig).put('config', { enabled: true, sessionSamplingDedo: 20 });
     store.close();
     const started = vi.fn();
-    await new KwilloDependencyFactory(options({ boxDatabase: databaseName, monitoring })).initialize(started);
-    expect(runs).toEqual([
-      { enabled: true, sessionSampleRate: 20, sessionReplaySampleRate: 0, traceSampleRate: 0 },
-    ]);
-    expect(started).toHaveBeenCalledOnce();
 
-    runs.length = 0;
-    await new KwilloDependencyFactory(options({ monitoring })).initialize(started);
+    await new KwilloDependencyFactory(
+      options({ boxDatabase: databaseName, monitoring, errorHandler: handler }),
+    ).initialize(started);
+
     expect(runs).toEqual([]);
-    expect(started).toHaveBeenCalledTimes(2);
+    expect(started).toHaveBeenCalledOnce();
+    expect(handled).toHaveLength(1);
   });
 });
 

@@ -3,6 +3,7 @@ import { version as packageVersion } from '../../package.json';
 import { type ServiceContainer, ServiceContainerBuilder, StartupRunner, type StartupStep } from '../core/di';
 import { BoxNames } from '../core/local_storage/box_names';
 import { BoxStore, openBoxStore } from '../core/local_storage/box_store';
+import type { RecordAdapter } from '../core/local_storage/record_adapter';
 import { UserAccessCore } from '../core/local_storage/user_access_core';
 import { type PermissionsProviderInterface, PermissionsProviderToken } from '../core/permissions';
 import { EventStream } from '../core/streams';
@@ -45,6 +46,11 @@ import { TokenStorage } from '../utilities/authentication/token_storage';
 import { type BuildSettings, buildSettings, EnvironmentConfig, environment } from '../utilities/environment';
 import { debugLog, KwilloErrorHandler } from '../utilities/error_handler';
 import { localizelyEditingEnabled } from '../utilities/feature_flags';
+import {
+  chooseDatadogConfiguration,
+  DatadogCacheController,
+  datadogConfigurationAdapter,
+} from '../utilities/feature_flags/datadog_configuration';
 import type { FeatureFlagProvider } from '../utilities/feature_flags/feature_flag_provider';
 import { ShareUtilityToken, shareThrough } from '../utilities/sharing/share_utility_token';
 import { PreferencesStoreToken, registerCoreProviders } from './core_providers';
@@ -308,6 +314,8 @@ export class KwilloDependencyFactory {
         openTimeLimitMs: this.options.storageTimeLimitMs,
         // The identity step and the flag step open these next; one read serves all three steps.
         readAhead: [BoxNames.identity, BoxNames.flagsmith],
+        // The monitoring step reads the configuration the last session stored.
+        adapters: [datadogConfigurationAdapter as RecordAdapter<object>],
       });
     } catch (error) {
       this.errorHandler.handle(error);
@@ -485,38 +493,38 @@ export class KwilloDependencyFactory {
     this.translationEditor = localizelyEditingEnabled(this.flagProvider, false) === true;
   }
 
-  /** The monitoring configuration stored in "datadog_sdk_config", when it is readable. */
-  private storedMonitoringConfiguration(): MonitoringConfiguration | null {
-    try {
-      const box = this.boxStore?.box(BoxNames.datadogSdkConfig);
-      const stored = box?.values()[0] as Partial<MonitoringConfiguration> | undefined;
-      const internal = this.identity?.user.isInternalUser === true;
-      const enabled = stored?.enabled === true || internal;
-      if (!enabled) return null;
-      const rate = (v: unknown) => (internal ? 100 : typeof v === 'number' ? v : 0);
-      return {
-        enabled: true,
-        sessionSampleRate: rate(stored?.sessionSampleRate),
-        sessionReplaySampleRate: rate(stored?.sessionReplaySampleRate),
-        traceSampleRate: rate(stored?.traceSampleRate),
-      };
-    } catch (error) {
-      debugLog('debug.datadog', 'The stored configuration cannot be read', error);
-      return null;
-    }
+  /**
+   * This start's monitoring configuration: full sampling for an internal user, else the one the last
+   * session stored in "datadog_sdk_config" (the disabled default when none is stored or it cannot be
+   * read back). Null when monitoring is off.
+   */
+  private chooseMonitoringConfiguration(): MonitoringConfiguration | null {
+    const store = this.boxStore;
+    if (!store) return null;
+    const controller = DatadogCacheController.slot.install(
+      new DatadogCacheController(store.box(BoxNames.datadogSdkConfig), () => this.errorHandler),
+    );
+    const chosen = chooseDatadogConfiguration(this.identity?.user ?? null, controller);
+    if (!chosen.enabled) return null;
+    return {
+      enabled: true,
+      sessionSampleRate: chosen.sessionSamplingDedo,
+      traceSampleRate: chosen.tracingSamplingDedo,
+      telemetrySampleRate: chosen.telemetrySampleDedo,
+    };
   }
 
   private async startUi(start: (result: StartupResult) => void): Promise<void> {
     const result = this.result();
-    this.monitoringConfiguration = this.storedMonitoringConfiguration();
+    this.monitoringConfiguration = this.chooseMonitoringConfiguration();
     const config = this.monitoringConfiguration;
     if (!config) {
       start(result);
       return;
     }
-    debugLog('debug.datadog', `Applying: ${JSON.stringify(config)}`);
-    this.monitoring.setUserId(this.identity?.user.id ?? null);
     await this.monitoring.runApp(config, () => start(result));
+    const userId = this.identity?.user.id;
+    if (userId) this.monitoring.setUserId(userId);
   }
 
   private requireTokens(): TokenStorage {

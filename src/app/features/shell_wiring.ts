@@ -27,8 +27,8 @@ import { buildSettings, EnvironmentConfig } from '@/utilities/environment';
 import {
   DatadogCacheController,
   datadogConfigurationAdapter,
-  updateDatadogConfig,
 } from '@/utilities/feature_flags/datadog_configuration';
+import { updateDatadogConfig } from '@/utilities/feature_flags/datadog_update';
 import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
 import { FlagsmithTraits } from '@/utilities/feature_flags/flagsmith_traits';
 import { RequirementResolverToken } from '@/utilities/feature_flags/requirement_resolver_token';

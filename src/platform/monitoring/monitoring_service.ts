@@ -1,9 +1,9 @@
-/** The stored configuration of the monitoring service. */
+/** What the monitoring service runs with; rates are percentages. */
 export interface MonitoringConfiguration {
   readonly enabled: boolean;
   readonly sessionSampleRate: number;
-  readonly sessionReplaySampleRate: number;
   readonly traceSampleRate: number;
+  readonly telemetrySampleRate: number;
 }
 
 /** The monitoring service: starts the UI inside itself and keeps the user id. */

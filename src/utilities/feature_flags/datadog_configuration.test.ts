@@ -7,8 +7,8 @@ import {
   DatadogCacheController,
   datadogConfigurationAdapter,
   localizelyEditingEnabled,
-  updateDatadogConfig,
 } from './datadog_configuration';
+import { updateDatadogConfig } from './datadog_update';
 import { FeatureFlag } from './feature_flag';
 import type { FeatureFlagProvider } from './feature_flag_provider';
 import { FeatureRequirementResolver } from './feature_requirement_resolver';

@@ -1,13 +1,9 @@
-import '@/generated/records/utilities/feature_flags/datadog_configuration';
-import { SingletonSlot } from '../../core/di';
-import { type Box, defineRecordAdapter } from '../../core/local_storage';
+import { SingletonSlot } from '../../core/di/singleton';
+import type { Box } from '../../core/local_storage/box_store';
+import { defineRecordAdapter } from '../../core/local_storage/record_adapter';
 import { f, record } from '../../kwillo_api/src/codec';
 import type { User } from '../../kwillo_api/src/models/auth/user';
 import { debugLog, KwilloErrorHandler } from '../error_handler';
-import type { FeatureFlagProvider } from './feature_flag_provider';
-import { Flags } from './flag_catalogue';
-import { FeatureConfiguration } from './flag_configuration';
-import type { RequirementResolver } from './requirement_resolver_token';
 
 export { LocalizelyInContextEditingConfiguration, localizelyEditingEnabled } from './localizely_editing';
 
@@ -94,23 +90,6 @@ export class DatadogCacheController {
     }
     return this.defaultConfiguration;
   }
-}
-
-/** Resolves "datadog_config" for the signed-in user and stores it for the next start. */
-export async function updateDatadogConfig(
-  provider: FeatureFlagProvider,
-  resolver: RequirementResolver,
-  controller: DatadogCacheController,
-): Promise<DatadogConfiguration> {
-  const value = provider.value(Flags.datadogConfig).value;
-  if (value === null) throw new TypeError('"datadog_config" has no value');
-  const enabled = await resolver.isFeatureEnabled(FeatureConfiguration.fromJson(value));
-  const configuration = DatadogConfiguration.fromJson({ ...value, enabled });
-  debugLog(DATADOG_LOG, 'Saving: ' + configuration.describe());
-  void controller
-    .setConfig(configuration)
-    .catch((error: unknown) => debugLog(DATADOG_LOG, 'not saved', error));
-  return configuration;
 }
 
 /** Chooses the configuration of this start: full sampling for internal users, else the stored one. */

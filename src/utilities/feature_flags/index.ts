@@ -6,8 +6,8 @@ export {
   datadogConfigurationAdapter,
   LocalizelyInContextEditingConfiguration,
   localizelyEditingEnabled,
-  updateDatadogConfig,
 } from './datadog_configuration';
+export { updateDatadogConfig } from './datadog_update';
 export {
   AiChatGameFlag,
   AiWidgetGamesFlag,

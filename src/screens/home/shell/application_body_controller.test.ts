@@ -13,8 +13,8 @@ import {
   DatadogCacheController,
   DatadogConfiguration,
   datadogConfigurationAdapter,
-  updateDatadogConfig,
 } from '@/utilities/feature_flags/datadog_configuration';
+import { updateDatadogConfig } from '@/utilities/feature_flags/datadog_update';
 import { FeatureFlag } from '@/utilities/feature_flags/feature_flag';
 import type { FeatureFlagProvider } from '@/utilities/feature_flags/feature_flag_provider';
 import { ApplicationBodyController } from './application_body_controller';
