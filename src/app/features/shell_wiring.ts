@@ -1,8 +1,6 @@
 import { AppBadgeManagerToken } from '@/blocs/home/tokens';
 import { RegistrationPermissionsToken } from '@/blocs/registration_steps';
 import type { ServiceContainer } from '@/core/di';
-import { BoxNames } from '@/core/local_storage/box_names';
-import { BoxStore } from '@/core/local_storage/box_store';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
 import { KwilloClientBase } from '@/kwillo_api/src/kwillo_client_base';
@@ -24,10 +22,7 @@ import { AuthenticationBloc } from '@/utilities/authentication/authentication_bl
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { DeeplinkHandlerToken } from '@/utilities/deeplink/deeplink_handler_token';
 import { buildSettings, EnvironmentConfig } from '@/utilities/environment';
-import {
-  DatadogCacheController,
-  datadogConfigurationAdapter,
-} from '@/utilities/feature_flags/datadog_configuration';
+import { DatadogCacheController } from '@/utilities/feature_flags/datadog_configuration';
 import { updateDatadogConfig } from '@/utilities/feature_flags/datadog_update';
 import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
 import { FlagsmithTraits } from '@/utilities/feature_flags/flagsmith_traits';
@@ -54,15 +49,6 @@ function tokenRefreshSync(c: ServiceContainer, repository: FirebaseRepository): 
     if (!state.isAuthenticated || state.identity.user.id !== sync.followedUser) sync.end();
   });
   return sync;
-}
-
-function datadogCache(c: ServiceContainer): DatadogCacheController {
-  if (DatadogCacheController.slot.isSet) return DatadogCacheController.instance;
-  const store = c.get(BoxStore);
-  store.registerAdapter(datadogConfigurationAdapter);
-  return DatadogCacheController.slot.install(
-    new DatadogCacheController(store.box(BoxNames.datadogSdkConfig)),
-  );
 }
 
 function flagsmithTraits(c: ServiceContainer): FlagsmithTraits {
@@ -112,7 +98,8 @@ export function createShellSteps(c: ServiceContainer): ShellSteps {
       access,
       trackEvent: (event) => void logging.trackEvent(event),
     },
-    updateDatadogConfig: () => updateDatadogConfig(flags, resolver, datadogCache(c)),
+    // The store of the configuration is the one start-up made for its monitoring step.
+    updateDatadogConfig: () => updateDatadogConfig(flags, resolver, DatadogCacheController.instance),
     flagsmithTraits: flagsmithTraits(c),
     hasPhoneNumber: c.get(LoggingProviderX),
     internalUser: c.get(UserInternalControllerToken),
